@@ -1,0 +1,55 @@
+// Control interface for tests: token faults, update demand, dropped connections, latency, logs.
+import { HttpError, type Router } from './router';
+
+function obj(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+export function registerControl(router: Router): void {
+  router
+    .post('/__control/reset', ({ state }) => {
+      state.reset();
+      return { body: { ok: true } };
+    })
+    .get('/__control/log', ({ state, query }) => {
+      const path = query.get('path');
+      return { body: path ? state.log.filter((r) => r.path.includes(path)) : state.log };
+    })
+    .delete('/__control/log', ({ state }) => {
+      state.log = [];
+      return { body: { ok: true } };
+    })
+    .get('/__control/tokens', ({ state }) => ({
+      body: [...state.tokens.entries()].map(([token, r]) => ({ token, ...r })),
+    }))
+    .post('/__control/token/:action', ({ state, params, body }) => {
+      const { token } = obj(body);
+      const targets =
+        typeof token === 'string' ? [state.tokens.get(token)] : [...state.tokens.values()];
+      if (targets.some((t) => t === undefined)) throw new HttpError(404, 'Unknown token');
+      for (const t of targets) {
+        if (params.action === 'expire') t!.expired = true;
+        else if (params.action === 'revoke') t!.revoked = true;
+        else throw new HttpError(404, 'Unknown action');
+      }
+      return { body: { ok: true, count: targets.length } };
+    })
+    .post('/__control/controls', ({ state, body }) => {
+      const b = obj(body);
+      const c = state.controls;
+      if (typeof b.latencyMs === 'number') c.latencyMs = b.latencyMs;
+      if (typeof b.dropNext === 'number') c.dropNext = b.dropNext;
+      if (typeof b.dropPath === 'string') c.dropPath = b.dropPath;
+      if (typeof b.refuseRefresh === 'boolean') c.refuseRefresh = b.refuseRefresh;
+      if (typeof b.mustUpdate === 'boolean') c.mustUpdate = b.mustUpdate;
+      if (typeof b.updateLink === 'string') c.updateLink = b.updateLink;
+      return { body: c };
+    })
+    .get('/__control/documents', ({ state, query }) => {
+      const collection = query.get('collection');
+      return {
+        body: collection ? state.documents.filter((d) => d.collection === collection) : state.documents,
+      };
+    })
+    .get('/__control/memory/:key', ({ state, params }) => ({ body: state.memory.get(params.key) ?? null }));
+}

@@ -1,0 +1,70 @@
+// Everything the stand-in remembers between requests; reset by the control interface.
+import { randomBytes } from 'node:crypto';
+
+export interface TokenRecord {
+  document: string;
+  /** Verify answers 401 for an expired token; refresh may still renew it. */
+  expired: boolean;
+  /** A revoked token can neither be verified nor refreshed. */
+  revoked: boolean;
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** The envelope's content, when the body was one that decrypts. */
+  decrypted?: unknown;
+  status?: number;
+}
+
+export interface Controls {
+  latencyMs: number;
+  /** How many of the next requests get their connection dropped. */
+  dropNext: number;
+  /** Only drop requests whose path contains this text (all when empty). */
+  dropPath: string;
+  refuseRefresh: boolean;
+  mustUpdate: boolean;
+  updateLink: string;
+}
+
+export class BackendState {
+  tokens = new Map<string, TokenRecord>();
+  log: LoggedRequest[] = [];
+  /** Analytics documents that the app's stand-in sink sent, by collection. */
+  documents: { collection: string; id: string; data: unknown }[] = [];
+  controls: Controls = defaultControls();
+  /** Free-form per-area memory for route modules (codes sent, passwords changed...). */
+  memory = new Map<string, unknown>();
+
+  constructor(public passphrase: string) {}
+
+  issueToken(document: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, { document, expired: false, revoked: false });
+    return token;
+  }
+
+  reset(): void {
+    this.tokens.clear();
+    this.log = [];
+    this.documents = [];
+    this.controls = defaultControls();
+    this.memory.clear();
+  }
+}
+
+function defaultControls(): Controls {
+  return {
+    latencyMs: 0,
+    dropNext: 0,
+    dropPath: '',
+    refuseRefresh: false,
+    mustUpdate: false,
+    updateLink: 'https://play.google.com/store/apps/details?id=br.com.quorel.app',
+  };
+}

@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launch, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the app boots to its first screen in the browser', async () => {
+  const page = await openApp(browser);
+  await page.getByText('Carregando').first().waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('Carregando').first().isVisible());
+});

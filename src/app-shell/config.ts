@@ -1,0 +1,150 @@
+// Build settings. Every value comes from an EXPO_PUBLIC_* variable at build time,
+// with a development default that points at the local backend stand-in.
+// Anything here ends up in the bundle: none of the defaults is a real secret.
+
+export type BrandKey =
+  | 'Velmora'
+  | 'Quorel'
+  | 'Parvento'
+  | 'Brisko'
+  | 'Tamvel'
+  | 'Kestra'
+  | 'Dalto'
+  | 'Fenlark';
+
+export const BRAND_KEYS: readonly BrandKey[] = [
+  'Velmora',
+  'Quorel',
+  'Parvento',
+  'Brisko',
+  'Tamvel',
+  'Kestra',
+  'Dalto',
+  'Fenlark',
+];
+
+export interface DocumentStoreConfigValues {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+// Metro inlines process.env.EXPO_PUBLIC_* only when written out literally, so
+// each variable is read by its full name here.
+const env = {
+  BRAND: process.env.EXPO_PUBLIC_BRAND,
+  API_BRAND: process.env.EXPO_PUBLIC_API_BRAND,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  PAYLOAD_PASSPHRASE: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
+  PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  DOCUMENT_STORE_API_KEY: process.env.EXPO_PUBLIC_DOCUMENT_STORE_API_KEY,
+  DOCUMENT_STORE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_DOCUMENT_STORE_AUTH_DOMAIN,
+  DOCUMENT_STORE_PROJECT_ID: process.env.EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID,
+  DOCUMENT_STORE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_DOCUMENT_STORE_STORAGE_BUCKET,
+  DOCUMENT_STORE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_DOCUMENT_STORE_MESSAGING_SENDER_ID,
+  DOCUMENT_STORE_APP_ID: process.env.EXPO_PUBLIC_DOCUMENT_STORE_APP_ID,
+  DOCUMENT_STORE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID,
+  BRAND_WEBSITE: process.env.EXPO_PUBLIC_BRAND_WEBSITE,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
+  SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
+  FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+};
+
+export const DEV_DEFAULTS = {
+  BRAND: 'Quorel',
+  API_BRAND: 'Velmora',
+  APP_VERSION: '5.19.0',
+  API_HOST: 'http://127.0.0.1:4010',
+  // Documented test value shared with dev-backend; real builds set their own.
+  PAYLOAD_PASSPHRASE: 'devPassphrase0123456789abcdefABC',
+  PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
+  CRASH_REPORT_DSN: '',
+  BRAND_WEBSITE: 'https://www.quorel.com.br',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=br.com.quorel.app',
+  APP_STORE_URL: 'https://apps.apple.com/br/app/quorel/id0000000000',
+  BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
+  SALES_SITE_URL: 'https://www.quorel.com.br/planos',
+  FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
+} as const;
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BRAND = pick(env.BRAND, DEV_DEFAULTS.BRAND) as BrandKey;
+export const API_BRAND = pick(env.API_BRAND, DEV_DEFAULTS.API_BRAND);
+export const APP_VERSION = pick(env.APP_VERSION, DEV_DEFAULTS.APP_VERSION);
+export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/, '');
+export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
+export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
+export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);
+export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE);
+export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
+export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
+export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+
+/** Empty when no document store is configured: analytics then goes to the stand-in sink. */
+export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
+  ? {
+      apiKey: pick(env.DOCUMENT_STORE_API_KEY, ''),
+      authDomain: pick(env.DOCUMENT_STORE_AUTH_DOMAIN, ''),
+      projectId: pick(env.DOCUMENT_STORE_PROJECT_ID, ''),
+      storageBucket: pick(env.DOCUMENT_STORE_STORAGE_BUCKET, ''),
+      messagingSenderId: pick(env.DOCUMENT_STORE_MESSAGING_SENDER_ID, ''),
+      appId: pick(env.DOCUMENT_STORE_APP_ID, ''),
+      measurementId: pick(env.DOCUMENT_STORE_MEASUREMENT_ID, ''),
+    }
+  : null;
+
+const salesSite = pick(env.SALES_SITE_URL, DEV_DEFAULTS.SALES_SITE_URL);
+const fenlarkSalesSite = pick(env.FENLARK_SALES_SITE_URL, DEV_DEFAULTS.FENLARK_SALES_SITE_URL);
+
+/** Sales site opened by the login screen: every key holds the build brand's site. */
+export const SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntries(
+  BRAND_KEYS.map((key) => [key, salesSite]),
+) as Record<BrandKey, string>;
+
+/** Sales site of the purchase-confirmation welcome screen: Fenlark has its own. */
+export const WELCOME_SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntries(
+  BRAND_KEYS.map((key) => [key, key === 'Fenlark' ? fenlarkSalesSite : salesSite]),
+) as Record<BrandKey, string>;
+
+export class BuildSettingError extends Error {}
+
+/** Checks the settings once at start; throws a message naming the offending variable. */
+export function validateBuildSettings(
+  settings: {
+    BRAND: string;
+    API_HOST: string;
+    PAYLOAD_PASSPHRASE: string;
+    PUSH_APP_ID: string;
+    CRASH_REPORT_DSN: string;
+  } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
+): void {
+  if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
+    throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
+  }
+  if (!/^https?:\/\/[^/\s?#]+$/.test(settings.API_HOST)) {
+    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com');
+  }
+  if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
+    throw new BuildSettingError('EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be 32 letters and digits');
+  }
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(settings.PUSH_APP_ID)) {
+    throw new BuildSettingError('EXPO_PUBLIC_PUSH_APP_ID must be a lower-case UUID');
+  }
+  if (
+    settings.CRASH_REPORT_DSN !== '' &&
+    !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(settings.CRASH_REPORT_DSN)
+  ) {
+    throw new BuildSettingError('EXPO_PUBLIC_CRASH_REPORT_DSN must be https://<32-hex key>@<host>/<project>');
+  }
+}
