@@ -1,10 +1,16 @@
-// Builds the web export into dist/ with the given API host baked in.
+// Builds the web export into outDir with the given API host baked in.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 export function exportWeb(apiHost: string, outDir = 'dist'): void {
+  // A cache folder per output keeps parallel builds (and their --clear) out of each other's way.
+  const cache = join(tmpdir(), `expo-export-${basename(outDir)}`);
+  mkdirSync(cache, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_HOST: apiHost },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_HOST: apiHost, TMPDIR: cache },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }
