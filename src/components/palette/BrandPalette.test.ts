@@ -22,7 +22,8 @@ describe('brand palettes', () => {
   ] as const)('%s holds %i colours, each a 3, 6 or 8 digit hex text', (brand, count) => {
     const palette = BRAND_PALETTES[brand] as PaletteTree;
     expect(countColors(palette)).toBe(count);
-    for (const color of allColors(palette)) expect(color).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
+    for (const color of allColors(palette))
+      expect(color).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
   });
 
   it('is the Quorel palette in this build, and cannot be written to', () => {
@@ -81,6 +82,8 @@ describe('reading by key path', () => {
     const kestra = BRAND_PALETTES.Kestra as PaletteTree;
     expect(colorAtPath(kestra, ['All', 'Essentials', 'textVersion'])).toBe('#707070');
     expect(colorAtPath(kestra, ['Primary500'])).toBeUndefined();
-    expect(colorAtPath(BRAND_PALETTES.Fenlark as PaletteTree, ['All', 'Neutras', 'Primary500'])).toBe('#717171');
+    expect(colorAtPath(BRAND_PALETTES.Fenlark as PaletteTree, ['All', 'Neutras', 'Primary500'])).toBe(
+      '#717171',
+    );
   });
 });
