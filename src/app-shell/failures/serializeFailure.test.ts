@@ -1,0 +1,79 @@
+import { serializeFailure } from './serializeFailure';
+
+function clientFailure() {
+  const error = new Error('Request failed with status code 401') as Error & Record<string, unknown>;
+  const config = { headers: { Authorization: 'Bearer abc.def' }, data: '{"password":"x"}' };
+  const data: Record<string, unknown> = {
+    statusCode: 401,
+    message: 'Unauthorized',
+    token: 'leaked-token',
+    detail: { password: 'hunter2', hint: 'see Bearer abc.def', nested: { refresh_token: 'r' } },
+  };
+  data.self = data;
+  error.config = config;
+  error.request = { _header: 'Authorization: Bearer abc.def' };
+  error.response = { status: 401, data, headers: { 'set-cookie': 'sid=1' }, config };
+  return error;
+}
+
+describe('serializeFailure', () => {
+  it('keeps message, status and data of a client failure and nothing of its request', () => {
+    const out = serializeFailure(clientFailure());
+    expect(out).toEqual({
+      message: 'Request failed with status code 401',
+      status: 401,
+      data: {
+        statusCode: 401,
+        message: 'Unauthorized',
+        detail: { hint: 'see Bearer [redacted]', nested: {} },
+        self: '[Circular]',
+      },
+    });
+    const text = JSON.stringify(out);
+    for (const secret of ['abc.def', 'leaked-token', 'hunter2', 'sid=1', '"r"'])
+      expect(text).not.toContain(secret);
+  });
+
+  it.each([
+    ['network marker', { response: 'Network Error' }, { message: 'Network Error', status: null, data: null }],
+    ['cancel marker', { response: 'canceled' }, { message: 'canceled', status: null, data: null }],
+    [
+      'a failure without answer',
+      Object.assign(new Error('Network Error'), { config: { headers: {} } }),
+      {
+        message: 'Network Error',
+        status: null,
+        data: null,
+      },
+    ],
+    [
+      'a business refusal',
+      { statusCode: 422, message: 'Contrato inválido' },
+      {
+        message: 'Contrato inválido',
+        status: 422,
+        data: null,
+      },
+    ],
+    ['a text', 'boom', { message: 'boom', status: null, data: null }],
+    ['nothing', undefined, { message: 'Unknown failure', status: null, data: null }],
+    ['a number', 42, { message: '[object Number]', status: null, data: null }],
+  ])('turns %s into its shape', (_name, failure, expected) => {
+    expect(serializeFailure(failure)).toEqual(expected);
+  });
+
+  it('survives getters that throw and very deep data', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let i = 0; i < 20; i++) deep = { deep };
+    const tricky = { message: 'x', response: { status: 500, data: deep } };
+    Object.defineProperty(tricky.response.data, 'bad', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+    const out = serializeFailure(tricky);
+    expect(out.status).toBe(500);
+    expect(JSON.stringify(out)).toContain('[Deep]');
+  });
+});

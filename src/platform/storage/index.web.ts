@@ -1,0 +1,16 @@
+// Web: the device storage is the browser's (AsyncStorage keeps it in localStorage). The web has no
+// secure credential storage, so secrets live in memory only and are gone when the page closes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { memorySecureArea } from './memoryAreas';
+import { servedInOrder } from './servedInOrder';
+
+export type { StorageArea } from './StorageArea';
+
+export const deviceStorage = servedInOrder({
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+});
+
+export const secureStorage = servedInOrder(memorySecureArea);
