@@ -1,0 +1,28 @@
+// The analytics document store: the cloud store when the build configures one, otherwise the
+// local stand-in (development builds), or memory under jest where no stand-in runs.
+import type { DocumentStoreHandles, FirestoreWebConfig } from './DocumentSink';
+import { memoryDocumentSink } from './DocumentStoreStandIn';
+import { standInSink } from './StandInSink';
+
+export type { DocumentData, DocumentSink, DocumentStoreHandles, FirestoreWebConfig } from './DocumentSink';
+export { DocumentStoreStandIn } from './DocumentStoreStandIn';
+export type { StoredDocument } from './DocumentStoreStandIn';
+
+export function openDocumentStore(
+  config: FirestoreWebConfig | null,
+  standInHost: string,
+): DocumentStoreHandles {
+  if (config) {
+    // Loaded on first use so that start-up and builds without a cloud project skip the client.
+    const opened = import('./openFirestore').then(({ openFirestore }) => openFirestore(config));
+    // A failed load surfaces on each write; keep it from being reported as unhandled here.
+    opened.catch(() => undefined);
+    return {
+      app: opened.then((h) => h.app),
+      firestoreDB: { addDocument: async (name, data) => (await opened).firestoreDB.addDocument(name, data) },
+      kind: 'firestore',
+    };
+  }
+  if (process.env.NODE_ENV === 'test') return { app: null, firestoreDB: memoryDocumentSink, kind: 'memory' };
+  return { app: null, firestoreDB: standInSink(standInHost), kind: 'stand-in' };
+}
