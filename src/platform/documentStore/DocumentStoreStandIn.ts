@@ -12,6 +12,8 @@ let stored: StoredDocument[] = [];
 let failure: unknown = null;
 let held: (() => void)[] | null = null;
 let counter = 0;
+// Writes still held at a reset belong to the test before it and are not kept.
+let generation = 0;
 
 function withoutUndefined(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutUndefined);
@@ -23,10 +25,12 @@ function withoutUndefined(value: unknown): unknown {
 
 export const memoryDocumentSink: DocumentSink = {
   async addDocument(collection: string, data: DocumentData) {
+    const started = generation;
     if (held) await new Promise<void>((release) => held!.push(release));
     if (failure !== null) throw failure;
     counter += 1;
     const id = `doc${String(counter).padStart(4, '0')}`;
+    if (started !== generation) return { id };
     stored = [...stored, { collection, id, data: withoutUndefined(data) as DocumentData }];
     return { id };
   },
@@ -51,6 +55,7 @@ export const DocumentStoreStandIn = {
     waiting.forEach((release) => release());
   },
   reset(): void {
+    generation += 1;
     DocumentStoreStandIn.releaseWrites();
     stored = [];
     failure = null;

@@ -1,0 +1,19 @@
+// Records one step of a journey in "events", under the session and contract stored on the device.
+import { serializeFailure } from '../failures/serializeFailure';
+import { GetContractNumber, GetSessionId } from '../store/SessionStore';
+import { tagger } from './tagger';
+import { timeText } from './timeText';
+import { usageEventRecord, type UsageEventInput } from './UsageEventRecord';
+
+/** Yields null once the write has been started; never fails. */
+export async function handlerEvents(input: UsageEventInput): Promise<null> {
+  try {
+    const [sessionId, contractNumber] = await Promise.all([GetSessionId(), GetContractNumber()]);
+    const now = new Date();
+    const payload = usageEventRecord(input, { sessionId, contractNumber }, now, timeText(now));
+    void tagger({ collection: 'events', payload });
+  } catch (e) {
+    console.log(`Error adding tag event ${input?.title}:`, serializeFailure(e));
+  }
+  return null;
+}
