@@ -1,7 +1,9 @@
 // Each area of the backend contract registers its calls here.
 import type { Router } from '../router';
+import { registerAnalytics } from './analytics';
 import { registerShell } from './shell';
 
 export function registerRoutes(router: Router): void {
   registerShell(router);
+  registerAnalytics(router);
 }

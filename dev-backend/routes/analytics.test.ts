@@ -1,0 +1,180 @@
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+
+import { standInSink } from '../../src/platform/documentStore/StandInSink';
+import { startBackend, type RunningBackend } from '../server';
+import { trailPosts } from './analytics';
+
+// The app's envelope, made here with Node's crypto: "Salted__" + salt + AES-256-CBC, MD5 key derivation.
+function seal(value: unknown, passphrase: string): { data: string } {
+  const salt = randomBytes(8);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
+      .digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
+  return { data: Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64') };
+}
+
+let backend: RunningBackend;
+let token: string;
+beforeAll(async () => {
+  backend = await startBackend(0);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.state.reset();
+  token = backend.state.issueToken('12345678909');
+});
+
+async function call(method: string, path: string, body?: unknown, auth = true) {
+  const res = await fetch(backend.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+const sealed = (v: unknown) => seal(v, backend.state.passphrase);
+
+describe('messages', () => {
+  it('answers the first page of the customer messages', async () => {
+    const res = await call('GET', '/api/v2/interface/messages?limit=2&page=1&userId=123&brand=QUOREL');
+    expect(res.status).toBe(200);
+    expect(res.body.content).toHaveLength(2);
+    expect(Object.keys(res.body.content[0])).toEqual([
+      'id',
+      'createdAt',
+      'title',
+      'description',
+      'visualized',
+      'imageUrl',
+      'launchUrl',
+      'satisfactionSurveyUrl',
+      'mandatory',
+    ]);
+  });
+
+  it.each([
+    ['no token', '/api/v2/interface/messages?limit=50&page=1&userId=123&brand=QUOREL', false, 401],
+    ['no customer id', '/api/v2/interface/messages?limit=50&page=1&brand=QUOREL', true, 400],
+    ['a bad limit', '/api/v2/interface/messages?limit=x&page=1&userId=123&brand=QUOREL', true, 400],
+  ])('refuses %s', async (_what, path, auth, status) => {
+    const res = await call('GET', path, undefined, auth);
+    expect(res).toEqual({ status, body: { statusCode: status, message: expect.any(String) } });
+  });
+});
+
+describe('usage trail', () => {
+  it('keeps the one posted item with the signed-in document', async () => {
+    const res = await call(
+      'POST',
+      '/api/v1/analytics',
+      sealed([{ event: 'Tag | 1 | 2 | Home', content: 'null' }]),
+    );
+    expect(res.status).toBe(201);
+    expect(trailPosts(backend.state)).toEqual([
+      { document: '12345678909', event: 'Tag | 1 | 2 | Home', content: 'null' },
+    ]);
+  });
+
+  it.each([
+    ['a bare object', { event: 'x', content: 'null' }],
+    [
+      'two items',
+      [
+        { event: 'x', content: 'null' },
+        { event: 'y', content: 'null' },
+      ],
+    ],
+    ['a content that is not text', [{ event: 'x', content: null }]],
+    ['an empty list', []],
+  ])('refuses %s', async (_what, value) => {
+    expect((await call('POST', '/api/v1/analytics', sealed(value))).status).toBe(400);
+  });
+
+  it('refuses a body that is not an envelope', async () => {
+    expect((await call('POST', '/api/v1/analytics', [{ event: 'x', content: 'null' }])).status).toBe(400);
+  });
+});
+
+describe('ratings', () => {
+  it('answers the rating switch without a token, and follows its control', async () => {
+    expect(
+      (await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow', undefined, false)).body,
+    ).toEqual({
+      payment_flow: true,
+    });
+    await call('POST', '/__control/feedback', { flow: 'payment_flow', enabled: false }, false);
+    expect(
+      (await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow', undefined, false)).body,
+    ).toEqual({
+      payment_flow: false,
+    });
+  });
+
+  it.each([
+    [{ visit_date: '12/05/2023', stars_qty: 4 }, 200],
+    [{ visit_date: '12/05/2023', stars_qty: 6 }, 400],
+    [{ visit_date: '12/05/2023', stars_qty: '4' }, 400],
+    [{ stars_qty: 4 }, 400],
+  ])('visit rating %j answers %d', async (value, status) => {
+    const res = await call('POST', '/api/v1/classification/answer-classification', sealed(value));
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.body.data).toMatchObject(value);
+  });
+});
+
+describe('negotiation eligibility', () => {
+  it('answers not eligible until told otherwise, for the signed-in document only', async () => {
+    const ask = (cpf: string) =>
+      call(
+        'POST',
+        '/api/v1/finances/check-negotiation',
+        sealed({ contract_number: '778899', cpf_cnpj: cpf }),
+      );
+    expect((await ask('12345678909')).body).toEqual({
+      negotiation_elegibility: { is_elegible: false, message: 'Cliente não é elegível para negociações' },
+    });
+    await call('POST', '/__control/negotiation', { contract_number: '778899', is_elegible: true }, false);
+    expect((await ask('12345678909')).body.negotiation_elegibility.is_elegible).toBe(true);
+    expect((await ask('11144477735')).status).toBe(403);
+  });
+});
+
+describe('document sink', () => {
+  it('keeps what the app stand-in sink sends and gives each document an id', async () => {
+    const sink = standInSink(backend.url);
+    const { id } = await sink.addDocument('events', {
+      title: 'ERROR_SCREEN',
+      label: undefined,
+      dateOfCreation: new Date(0),
+    });
+    const docs = await call('GET', '/__control/documents?collection=events', undefined, false);
+    expect(docs.body).toEqual([
+      {
+        collection: 'events',
+        id,
+        data: { title: 'ERROR_SCREEN', dateOfCreation: '1970-01-01T00:00:00.000Z' },
+      },
+    ]);
+  });
+
+  it('refuses a document without a collection, and the sink reports it as a failure', async () => {
+    expect((await call('POST', '/__analytics/documents', { data: {} }, false)).status).toBe(400);
+    await expect(standInSink(backend.url).addDocument('', {})).rejects.toThrow('Document store answered 400');
+  });
+
+  it('answers the banner query', async () => {
+    expect(
+      (await call('GET', '/api/v2/interface/banner?os=ANDROID&internal_brand=Velmora', undefined, false))
+        .body,
+    ).toEqual({
+      data: [],
+    });
+  });
+});
