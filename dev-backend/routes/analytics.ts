@@ -2,7 +2,6 @@
 // negotiation eligibility answer, and the sink that stands in for the cloud document store.
 import { randomBytes } from 'node:crypto';
 
-import { FIXTURE_MESSAGES, type FixtureMessage } from '../fixtures/messages';
 import { HttpError, type Router } from '../router';
 import type { BackendState } from '../state';
 
@@ -10,6 +9,55 @@ import type { BackendState } from '../state';
 export const DOCUMENTS_PATH = '/__analytics/documents';
 const MAX_DOCUMENTS = 5000;
 const NOT_ELIGIBLE = 'Cliente não é elegível para negociações';
+
+// Notification-centre messages every customer id starts with (newest first).
+export interface FixtureMessage {
+  id: number;
+  createdAt: string;
+  title: string;
+  description: string;
+  visualized: boolean;
+  imageUrl: string | null;
+  launchUrl: string | null;
+  satisfactionSurveyUrl: string | null;
+  mandatory: boolean;
+}
+
+const FIXTURE_MESSAGES: readonly FixtureMessage[] = [
+  {
+    id: 3003,
+    createdAt: '2024-03-05T14:07:09.000Z',
+    title: 'Manutenção programada',
+    description: 'Na madrugada de 07/03 faremos uma manutenção na sua região entre 2h e 4h.',
+    visualized: false,
+    imageUrl: null,
+    launchUrl: null,
+    satisfactionSurveyUrl: null,
+    mandatory: true,
+  },
+  {
+    id: 3002,
+    createdAt: '2024-02-20T10:00:00.000Z',
+    title: 'Sua fatura chegou',
+    description: 'A fatura de março já está disponível no app.',
+    visualized: false,
+    imageUrl: null,
+    launchUrl: 'Quorel://negociacao',
+    satisfactionSurveyUrl: null,
+    mandatory: false,
+  },
+  {
+    id: 3001,
+    createdAt: '2024-01-15T09:30:00.000Z',
+    title: 'Conte o que achou do atendimento',
+    description: 'Sua visita técnica foi concluída. Avalie o atendimento.',
+    visualized: true,
+    imageUrl: null,
+    launchUrl: null,
+    satisfactionSurveyUrl: 'https://www.quorel.com.br/pesquisa',
+    mandatory: false,
+  },
+];
 
 export interface TrailPost {
   document: string | undefined;
