@@ -1,0 +1,3 @@
+// Browser (and any platform without a native binding): the in-memory stand-in.
+export { biometricAvailability, promptBiometric } from './BiometricStandIn';
+export type { BiometricAvailability, BiometricPromptResult } from './BiometricTypes';

@@ -1,0 +1,4 @@
+// The browser export never connects a development inspector.
+export function DevInspectorSetup(): void {
+  // nothing to connect
+}

@@ -1,0 +1,31 @@
+import { isOpenableURL } from './isOpenableURL';
+
+describe('isOpenableURL', () => {
+  it.each([
+    ['https://www.quorel.com.br/politica-de-privacidade/', true],
+    ['HTTPS://play.google.com/store/apps/details?id=x', true],
+    ['quorel://negociacao', true],
+    ['Quorel://wifi', true],
+    ['market://details?id=br.com.quorel.app', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['whatsapp://send?phone=5511999999999', true],
+    ['tel:+551140000000', true],
+    ['mailto:atendimento@quorel.com.br', true],
+    ['http://www.quorel.com.br', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['kestra://negociacao', false],
+    ['https://', false],
+    ['https://evil.example/\nx', false],
+    ['//www.quorel.com.br', false],
+    ['', false],
+  ])('%s -> %s', (url, allowed) => {
+    expect(isOpenableURL(url, 'Quorel')).toBe(allowed);
+  });
+
+  it('refuses what is not a text', () => {
+    expect(isOpenableURL(undefined, 'Quorel')).toBe(false);
+    expect(isOpenableURL({ href: 'https://x' }, 'Quorel')).toBe(false);
+  });
+});

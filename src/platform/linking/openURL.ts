@@ -1,0 +1,20 @@
+// The one opener for outside addresses. Refused or failing addresses are logged and ignored.
+import { Linking } from 'react-native';
+
+import { BRAND } from '../../app-shell/config';
+import { isOpenableURL } from './isOpenableURL';
+
+/** Opens the address when it is allowed; yields whether the system took it. Never rejects. */
+export async function openURL(url: unknown): Promise<boolean> {
+  if (!isOpenableURL(url, BRAND)) {
+    console.warn('Ignored an address that the app does not open');
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    console.warn('Could not open address', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
