@@ -6,7 +6,7 @@ import { registerControl } from './control';
 import { EnvelopeError, openEnvelope } from './envelope';
 import { registerRoutes } from './routes';
 import { errorBody, HttpError, type Ctx, Router } from './router';
-import { BackendState } from './state';
+import { BackendState, type LoggedRequest } from './state';
 
 export const DEFAULT_PORT = 4010;
 // The documented development passphrase, the same default as the app's build settings.
@@ -70,32 +70,38 @@ export function createBackend(passphrase = DEV_PASSPHRASE): { server: Server; st
   registerRoutes(router);
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return send(res, 400, errorBody(400, 'Bad request address'));
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
 
     const isControl = url.pathname.startsWith('/__control');
     const { controls } = state;
-    if (!isControl) {
-      if (controls.dropNext > 0 && (controls.dropPath === '' || url.pathname.includes(controls.dropPath))) {
-        controls.dropNext -= 1;
-        req.socket.destroy();
-        return;
-      }
-      if (controls.latencyMs > 0) await new Promise((r) => setTimeout(r, controls.latencyMs));
-    }
-
-    const entry = {
+    const entry: LoggedRequest = {
       at: new Date().toISOString(),
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
-      body: undefined as unknown,
-      decrypted: undefined as unknown,
-      status: undefined as number | undefined,
+      rawHeaderNames: req.rawHeaders.filter((_, i) => i % 2 === 0),
+      body: undefined,
+      decrypted: undefined,
+      status: undefined,
     };
-    if (!isControl) state.log.push(entry);
+    if (!isControl) {
+      state.log.push(entry);
+      if (controls.dropNext > 0 && (controls.dropPath === '' || url.pathname.includes(controls.dropPath))) {
+        controls.dropNext -= 1;
+        entry.dropped = true;
+        req.socket.destroy();
+        return;
+      }
+      if (controls.latencyMs > 0) await new Promise((r) => setTimeout(r, controls.latencyMs));
+    }
 
     try {
       const text = await readBody(req);

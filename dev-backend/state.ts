@@ -1,6 +1,8 @@
 // Everything the stand-in remembers between requests; reset by the control interface.
 import { randomBytes } from 'node:crypto';
 
+import { findCustomer } from './fixtures/customers';
+
 export interface TokenRecord {
   document: string;
   /** Verify answers 401 for an expired token; refresh may still renew it. */
@@ -15,10 +17,14 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  /** Header names as sent, repeats included (Node folds some repeated headers into one). */
+  rawHeaderNames: string[];
   body: unknown;
   /** The envelope's content, when the body was one that decrypts. */
   decrypted?: unknown;
   status?: number;
+  /** The control interface dropped this request's connection: it got no answer. */
+  dropped?: boolean;
 }
 
 export interface Controls {
@@ -47,6 +53,12 @@ export class BackendState {
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, { document, expired: false, revoked: false });
     return token;
+  }
+
+  /** A new token for a fixture customer whose password matches, else null. */
+  signIn(document: string, password: string): string | null {
+    const customer = findCustomer(document);
+    return customer && customer.password === password ? this.issueToken(document) : null;
   }
 
   reset(): void {

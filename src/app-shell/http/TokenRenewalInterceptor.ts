@@ -1,0 +1,59 @@
+// Runs before every request of both clients: verify the stored token, renew it when the check
+// fails, and end the session (or demand an update) when it cannot be renewed.
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { AppEventBus } from '../events/AppEventBus';
+import { GetToken, Token } from '../store/SessionStore';
+
+import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
+import { cancelMarker, isTransportFailure, networkMarker } from './failureMarkers';
+import { checkAppSettings, refreshToken, verifyToken } from './tokenChainCalls';
+
+/** Raises exactly one event for a session that cannot go on. */
+async function endSession(apiBase: '/api/v1' | '/api'): Promise<void> {
+  try {
+    const settings = await checkAppSettings(apiBase);
+    if (settings.mustUpdate === true) {
+      AppEventBus.emit('OpenUpdateBanner', settings.data ?? {});
+      return;
+    }
+  } catch {
+    // A failed settings check ends the session like a negative one.
+  }
+  AppEventBus.emit('GoToExpiredTokenScreen');
+}
+
+/** The renewed token, or nothing when the refresh was refused or its answer holds no token. */
+async function renew(token: string): Promise<string | null> {
+  try {
+    const answer = await refreshToken(token);
+    const renewed = answer.data?.data;
+    return typeof renewed === 'string' && renewed !== '' ? renewed : null;
+  } catch (e) {
+    if (isTransportFailure(e)) throw networkMarker();
+    return null;
+  }
+}
+
+export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const token = await GetToken();
+    if (!token || !hasAuthorization(config.headers)) return config;
+
+    try {
+      await verifyToken(token);
+      return config;
+    } catch (e) {
+      if (isTransportFailure(e)) throw networkMarker();
+    }
+
+    const renewed = await renew(token);
+    if (renewed === null) {
+      await endSession(apiBase);
+      throw cancelMarker();
+    }
+    await Token(renewed);
+    replaceAuthorization(config.headers, `Bearer ${renewed}`);
+    return config;
+  };
+}

@@ -1,0 +1,31 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_BRAND, APP_VERSION } from '../config';
+
+import { getApiHost } from './ApiHost';
+import { joinPath } from './joinPath';
+import { NetworkErrorInterceptor } from './NetworkErrorInterceptor';
+import { PLATFORM_NAME } from './platformName';
+import { registerClient } from './requestAdapter';
+import { TokenRenewalInterceptor } from './TokenRenewalInterceptor';
+
+/** A backend client on API host + `apiBase`, with the default headers and both hooks. */
+export function createApiClient(apiBase: '/api/v1' | '/api') {
+  const client = create({
+    headers: {
+      'Content-Type': 'application/json',
+      version: APP_VERSION,
+      brand: API_BRAND,
+      os: PLATFORM_NAME,
+    },
+  });
+  // Request hooks run last-registered first: the address is fixed before the token chain runs.
+  client.interceptors.request.use(TokenRenewalInterceptor(apiBase));
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    config.url = joinPath(getApiHost() + apiBase, config.url ?? '');
+    config.baseURL = undefined;
+    return config;
+  });
+  client.interceptors.response.use(undefined, NetworkErrorInterceptor);
+  return registerClient(client);
+}

@@ -1,0 +1,40 @@
+import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { Token } from '../store/SessionStore';
+
+import { UpdateNotificationServices } from './UpdateNotificationServices';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  resetStorage();
+  backend.state.reset();
+});
+
+describe('UpdateNotificationServices', () => {
+  it('asks the settings of this brand, platform and version, without a token check', async () => {
+    await Token('stored-token');
+    await backend.control('controls', { mustUpdate: true, updateLink: 'https://play.example/app' });
+    const settings = await UpdateNotificationServices();
+    expect(settings).toMatchObject({ mustUpdate: true, data: { link: 'https://play.example/app' } });
+    expect(backend.log().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/v1/app/settings/Velmora/IOS/5.19.0',
+    ]);
+    expect(backend.log()[0].headers).toMatchObject({ version: '5.19.0', brand: 'Velmora', os: 'IOS' });
+    expect(backend.log()[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it('fails with a new failure holding only the client failure text', async () => {
+    await backend.control('controls', { dropNext: 1 });
+    const events = recordEvents(['NetworkError']);
+    const failure = await UpdateNotificationServices().catch((e) => e);
+    events.stop();
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.message).toBe('Network Error');
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('response');
+    expect(events.names()).toEqual(['NetworkError']);
+  });
+});

@@ -1,0 +1,51 @@
+import { startBackend, type RunningBackend } from '../../dev-backend/server';
+import type { LoggedRequest } from '../../dev-backend/state';
+import { getApiHost, setApiHost } from '../app-shell/http/ApiHost';
+import { setRequestAdapter } from '../app-shell/http/requestAdapter';
+import { Token } from '../app-shell/store/SessionStore';
+
+import { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
+
+export interface TestBackend extends RunningBackend {
+  /** Requests the stand-in received (control calls excepted), optionally only paths containing `path`. */
+  log(path?: string): LoggedRequest[];
+  /** Forgets the requests received so far. */
+  clearLog(): void;
+  /** Calls the control interface over HTTP, as browser tests do: `control('token/expire', {})`. */
+  control(path: string, body?: unknown): Promise<unknown>;
+  /** Signs a demo customer in at the stand-in, stores the token as "@Token" and returns it. */
+  signIn(document: string, password: string): Promise<string>;
+}
+
+/**
+ * Starts the backend stand-in on a free loopback port and points both clients and the token chain at
+ * it over real HTTP. Call `close()` in afterAll; it restores the previous API host.
+ */
+export async function startTestBackend(): Promise<TestBackend> {
+  const running = await startBackend(0);
+  const previousHost = getApiHost();
+  setApiHost(running.url);
+  setRequestAdapter(nodeHttpAdapter);
+  return {
+    ...running,
+    log: (path) => (path ? running.state.log.filter((r) => r.path.includes(path)) : running.state.log),
+    clearLog: () => {
+      running.state.log = [];
+    },
+    async control(path, body) {
+      const url = `${running.url}/__control/${path}`;
+      const res = body === undefined ? await nodeClient.get(url) : await nodeClient.post(url, body);
+      return res.data;
+    },
+    async signIn(document, password) {
+      const token = running.state.signIn(document, password);
+      if (token === null) throw new Error(`No customer ${document} with that password`);
+      await Token(token);
+      return token;
+    },
+    async close() {
+      setApiHost(previousHost);
+      await running.close();
+    },
+  };
+}

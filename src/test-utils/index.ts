@@ -1,0 +1,33 @@
+/**
+ * Test helpers for jest tests of the app (the `app` project).
+ *
+ * Backend over real loopback HTTP
+ *   const backend = await startTestBackend();   // in beforeAll: the stand-in on a free port; both
+ *                                               // clients and the token chain now talk to it
+ *   await backend.close();                      // in afterAll
+ *   backend.state                               // the stand-in's memory: tokens, controls, memory map
+ *   backend.state.reset()                       // forget tokens, log, controls (as /__control/reset)
+ *   await backend.signIn('52998224725', 'Quorel@2024')   // a fresh token, already stored as "@Token"
+ *   backend.log('/customer/auth')               // requests received, optionally by path part,
+ *                                               // with headers, body and the decrypted envelope
+ *   backend.clearLog()
+ *   await backend.control('token/expire', {})   // the control interface over HTTP, as e2e tests do:
+ *                                               // 'token/expire' | 'token/revoke' ({token?}),
+ *                                               // 'controls' ({latencyMs, dropNext, dropPath,
+ *                                               // refuseRefresh, mustUpdate, updateLink}), 'log', 'reset'
+ *
+ * Storage (both storages are in memory under jest)
+ *   resetStorage()                              // in beforeEach: empty device and secure storage
+ *   failStorage('device' | 'secure', error)     // every later operation fails with `error`; null heals
+ *   storedValues()                              // { device, secure } as kept ("@Token" is "_40_Token")
+ *
+ * Events
+ *   const rec = recordEvents(['NetworkError', 'GoToExpiredTokenScreen']);
+ *   rec.names()  // ['NetworkError']             rec.events: [{ name, payload }]   rec.stop()
+ *
+ * Demo customers are in dev-backend/fixtures/customers.ts (`CUSTOMERS`).
+ */
+export { startTestBackend, type TestBackend } from './backend';
+export { recordEvents, type RecordedEvent } from './events';
+export { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
+export { failStorage, resetStorage, storedValues } from './storage';
