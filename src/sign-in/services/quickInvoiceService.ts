@@ -1,0 +1,14 @@
+// Open bank slips of a document, asked without a session (no authorization header, no token check).
+import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import type { QuickInvoiceAnswer } from './QuickInvoiceAnswer';
+
+export async function quickInvoiceService(document: string): Promise<QuickInvoiceAnswer> {
+  // Only digits reach the path, whatever the caller hands over.
+  const digits = String(document).replace(/\D/g, '');
+  try {
+    const answer = await ApiRootClient.get<QuickInvoiceAnswer>(`v2/customer/quick-invoice/${digits}`);
+    return answer.data;
+  } catch (error) {
+    throw new Error(String(error));
+  }
+}
