@@ -1,19 +1,101 @@
+// The root of the app: crash reporting, push, the update check and the fonts, then the tree of
+// navigation container, status bar, permissions disclosure, gesture root and auth context.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { UpdateNotificationServices } from './services/UpdateNotificationServices';
+import { QuicksandFonts } from '../components/fonts/QuicksandFonts';
+import { BrandPalette } from '../components/palette/BrandPalette';
+import { initCrashReporting } from '../platform/crash';
+import { DevInspectorSetup } from '../platform/devInspector';
+import { initializePush, requestPushPermission } from '../platform/push';
+import { AuthProvider } from './auth/AuthProvider';
+import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './config';
+import { buildDeepLinkConfig } from './navigation/linkingOptions';
+import { Routes } from './navigation/Routes';
+import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
+import { useUpdateNotice } from './screens/update/useUpdateNotice';
 
-// Placeholder root until start-up is built: it already asks the backend for the app settings once.
-export default function App() {
+function buildSettingProblem(): string | null {
+  try {
+    validateBuildSettings();
+    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
+// Before the first draw.
+LogBox.ignoreAllLogs();
+const settingProblem = buildSettingProblem();
+if (!settingProblem) initCrashReporting(CRASH_REPORT_DSN);
+if (__DEV__) DevInspectorSetup();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  // A palette without a background colour keeps the toolkit's own.
+  colors: { ...DefaultTheme.colors, background: BrandPalette.Background ?? DefaultTheme.colors.background },
+};
+const linking = buildDeepLinkConfig(BRAND);
+
+function StartedApp() {
+  const notice = useUpdateNotice();
+  const [fontsLoaded, fontError] = useFonts(QuicksandFonts);
+
   useEffect(() => {
-    UpdateNotificationServices().catch(() => {
-      // Start-up goes on without the settings.
-    });
+    try {
+      initializePush(PUSH_APP_ID);
+      requestPushPermission().catch(() => undefined);
+    } catch (e) {
+      console.warn('Push set-up failed', e instanceof Error ? e.message : String(e));
+    }
   }, []);
 
+  // The faces ship with the app; should they fail to load, the app still draws in the
+  // platform's font rather than staying blank.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Carregando</Text>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer theme={theme} linking={linking}>
+        {/* Edge-to-edge: the bar is translucent over a transparent background. */}
+        <StatusBar style="dark" />
+        <GestureHandlerRootView style={styles.fill}>
+          <AuthProvider>
+            {notice.visible ? (
+              <AppUpdateNotice noticeVisibleData={notice.data} noticeVisible={notice.visible} />
+            ) : (
+              <Routes />
+            )}
+          </AuthProvider>
+        </GestureHandlerRootView>
+      </NavigationContainer>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+function BuildSettingProblem({ message }: { message: string }) {
+  return (
+    <View style={styles.problem}>
+      <Text accessibilityRole="alert" style={styles.problemText}>
+        {message}
+      </Text>
     </View>
   );
 }
+
+export default function App() {
+  return settingProblem ? <BuildSettingProblem message={settingProblem} /> : <StartedApp />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problemText: { textAlign: 'center', fontSize: 16 },
+});

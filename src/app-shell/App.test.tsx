@@ -1,0 +1,91 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { startTestBackend, type TestBackend } from '../test-utils/backend';
+import { resetStorage } from '../test-utils/storage';
+import App from './App';
+import { ApiV1Client } from './http/ApiV1Client';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The root switch is tested on its own; here it only shows where it stands.
+jest.mock('./navigation/Routes', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Routes: () => <Text>root switch</Text> };
+});
+
+const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
+const STORE = 'https://play.google.com/store/apps/details?id=br.com.quorel.app';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  resetStorage();
+  await backend.control('reset', {});
+  backend.clearLog();
+});
+
+async function startApp() {
+  render(<App />);
+  await screen.findByText('root switch');
+  await waitFor(() => expect(backend.log('/app/settings/')).toHaveLength(1));
+  await act(async () => undefined);
+}
+
+describe('app start-up', () => {
+  it('asks for the settings of this brand, platform and version, and goes on when no update is due', async () => {
+    await startApp();
+    expect(backend.log('/app/settings/')[0].path).toBe('/api/v1/app/settings/Velmora/IOS/5.19.0');
+    expect(screen.getByText('root switch')).toBeTruthy();
+    expect(screen.queryByText('Novidades no app!')).toBeNull();
+  });
+
+  it('a start-up answer demanding an update replaces the root switch with the notice', async () => {
+    await backend.control('controls', { mustUpdate: true });
+    render(<App />);
+    expect(await screen.findByText('Novidades no app!')).toBeTruthy();
+    expect(screen.queryByText('root switch')).toBeNull();
+  });
+
+  it('a session the token chain cannot renew under a demanded update raises the notice', async () => {
+    const token = await backend.signIn(CUSTOMER.document, CUSTOMER.password);
+    await startApp();
+    await backend.control('token/expire', {});
+    await backend.control('controls', { refuseRefresh: true, mustUpdate: true, updateLink: STORE });
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await ApiV1Client.get('/customer/contracts', {
+        headers: { Authorization: `Bearer ${token}` },
+      }).catch((e: unknown) => e);
+    });
+    expect(failure).toEqual({ response: 'canceled' });
+
+    expect(await screen.findByText('Novidades no app!')).toBeTruthy();
+    expect(screen.queryByText('root switch')).toBeNull();
+  });
+});
+
+describe('build settings', () => {
+  it('a malformed setting shows its message instead of the app', () => {
+    const previous = process.env.EXPO_PUBLIC_PUSH_APP_ID;
+    process.env.EXPO_PUBLIC_PUSH_APP_ID = 'not-a-uuid';
+    try {
+      jest.isolateModules(() => {
+        const { default: Broken } = jest.requireActual('./App') as { default: React.ComponentType };
+        render(<Broken />);
+      });
+      expect(screen.getByText('EXPO_PUBLIC_PUSH_APP_ID must be a lower-case UUID')).toBeTruthy();
+      expect(screen.queryByText('root switch')).toBeNull();
+    } finally {
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_PUSH_APP_ID;
+      else process.env.EXPO_PUBLIC_PUSH_APP_ID = previous;
+    }
+  });
+});
