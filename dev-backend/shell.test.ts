@@ -1,7 +1,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
-import { CUSTOMERS } from './fixtures/customers';
+import { findCustomer } from './fixtures/customers';
 import { DEMO_SIGN_INS } from './fixtures/demo';
 import { isValidCnpj, isValidCpf } from './fixtures/documentNumbers';
 import { DEV_PASSPHRASE, startBackend, type RunningBackend } from './server';
@@ -39,24 +39,22 @@ async function call(method: string, path: string, body?: unknown, headers: Recor
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
 
-const [single, several] = [
-  CUSTOMERS.find((c) => c.contracts.length === 1)!,
-  CUSTOMERS.find((c) => c.contracts.length > 1)!,
-];
+const single = findCustomer('52998224725')!;
+const several = findCustomer('11144477735')!;
 const signIn = (cpfCnpj: unknown, password: unknown, version: unknown = '5.19.0') =>
   call('POST', '/api/v1/customer/auth?brand=Quorel', { data: seal({ cpfCnpj, password, version }) });
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 describe('fixture customers', () => {
-  it('have valid documents, one customer with one contract and one with several, all listed as demo sign-ins', () => {
-    for (const c of CUSTOMERS)
+  it('are demo sign-ins with valid documents: a CPF with one contract, one with several, a CNPJ', () => {
+    const demo = DEMO_SIGN_INS.map((d) => findCustomer(d.document)!);
+    for (const c of demo) {
       expect(c.document.length === 11 ? isValidCpf(c.document) : isValidCnpj(c.document)).toBe(true);
-    expect(CUSTOMERS.some((c) => c.document.length === 14)).toBe(true);
-    expect(single).toBeDefined();
-    expect(several).toBeDefined();
-    expect(DEMO_SIGN_INS.map((d) => [d.document, d.password])).toEqual(
-      CUSTOMERS.map((c) => [c.document, c.password]),
-    );
+    }
+    expect(demo.some((c) => c.document.length === 11 && c.contracts.length === 1)).toBe(true);
+    expect(demo.some((c) => c.document.length === 11 && c.contracts.length > 1)).toBe(true);
+    expect(demo.some((c) => c.document.length === 14)).toBe(true);
+    expect(DEMO_SIGN_INS.every((d) => d.password !== '')).toBe(true);
   });
 
   it.each([

@@ -25,7 +25,7 @@ function asText(value: unknown): string | undefined {
 }
 
 /** text: stored unchanged, read back as stored. */
-export const textWriter = (key: SessionKey) => async (value: string | null | undefined) =>
+export const textWriter = (key: SessionKey) => async (value: string | number | null | undefined) =>
   put(key, asText(value));
 export const textReader = (key: SessionKey) => async (): Promise<string | null> => areaOf(key).getItem(key);
 
@@ -53,7 +53,7 @@ export const replacingJsonWriter = (key: SessionKey) => async (value: unknown) =
   await areaOf(key).removeItem(key);
   await put(key, JSON.stringify(value));
 };
-export const replacingTextWriter = (key: SessionKey) => async (value: string | null | undefined) => {
+export const replacingTextWriter = (key: SessionKey) => async (value: string | number | null | undefined) => {
   await areaOf(key).removeItem(key);
   await put(key, asText(value));
 };
