@@ -1,11 +1,13 @@
 // Each area of the backend contract registers its calls here.
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
+import { registerOneTimeCode } from './oneTimeCode';
 import { registerShell } from './shell';
 import { registerSignIn } from './signIn';
 
 export function registerRoutes(router: Router): void {
   registerShell(router);
   registerAnalytics(router);
+  registerOneTimeCode(router);
   registerSignIn(router);
 }

@@ -1,0 +1,35 @@
+// Checks a typed one-time code; works without a session. (The auth context's `TokenVerify` is another thing.)
+import { BRAND } from '../../app-shell/config';
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { answerStatus, failureMessage } from './failureParts';
+
+/** A failed check: the failure's message and, when an answer came, its HTTP status. */
+export class CodeCheckFailure extends Error {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+  ) {
+    super(message);
+    this.name = 'CodeCheckFailure';
+  }
+}
+
+/** Yields the answer's `data`: truthy when the code is accepted. */
+export async function CheckOneTimeCode({
+  userDocument,
+  tokenCode,
+}: {
+  userDocument: string;
+  tokenCode: string;
+}): Promise<unknown> {
+  try {
+    const answer = await ApiV1Client.post(
+      '/customer/token-verify',
+      RequestEnvelope({ cpf_cnpj: userDocument, token: tokenCode, brand: BRAND }),
+    );
+    return (answer.data as { data?: unknown } | null)?.data;
+  } catch (error) {
+    throw new CodeCheckFailure(failureMessage(error), answerStatus(error));
+  }
+}

@@ -1,0 +1,29 @@
+// Sets a new password with an accepted one-time code; works without a session.
+import { BRAND } from '../../app-shell/config';
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { failureText } from './failureParts';
+
+export interface PasswordRecoveryInput {
+  userDocument: string;
+  newPassword: string;
+  /** The accepted one-time code. */
+  token: string;
+}
+
+export async function PasswordRecovery({
+  userDocument,
+  newPassword,
+  token,
+}: PasswordRecoveryInput): Promise<unknown> {
+  try {
+    const answer = await ApiV1Client.put(
+      '/customer/password-recovery',
+      RequestEnvelope({ cpf_cnpj: userDocument, password: newPassword, token }),
+      { params: { brand: BRAND } },
+    );
+    return (answer.data as { data?: unknown } | null)?.data;
+  } catch (error) {
+    throw new Error(failureText(error));
+  }
+}

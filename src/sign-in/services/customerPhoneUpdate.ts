@@ -1,0 +1,39 @@
+// Changes one phone of the signed-in customer (number, main and WhatsApp flags).
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
+import type { CustomerPhone } from './CustomerContacts';
+import { answerOf, answerStatusCode, failureMessage } from './failureParts';
+
+export interface PhoneUpdateInput {
+  phone: string | undefined;
+  main: boolean | undefined;
+  /** Left out of the request when absent (no caller passes it). */
+  order?: number;
+  whatsapp: boolean | undefined;
+  id: CustomerPhone['id'] | undefined;
+}
+
+export async function customerPhoneUpdate({
+  phone,
+  main,
+  order,
+  whatsapp,
+  id,
+}: PhoneUpdateInput): Promise<string> {
+  try {
+    const [token, document] = await Promise.all([GetToken(), GetUserDocument()]);
+    const answer = await ApiV1Client.put(
+      '/customer/phone-update',
+      RequestEnvelope({ cpf_cnpj: document, phone, primary: main, order, whatsapp, id }),
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    void handlerEvents({ ...TagCatalogue.PHONE_UPDATE, label: 'Atualização telefone' });
+    return (answer.data as { message: string }).message;
+  } catch (error) {
+    // The backend's statusCode; a failure without an answer keeps its own message so it still tells why.
+    throw new Error(answerOf(error) ? String(answerStatusCode(error)) : failureMessage(error));
+  }
+}
