@@ -1,0 +1,29 @@
+import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { AnswerClassification } from './AnswerClassification';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.state.reset();
+  resetStorage();
+  await backend.signIn('52998224725', 'Quorel@2024');
+});
+
+describe('AnswerClassification', () => {
+  it('sends the visit date and stars in the envelope and yields the answer data', async () => {
+    const data = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 4 });
+    expect(data).toMatchObject({ visit_date: '12/05/2023', stars_qty: 4 });
+    const [request] = backend.log('answer-classification');
+    expect(request.decrypted).toEqual({ visit_date: '12/05/2023', stars_qty: 4 });
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('fails as the client fails', async () => {
+    await expect(AnswerClassification({ visitDate: '12/05/2023', starsQty: 9 })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+});

@@ -1,0 +1,23 @@
+// Reports the star rating of a technician visit.
+import { RequestEnvelope } from '../crypto/RequestEnvelope';
+import { ApiV1Client } from '../http/ApiV1Client';
+import { GetToken } from '../store/SessionStore';
+
+export interface AnswerClassificationInput {
+  visitDate: string;
+  starsQty: number;
+}
+
+/** Completes with the `data` of the answer; fails as the client fails. */
+export async function AnswerClassification({
+  visitDate,
+  starsQty,
+}: AnswerClassificationInput): Promise<unknown> {
+  const token = await GetToken();
+  const res = await ApiV1Client.post<{ data?: unknown }>(
+    '/classification/answer-classification',
+    RequestEnvelope({ visit_date: visitDate, stars_qty: starsQty }),
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return res.data?.data;
+}

@@ -1,0 +1,32 @@
+import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { EnableFeedback } from './EnableFeedback';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.state.reset();
+  resetStorage();
+  await backend.signIn('52998224725', 'Quorel@2024');
+});
+
+describe('EnableFeedback', () => {
+  it('answers the switch of the flow without a token', async () => {
+    await expect(EnableFeedback({ flow: 'payment_flow' })).resolves.toEqual({ payment_flow: true });
+    const [request] = backend.log('enable-feedback');
+    expect(request.path).toBe('/api/v1/app/settings/enable-feedback/payment_flow');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('completes with the failure instead of failing, and that failure carries no flag', async () => {
+    await backend.control('controls', { dropNext: 1, dropPath: 'enable-feedback' });
+    const events = recordEvents(['NetworkError']);
+    const answer = await EnableFeedback({ flow: 'payment_flow' });
+    expect(answer.payment_flow).toBeUndefined();
+    expect((answer as { message?: string }).message).toBe('Network Error');
+    expect(events.names()).toEqual(['NetworkError']);
+    events.stop();
+  });
+});

@@ -1,0 +1,49 @@
+import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { SetCustomerId } from '../store/SessionStore';
+import { MessagesServices } from './MessagesServices';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.state.reset();
+  resetStorage();
+  await backend.signIn('52998224725', 'Quorel@2024');
+});
+
+describe('MessagesServices', () => {
+  it('asks for the first 50 messages of the stored customer id and the brand in capitals, in that order', async () => {
+    await SetCustomerId(123);
+    const answer = await MessagesServices();
+    expect(answer.content.length).toBeGreaterThan(0);
+    const [request] = backend.log('/v2/interface/messages');
+    expect(request.path).toBe('/api/v2/interface/messages');
+    expect(Object.entries(request.query)).toEqual([
+      ['limit', '50'],
+      ['page', '1'],
+      ['userId', '123'],
+      ['brand', 'QUOREL'],
+    ]);
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('keeps a stored id with query characters inside its own parameter', async () => {
+    await SetCustomerId('1&brand=OTHER');
+    await MessagesServices().catch(() => undefined);
+    const [request] = backend.log('/v2/interface/messages');
+    expect(request.query.userId).toBe('1&brand=OTHER');
+    expect(request.query.brand).toBe('QUOREL');
+  });
+
+  it('fails with the client failure unchanged', async () => {
+    await SetCustomerId(123);
+    await backend.control('token/revoke', {});
+    await backend.control('controls', { refuseRefresh: true });
+    const events = recordEvents(['GoToExpiredTokenScreen']);
+    await expect(MessagesServices()).rejects.toEqual({ response: 'canceled' });
+    expect(events.names()).toEqual(['GoToExpiredTokenScreen']);
+    events.stop();
+  });
+});
