@@ -6,14 +6,15 @@ import { timeText } from './timeText';
 import { usageEventRecord, type UsageEventInput } from './UsageEventRecord';
 
 /** Yields null once the write has been started; never fails. */
-export async function handlerEvents(input: UsageEventInput): Promise<null> {
+export async function handlerEvents(input?: UsageEventInput | null): Promise<null> {
+  const entry = input ?? {};
   try {
     const [sessionId, contractNumber] = await Promise.all([GetSessionId(), GetContractNumber()]);
     const now = new Date();
-    const payload = usageEventRecord(input, { sessionId, contractNumber }, now, timeText(now));
+    const payload = usageEventRecord(entry, { sessionId, contractNumber }, now, timeText(now));
     void tagger({ collection: 'events', payload });
   } catch (e) {
-    console.log(`Error adding tag event ${input?.title}:`, serializeFailure(e));
+    console.log(`Error adding tag event ${entry.title}:`, serializeFailure(e));
   }
   return null;
 }
