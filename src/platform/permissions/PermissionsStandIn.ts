@@ -62,3 +62,5 @@ export async function requestRuntimePermissions(
   }
   return Object.fromEntries(permissions.map((p) => [p, 'granted']));
 }
+
+export { DISCLOSED_PERMISSIONS } from './PermissionTypes';

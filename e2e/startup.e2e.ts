@@ -1,0 +1,83 @@
+// Start-up in the browser: the app draws only once its five faces are loaded, and a demanded
+// update replaces the whole app with the update notice.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, control, launch } from './browser';
+
+const FACES = [
+  'Quicksand-bold',
+  'Quicksand-light',
+  'Quicksand-medium',
+  'Quicksand-regular',
+  'Quicksand-semiBold',
+];
+const NOTICE_TITLE = 'Novidades no app!';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A phone-sized page, opened after the stand-in was reset and given its controls. */
+async function openWith(controls: Record<string, unknown>): Promise<Page> {
+  await control('reset', {});
+  if (Object.keys(controls).length > 0) await control('controls', controls);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return page;
+}
+
+/** The Quicksand faces the page registered, each loaded from the app's own files. */
+async function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const registered = new Set<string>();
+    document.fonts.forEach((face) => registered.add(face.family.replace(/["']/g, '')));
+    const loaded: string[] = [];
+    for (const family of [...registered].filter((f) => f.startsWith('Quicksand-'))) {
+      // Faces load when first used; asking for one proves its file is there and valid.
+      const faces = await document.fonts.load(`16px "${family}"`);
+      if (faces.length > 0 && faces.every((face) => face.status === 'loaded')) loaded.push(family);
+    }
+    return loaded.sort();
+  });
+}
+
+async function settingsRequests(): Promise<{ method: string; path: string }[]> {
+  const end = Date.now() + 30000;
+  for (;;) {
+    const log = (await control('log?path=/app/settings/')) as { method: string; path: string }[];
+    if (log.length > 0 || Date.now() > end) return log;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+test('the app starts against the stand-in with its fonts loaded, and no update notice', async () => {
+  const page = await openWith({});
+  // Something is drawn: the signed-out navigator's first screen.
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  const faces = await loadedFaces(page);
+  for (const face of FACES) assert.ok(faces.includes(face), `${face} loaded (${faces.join(', ')})`);
+  assert.equal((await settingsRequests()).length, 1);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(NOTICE_TITLE).count(), 0);
+  await page.context().close();
+});
+
+test('when the stand-in demands an update, the notice replaces the app and stays', async () => {
+  const page = await openWith({ mustUpdate: true });
+  await page.getByText(NOTICE_TITLE).waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('Atualize agora para a versão mais recente', { exact: false }).isVisible());
+  assert.ok(await page.getByText('ATUALIZAR', { exact: true }).isVisible());
+  // Touching the mask does nothing: the notice cannot be dismissed.
+  await page.mouse.click(195, 100);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText(NOTICE_TITLE).isVisible());
+  await page.context().close();
+});
