@@ -79,7 +79,8 @@ export function createBackend(passphrase = DEV_PASSPHRASE): { server: Server; st
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
 
-    const isControl = url.pathname.startsWith('/__control');
+    // Test controls and the analytics sink are not backend traffic: no log, latency or dropped connection.
+    const isControl = url.pathname.startsWith('/__control') || url.pathname.startsWith('/__analytics');
     const { controls } = state;
     const entry: LoggedRequest = {
       at: new Date().toISOString(),
