@@ -1,0 +1,38 @@
+// Route names of the signed-out navigator and their parameters. Names are a contract: kept as written.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { QuickInvoiceAnswer } from './services/QuickInvoiceAnswer';
+
+export type UserAccessParams = { firstAccess: boolean };
+
+export type UserAccessParamList = {
+  'CPF/CNPJ': UserAccessParams | undefined;
+  Token: Record<string, unknown> | undefined;
+  Pergunta: Record<string, unknown> | undefined;
+  NovoTelefone: Record<string, unknown> | undefined;
+  NovaSenha: Record<string, unknown> | undefined;
+  SucessoPrimeiroAcesso: Record<string, unknown> | undefined;
+  ErrorPrimeiroAcesso: Record<string, unknown> | undefined;
+};
+
+export type AuthStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  NetworkError: { authRoutes: boolean } | undefined;
+  Login: undefined;
+  BoasVindasScreen: Record<string, unknown> | undefined;
+  DocumentTokenScreen: Record<string, unknown> | undefined;
+  BoletoRapidoScreen: { itens: QuickInvoiceAnswer; userDocument: string };
+  ErrorDocumentoBoletoScreen: undefined;
+  DocumentoBoletoScreen: undefined;
+  ValidateTokenScreen: Record<string, unknown> | undefined;
+  ConfirmDataScreen: Record<string, unknown> | undefined;
+  ConfirmPlanScreen: Record<string, unknown> | undefined;
+  AceptedPlanScreen: Record<string, unknown> | undefined;
+  ClassificationAppScreen: Record<string, unknown> | undefined;
+  ErrorAfterAuth: Record<string, unknown> | undefined;
+  DialogboxScreen: Record<string, unknown> | undefined;
+  UserNotFound: undefined;
+  UserHasAccess: undefined;
+  UserAccess: (UserAccessParams & NavigatorScreenParams<UserAccessParamList>) | UserAccessParams;
+};
