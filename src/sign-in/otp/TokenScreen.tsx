@@ -1,0 +1,85 @@
+// The one-time code screen: six boxes, "Continuar" while the countdown runs, and the resend.
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+import { accountStep } from '../tables/oneTimeCodeEvents';
+import { InputToken } from './InputToken';
+import { ResendButton } from './ResendButton';
+import { BOX_COUNT } from './tokenBoxes';
+import type { TokenRouteParams } from './TokenRouteParams';
+import { tokenTitle } from './tokenTitle';
+import { useCodeCheck } from './useCodeCheck';
+import { useFlowNavigation } from './useFlowNavigation';
+import { useResend } from './useResend';
+
+export const WRONG_CODE_TEXT =
+  'Parece que o código informado não está correto, tente digitar novamente, caso o erro persista entre em contato conosco.';
+
+export function TokenScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as TokenRouteParams;
+  const navigation = useFlowNavigation();
+  const [code, setCode] = useState('');
+  const [endTimer, setEndTimer] = useState(false);
+  const { checking, wrongCode, check } = useCodeCheck(params, navigation);
+  const { resending, resend } = useResend(params, navigation, () => setEndTimer(false));
+
+  useEffect(() => {
+    const opened = accountStep(params.data?.event, '4');
+    if (opened) void handlerEvents(opened);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const buttonDisable = code.length !== BOX_COUNT || endTimer;
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ flex: 1, backgroundColor: BrandPalette.White }}
+      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 24, paddingTop: 124, paddingBottom: 24 }}
+    >
+      <AppText size={16}>{tokenTitle(params)}</AppText>
+      <InputToken onChange={setCode} isValid={() => undefined} />
+      {wrongCode ? (
+        <AppText size={10} color={BrandPalette.All.Essentials.Error} style={{ marginBottom: 16 }}>
+          {WRONG_CODE_TEXT}
+        </AppText>
+      ) : null}
+      <View style={{ gap: 12 }}>
+        <ButtonComponent
+          label="Continuar"
+          weightLabel="bold"
+          buttonDisable={buttonDisable}
+          isLoading={checking}
+          onTouchEnd={() => void check(code)}
+        />
+        <ResendButton
+          disable={!endTimer}
+          loading={resending}
+          setEndTimer={setEndTimer}
+          onPress={() => void resend()}
+        />
+      </View>
+      {params.tryAnotherWay ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.replace('Pergunta')}
+          style={{ marginTop: 'auto', paddingTop: 24, alignSelf: 'center' }}
+        >
+          <AppText
+            weight="semiBold"
+            color={BrandPalette.Primary900}
+            style={{ textDecorationLine: 'underline' }}
+          >
+            Tentar de outro jeito
+          </AppText>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
