@@ -24,6 +24,10 @@ describe('imageAddress', () => {
     expect(imageAddress(uri, false, sunday2025)).toBe(expected);
   });
 
+  it.each([undefined, ''])('leaves a missing address (%p) missing', (uri) => {
+    expect(imageAddress(uri, false, sunday2025)).toBe(uri);
+  });
+
   it('uses the address unchanged when asked to', () => {
     const qr = 'https://pix.example.com/qr?id=12';
     expect(imageAddress(qr, true, sunday2025)).toBe(qr);
