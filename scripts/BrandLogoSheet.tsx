@@ -1,0 +1,26 @@
+// One brand's logo entries as the selector prepares them, each framed to show its box and margins.
+import type { ReactElement } from 'react';
+
+import type { BrandKey } from '../src/app-shell/config';
+import { logoSplashTable, logoSVGTable } from '../src/components/brand/BrandLogoTables';
+
+function Framed({ label, children }: { label: string; children: ReactElement }) {
+  return (
+    <div className="logo">
+      <div style={{ outline: '1px solid #f3a', display: 'inline-block' }}>{children}</div>
+      <div>{label}</div>
+    </div>
+  );
+}
+
+export function BrandLogoSheet({ brand }: { brand: BrandKey }) {
+  const { Login, Default } = logoSVGTable[brand];
+  return (
+    <div>
+      <h3>{brand}</h3>
+      <Framed label="logoSplash">{logoSplashTable[brand]}</Framed>
+      <Framed label="logoSVG Login">{Login}</Framed>
+      <Framed label="logoSVG Default">{Default}</Framed>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import type { LogoComponent } from '../LogoProps';
+import { KestraLogoDrawing } from './KestraLogoDrawing';
+
+/** The Kestra logo, white-background variant: every Kestra variant draws the same picture, ignoring what is attached. */
+export const LogoKestraBranco: LogoComponent = () => <KestraLogoDrawing />;

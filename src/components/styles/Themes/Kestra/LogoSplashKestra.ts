@@ -1,0 +1,3 @@
+import { LogoSplash } from './LogoSplash';
+
+export const LogoSplashKestra = LogoSplash;

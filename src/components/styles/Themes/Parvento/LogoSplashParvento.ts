@@ -1,0 +1,3 @@
+import { LogoSplash } from './LogoSplash';
+
+export const LogoSplashParvento = LogoSplash;
