@@ -1,34 +1,44 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { Text, View } from 'react-native';
+// The navigation frame of a signed-in customer: a stack whose first route is the contract choice,
+// with the tab bar in `Menu` and the nested stacks of the route registry.
+import React, { useCallback, useMemo, useState } from 'react';
 
-// First cut of the signed-in navigator: the contract choice as its only route.
-type FirstCutParamList = {
-  ContractsScreen: { urlDeepLink: string } | undefined;
-};
+import { initializePush } from '../../platform/push';
+import { PUSH_APP_ID } from '../config';
+import { RootRoutes } from '../registry/RootRoutes';
+import { AppRoutesContext, EMPTY_INVOICE_STATE, type AppRoutesValue } from './AppRoutesContext';
+import type { InvoiceState } from './getInvoices';
+import { RegistryStack } from './RegistryStack';
+import { useSignedInStart } from './useSignedInStart';
 
-const Stack = createStackNavigator<FirstCutParamList>();
-
-function ContractsPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ContractsScreen</Text>
-    </View>
-  );
+// The app root initialises the push service too; doing it here as well keeps the tags of this
+// navigator working whichever comes first.
+try {
+  initializePush(PUSH_APP_ID);
+} catch {
+  // A push service that is not set up only loses the tags.
 }
 
 export interface AppRoutesProps {
+  /** The address that launched the app, as the auth context took it at sign-in; "" for none. */
   deepLinkURL?: string;
 }
 
 export function AppRoutes({ deepLinkURL = '' }: AppRoutesProps) {
+  const [deepLink, setDeepLink] = useState(deepLinkURL);
+  const [invoices, setInvoices] = useState<InvoiceState>({ ...EMPTY_INVOICE_STATE });
+  const updateInvoices = useCallback(
+    (values: Partial<InvoiceState>) => setInvoices((current) => ({ ...current, ...values })),
+    [],
+  );
+  useSignedInStart({ setDeepLink, updateInvoices });
+
+  const value = useMemo<AppRoutesValue>(
+    () => ({ deepLink, registry: { deepLinkURL, menuParams: undefined, ...invoices } }),
+    [deepLink, deepLinkURL, invoices],
+  );
   return (
-    <Stack.Navigator initialRouteName="ContractsScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="ContractsScreen"
-        component={ContractsPlaceholder}
-        initialParams={{ urlDeepLink: deepLinkURL }}
-      />
-    </Stack.Navigator>
+    <AppRoutesContext.Provider value={value}>
+      <RegistryStack routes={RootRoutes} root />
+    </AppRoutesContext.Provider>
   );
 }

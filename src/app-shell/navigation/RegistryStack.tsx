@@ -1,0 +1,37 @@
+// A stack navigator built from registrations of the route registry.
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import type { RouteRow } from '../registry/RouteRow';
+import { stackOptionsFor } from '../registry/stackOptionsFor';
+import { useAppRoutesValue } from './AppRoutesContext';
+import { hostScreen } from './hostScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export interface RegistryStackProps {
+  routes: readonly RouteRow[];
+  /** The root stack brings routes in at once unless a route sets its own transition. */
+  root?: boolean;
+}
+
+export function RegistryStack({ routes, root = false }: RegistryStackProps) {
+  const { registry } = useAppRoutesValue();
+  return (
+    <Stack.Navigator
+      initialRouteName={routes[0].name}
+      screenOptions={{ headerMode: 'screen', ...(root ? { animation: 'none' } : {}) }}
+    >
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={hostScreen(route.component)}
+          options={stackOptionsFor(route)}
+          initialParams={route.initialParams?.(registry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+// What the signed-in navigator does once, when it is first shown: push tags, the launch link, and
+// the three app events it answers for as long as it is shown.
+import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { BRAND } from '../config';
+import { AppEventBus } from '../events/AppEventBus';
+import { sendTag } from '../push/PushTags';
+import { GetUserDocument } from '../store/SessionStore';
+import { getInvoices, type InvoiceState } from './getInvoices';
+import { handleDeepLink } from './handleDeepLink';
+import { navigateByName, type NavigationHandle, type RootHandle } from './navigateByName';
+
+export interface SignedInStartHandlers {
+  setDeepLink(url: string): void;
+  updateInvoices(values: Partial<InvoiceState>): void;
+}
+
+/** The handlers must keep their identity (state setters, memoised callbacks). */
+export function useSignedInStart({ setDeepLink, updateInvoices }: SignedInStartHandlers): void {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const root = useContext(NavigationContainerRefContext) as RootHandle | undefined;
+
+  useEffect(() => {
+    let live = true;
+    const go = (name: string, params?: object) => live && navigateByName(navigation, root, name, params);
+
+    GetUserDocument()
+      .then((document) => document && sendTag('document', document))
+      .catch(() => undefined);
+    sendTag('brand', BRAND);
+    void handleDeepLink(navigation, root, (url) => live && setDeepLink(url));
+
+    const subscriptions = [
+      AppEventBus.subscribe('ContractIsSet', () =>
+        getInvoices({
+          update: (values) => live && updateInvoices(values),
+          fail: (params) => go('Error', params),
+        }),
+      ),
+      AppEventBus.subscribe('GoToExpiredTokenScreen', () => go('ExpiredToken')),
+      AppEventBus.subscribe('NetworkError', () => go('NetworkError')),
+    ];
+    return () => {
+      live = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
+    // Once per showing of the navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
