@@ -1,0 +1,55 @@
+// The toast of a refused sign-in, and the toast host of the login screen that draws it.
+import React from 'react';
+import { View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppIcons } from '../../components/icons/AppIcons';
+import { paletteColor } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+
+export const WRONG_CREDENTIALS_TITLE = 'Usuário ou senha incorretos';
+export const WRONG_CREDENTIALS_TEXT =
+  "Verifique se digitou corretamente e tente novamente. Caso tenha esquecido sua senha, clique na opção 'Esqueci minha senha' para redefini-la";
+export const WRONG_CREDENTIALS_MS = 6000;
+
+/** `hidden`: the toast has timed out or was closed; it slides away and screen readers skip it. */
+export function WrongCredentialsToast({ hidden = false }: { hidden?: boolean }) {
+  return (
+    <View
+      accessibilityRole="alert"
+      aria-hidden={hidden}
+      style={{
+        width: 350,
+        height: 150,
+        borderRadius: 8,
+        overflow: 'hidden',
+        flexDirection: 'row',
+        backgroundColor: paletteColor('All', 'Essentials', 'Open'),
+      }}
+    >
+      <View style={{ width: 12, backgroundColor: '#000' }} />
+      <View style={{ flex: 1, padding: 16 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+          <AppIcons iconName="CircleExclamation" width={20} height={20} color="#000" />
+          <AppText weight="semiBold" style={{ flex: 1, marginLeft: 8 }}>
+            {WRONG_CREDENTIALS_TITLE}
+          </AppText>
+        </View>
+        <AppText size={14}>{WRONG_CREDENTIALS_TEXT}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  wrongCredentials: ({ isVisible }) => <WrongCredentialsToast hidden={!isVisible} />,
+};
+
+/** Mounted by the login screen; toasts shown while it is the newest host appear here. */
+export function LoginToastHost() {
+  return <Toast config={config} topOffset={48} />;
+}
+
+export function showWrongCredentialsToast(): void {
+  Toast.show({ type: 'wrongCredentials', visibilityTime: WRONG_CREDENTIALS_MS, position: 'top' });
+}

@@ -1,0 +1,36 @@
+// The splash: the brand's artwork for 1500 ms, then the walkthrough on a first start, else the login.
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { ImageBackground, View } from 'react-native';
+
+import { BrandAssets } from '../../components/brand/BrandAssets';
+import type { AuthStackParamList } from '../AuthStackParamList';
+import { FirstAccessVerify } from '../services/FirstAccessVerify';
+
+type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
+
+export const SPLASH_MS = 1500;
+
+export function SplashScreens({ navigation }: Props) {
+  useEffect(() => {
+    let live = true;
+    void FirstAccessVerify();
+    const timer = setTimeout(() => {
+      void FirstAccessVerify().then((next) => {
+        if (live) navigation.replace(next);
+      });
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <ImageBackground source={BrandAssets.backgroundScreen} style={{ flex: 1 }} resizeMode="cover">
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="splash">
+        {BrandAssets.logoSplash}
+      </View>
+    </ImageBackground>
+  );
+}
