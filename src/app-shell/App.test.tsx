@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { PermissionsStandIn } from '../platform/permissions/PermissionsStandIn';
 import { startTestBackend, type TestBackend } from '../test-utils/backend';
 import { resetStorage } from '../test-utils/storage';
 import App from './App';
@@ -11,6 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/PermissionsStandIn'));
 // The root switch is tested on its own; here it only shows where it stands.
 jest.mock('./navigation/Routes', () => {
   const { Text } = jest.requireActual('react-native');
@@ -27,6 +30,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   resetStorage();
+  PermissionsStandIn.reset();
   await backend.control('reset', {});
   backend.clearLog();
 });
@@ -69,6 +73,20 @@ describe('app start-up', () => {
 
     expect(await screen.findByText('Novidades no app!')).toBeTruthy();
     expect(screen.queryByText('root switch')).toBeNull();
+  });
+});
+
+describe('permissions disclosure', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ])('on %s it is drawn over the app: %p', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await startApp();
+    expect(screen.queryByText('Informações sobre permissões') !== null).toBe(drawn);
+    expect(screen.getByText('root switch')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { LogBox, StyleSheet, Text, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -18,6 +18,8 @@ import { AuthProvider } from './auth/AuthProvider';
 import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './config';
 import { buildDeepLinkConfig } from './navigation/linkingOptions';
 import { Routes } from './navigation/Routes';
+import { BlockAppScreen } from './screens/blockApp/BlockAppScreen';
+import { PermissionsScreen } from './screens/permissions/PermissionsScreen';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
 import { useUpdateNotice } from './screens/update/useUpdateNotice';
 
@@ -65,6 +67,8 @@ function StartedApp() {
       <NavigationContainer theme={theme} linking={linking}>
         {/* Edge-to-edge: the bar is translucent over a transparent background. */}
         <StatusBar style="dark" />
+        {/* Android only, over everything and outside the navigators. */}
+        {Platform.OS === 'android' ? <PermissionsScreen /> : null}
         <GestureHandlerRootView style={styles.fill}>
           <AuthProvider>
             {notice.visible ? (
@@ -72,6 +76,7 @@ function StartedApp() {
             ) : (
               <Routes />
             )}
+            <BlockAppScreen />
           </AuthProvider>
         </GestureHandlerRootView>
       </NavigationContainer>

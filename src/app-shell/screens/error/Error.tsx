@@ -1,0 +1,86 @@
+// The app-wide failure page: recognises the two app-wide failures and hands them on, otherwise
+// records the failure and offers one way back.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { AppIcons } from '../../../components/icons/AppIcons';
+import { BrandPalette } from '../../../components/palette/BrandPalette';
+import { AppText } from '../../../components/text/AppText';
+import { TagCatalogue } from '../../analytics/TagCatalogue';
+import { useTagger } from '../../analytics/useTagger';
+import { AuthContext } from '../../auth/AuthContext';
+import { BRAND } from '../../config';
+import { removeAnalysticsContent } from '../../store/SessionStore';
+import type { ErrorRouteParams } from './ErrorRouteParams';
+import { errorContentKind } from './errorContentKind';
+import { errorScreenParams } from './errorScreenParams';
+
+export const ANALYTICS_CONTENT_CLEAR_DELAY_MS = 1000;
+
+export function Error() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ErrorRouteParams;
+  const { logOut } = useContext(AuthContext);
+  const { handlerEvents } = useTagger();
+  const handled = useRef(false);
+
+  useEffect(() => {
+    if (handled.current) return;
+    handled.current = true;
+    const kind = errorContentKind(params.content);
+    if (kind === 'network') navigation.navigate('NetworkError');
+    else if (kind === 'expired') navigation.navigate('ExpiredToken');
+    else if (kind === 'version') navigation.goBack();
+    else handlerEvents({ ...TagCatalogue.ERROR_SCREEN, params: errorScreenParams(params, BRAND) });
+    // Once per opening, with the parameters it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = () => {
+    if (params.route === 'Logout') {
+      logOut().catch(() => undefined);
+      navigation.goBack();
+    } else if (params.route === 'GoBack' || !params.route) {
+      navigation.goBack();
+    } else {
+      navigation.navigate(params.route);
+    }
+    setTimeout(() => {
+      removeAnalysticsContent().catch(() => undefined);
+    }, ANALYTICS_CONTENT_CLEAR_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <View style={styles.badge}>
+          <AppIcons iconName="Error" width={48} height={48} color={BrandPalette.White} />
+        </View>
+        <AppText size={20} weight="bold" color={BrandPalette.Primary900} style={styles.centred}>
+          Ops... erro inesperado!
+        </AppText>
+        <AppText size={16} weight="semiBold" color={BrandPalette.Primary900} style={styles.centred}>
+          Desculpe, enfrentamos algum problema para concluir. Retorne e tente novamente mais tarde.
+        </AppText>
+      </View>
+      <View style={styles.bottom}>
+        <ButtonComponent label="voltar" weightLabel="bold" stylesLabel={styles.capitals} onTouchEnd={onBack}>
+          <AppIcons iconName="Back" width={16} height={16} color={BrandPalette.White} />
+        </ButtonComponent>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandPalette.White, paddingHorizontal: 20 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  badge: { backgroundColor: BrandPalette.Primary800, padding: 12, borderRadius: 100 },
+  centred: { textAlign: 'center' },
+  bottom: { marginBottom: 24 },
+  capitals: { textTransform: 'uppercase', color: BrandPalette.White },
+});
+
+export default Error;
