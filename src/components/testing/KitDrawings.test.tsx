@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import Svg from 'react-native-svg';
+
+import { Card } from '../card/Card';
+import { DialogBox } from '../dialog/DialogBox';
+import type { DialogBoxType } from '../dialog/DialogBoxTypes';
+import { Checkbox } from '../inputs/Checkbox';
+import { InputText } from '../inputs/InputText';
+
+const cases: [string, () => React.ReactElement, number][] = [
+  ['the arrow of a card', () => <Card hasArrow />, 1],
+  ['a checked box', () => <Checkbox isCheck />, 1],
+  ['the password eye', () => <InputText type="Senha" secureTextEntry />, 1],
+  [
+    'a dialog: cross, type drawing, back arrow and five stars',
+    () => <DialogBox type="warning" textButtons={['Ok']} haveIcon={[true]} isClassification />,
+    3 + 5,
+  ],
+  ...(['success', 'classification', 'technicalCall', 'delete'] as DialogBoxType[]).map(
+    (type): [string, () => React.ReactElement, number] => [
+      `a "${type}" dialog`,
+      () => <DialogBox type={type} />,
+      2,
+    ],
+  ),
+];
+
+// Every icon name the kit asks for is one the icon set draws.
+describe('kit components with the real icon set', () => {
+  it.each(cases)('%s', (_, make, drawings) => {
+    render(make());
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(drawings);
+  });
+});
