@@ -1,6 +1,8 @@
 // The root stack of the signed-in app, in registration order. Screens of areas not built yet show
 // `RoutePlaceholder` under their route name until their teams register the real screen here.
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
+import { ErrorAtualizacaoSenha as ErrorSenha } from '../../sign-in/screens/ErrorAtualizacaoSenha';
+import { SucessoAtualizacaoSenha as SucessoSenha } from '../../sign-in/screens/SucessoAtualizacaoSenha';
 import { ConfiguracaoWifiStack } from '../navigation/ConfiguracaoWifiStack';
 import { MenuTabs } from '../navigation/MenuTabs';
 import { PerfilScreens } from '../navigation/PerfilScreens';
@@ -25,10 +27,12 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
   row('NetworkError', 'NetworkError', P, 'card', 'none', 'none'),
   row('BlockAppScreen', 'BlockAppScreen', P, 'modal', 'none', 'none'),
   row('TrocaObrigatoriaSenha', 'TrocaObrigatoriaSenha', P, 'card', 'closeSenha', 'fromRight', { over: true }),
-  row('SucessoAtualizacaoSenha', 'SucessoAtualizacaoSenha', P, 'card', 'standard', 'fromRight', {
+  row('SucessoAtualizacaoSenha', 'SucessoAtualizacaoSenha', SucessoSenha, 'card', 'standard', 'fromRight', {
     over: true,
   }),
-  row('ErrorAtualizacaoSenha', 'ErrorAtualizacaoSenha', P, 'card', 'standard', 'fromRight', { over: true }),
+  row('ErrorAtualizacaoSenha', 'ErrorAtualizacaoSenha', ErrorSenha, 'card', 'standard', 'fromRight', {
+    over: true,
+  }),
   row('LogoutDialogbox', 'LogoutDialogbox', P, 'modal', 'none', 'fade'),
   row('ExpiredToken', 'ExpiredToken', P, 'modal', 'none', 'fade'),
   row('Loading', 'LoadingScreen', LoadingScreen, 'card', 'none', 'fade'),
