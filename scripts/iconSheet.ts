@@ -66,12 +66,13 @@ export async function writeIconSheet(): Promise<{
   const { BRAND_KEYS } = require('../src/app-shell/config') as typeof import('../src/app-shell/config');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
-  const cells = IconRegistry.map(({ iconName }) => {
+  const cells = IconRegistry.map(({ iconName, rule }) => {
+    const coloured = rule.colourAs.length > 0;
     const drawings = SHEET_SIZES.map((size) => {
       const markup = renderToStaticMarkup(
         React.createElement(AppIcons, { iconName, width: size, height: size, color: SHEET_COLOUR }),
       );
-      return `<div class="drawing" data-icon="${iconName}" data-size="${size}">${markup}</div>`;
+      return `<div class="drawing" data-icon="${iconName}" data-size="${size}" data-coloured="${coloured}">${markup}</div>`;
     });
     return `<div class="cell"><div class="row">${drawings.join('')}</div><div class="name">${iconName}</div></div>`;
   });
