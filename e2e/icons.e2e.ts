@@ -1,6 +1,6 @@
 // Every registry icon, drawn by the web build's svg elements in Chromium: each one paints, in
 // the caller's colour where its entry takes one, inside its view box; the app's own drawings
-// keep the outlines they are specified with.
+// keep their designed outlines.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -132,7 +132,7 @@ test('the sheet holds the 133 icons at two sizes, each painting, within its view
 });
 
 // Outlines of the app's own drawings, in view-box units: [x0, y0, x1, y1] of all they paint,
-// or of one path (its index) where the drawing is specified element by element.
+// or of one path (its index) where the drawing is laid out element by element.
 const OUTLINES: [string, number | null, [number, number, number, number]][] = [
   ['CircleApprove', null, [1, 1, 23, 23]],
   ['CircleExclamation', null, [1.5, 1.5, 22.5, 22.5]],
@@ -160,7 +160,7 @@ const OUTLINES: [string, number | null, [number, number, number, number]][] = [
   ['TechnicalOnTheWay', 3, [148.3, 8.3, 161.7, 21.7]],
 ];
 
-test("the app's own drawings keep their specified outlines", async () => {
+test("the app's own drawings keep their designed outlines", async () => {
   const measured = await page.evaluate((outlines) => {
     return outlines.map(([icon, index]) => {
       const svg = document.querySelector(`.drawing[data-icon="${icon}"][data-size="24"] svg`)!;
