@@ -3,27 +3,12 @@
 // screen that reads them narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DialogBoxScreenParams } from '../screens/dialogs/DialogBoxScreenParams';
+import type { ErrorRouteParams } from '../screens/error/ErrorRouteParams';
+
+export type { DialogBoxScreenParams, ErrorRouteParams };
+
 type Params<T> = T | undefined;
-
-export interface ErrorRouteParams {
-  /** "Logout", "GoBack" or the name of the route to open. */
-  route: string;
-  event?: string;
-  content?: unknown;
-}
-
-export type DialogBoxScreenParams = Params<{
-  dialogboxName?: string;
-  type?: string;
-  bgButtons?: unknown;
-  haveIcon?: unknown;
-  textButtons?: unknown;
-  fontsColors?: unknown;
-  isClassification?: boolean;
-  message?: { id?: unknown; weight?: string; size?: number; text?: string }[];
-  nextRoute?: string;
-  nextRouteParams?: object;
-}>;
 
 export type TokenRouteParams = Params<{
   route?: string;

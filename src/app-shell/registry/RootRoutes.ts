@@ -3,6 +3,9 @@
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { ErrorAtualizacaoSenha as ErrorSenha } from '../../sign-in/screens/ErrorAtualizacaoSenha';
 import { SucessoAtualizacaoSenha as SucessoSenha } from '../../sign-in/screens/SucessoAtualizacaoSenha';
+import { BlockAppScreen } from '../screens/blockApp/BlockAppScreen';
+import { NetworkError } from '../screens/dialogs/NetworkError';
+import { Error as ErrorScreen } from '../screens/error/Error';
 import { ConfiguracaoWifiStack } from '../navigation/ConfiguracaoWifiStack';
 import { MenuTabs } from '../navigation/MenuTabs';
 import { PerfilScreens } from '../navigation/PerfilScreens';
@@ -24,8 +27,8 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
     over: true,
     initialParams: (c) => ({ urlDeepLink: c.deepLinkURL }),
   }),
-  row('NetworkError', 'NetworkError', P, 'card', 'none', 'none'),
-  row('BlockAppScreen', 'BlockAppScreen', P, 'modal', 'none', 'none'),
+  row('NetworkError', 'NetworkError', NetworkError, 'card', 'none', 'none'),
+  row('BlockAppScreen', 'BlockAppScreen', BlockAppScreen, 'modal', 'none', 'none'),
   row('TrocaObrigatoriaSenha', 'TrocaObrigatoriaSenha', P, 'card', 'closeSenha', 'fromRight', { over: true }),
   row('SucessoAtualizacaoSenha', 'SucessoAtualizacaoSenha', SucessoSenha, 'card', 'standard', 'fromRight', {
     over: true,
@@ -37,7 +40,7 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
   row('ExpiredToken', 'ExpiredToken', P, 'modal', 'none', 'fade'),
   row('Loading', 'LoadingScreen', LoadingScreen, 'card', 'none', 'fade'),
   row('DialogboxScreen', 'DialogBoxScreen', P, 'modal', 'none', 'none'),
-  row('Error', 'Error', P, 'card', 'none', 'fade'),
+  row('Error', 'Error', ErrorScreen, 'card', 'none', 'fade'),
   row('ContractsScreenPerfil', 'ContractsScreen', ContractsPlaceholder, 'card', 'standard', 'platform', {
     over: true,
     initialParams: () => ({ comingFromTheProfile: true }),
