@@ -1,6 +1,8 @@
 // Route names of the signed-out navigator and their parameters. Names are a contract: kept as written.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DialogBoxScreenParams } from '../app-shell/screens/dialogs/DialogBoxScreenParams';
+import type { ErrorRouteParams } from '../app-shell/screens/error/ErrorRouteParams';
 import type { QuickInvoiceAnswer } from './services/QuickInvoiceAnswer';
 
 export type UserAccessParams = { firstAccess: boolean };
@@ -30,8 +32,8 @@ export type AuthStackParamList = {
   ConfirmPlanScreen: Record<string, unknown> | undefined;
   AceptedPlanScreen: Record<string, unknown> | undefined;
   ClassificationAppScreen: Record<string, unknown> | undefined;
-  ErrorAfterAuth: Record<string, unknown> | undefined;
-  DialogboxScreen: Record<string, unknown> | undefined;
+  ErrorAfterAuth: ErrorRouteParams | undefined;
+  DialogboxScreen: DialogBoxScreenParams | undefined;
   UserNotFound: undefined;
   UserHasAccess: undefined;
   UserAccess: (UserAccessParams & NavigatorScreenParams<UserAccessParamList>) | UserAccessParams;

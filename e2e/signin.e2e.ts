@@ -1,0 +1,130 @@
+// Signed-out journeys as a new user meets them: walkthrough, login, wrong password, quick bank slip.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, control, launch } from './browser';
+
+const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
+const SECOND_LINE = '34191.79001 01043.510047 91020.150008 7 96610000009990';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A fresh phone-sized page whose clipboard the test may read. */
+async function freshPage(): Promise<Page> {
+  await control('reset', {});
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return page;
+}
+
+/** Passes the walkthrough of a first start by skipping it. */
+async function toLogin(page: Page): Promise<void> {
+  await page.getByText('Pular').click({ timeout: 30000 });
+  await page.getByText('Boas vindas').waitFor();
+}
+
+test('a first start shows the walkthrough, then the login; a later start goes straight to the login', async () => {
+  const page = await freshPage();
+  const first = 'Acesse suas faturas e faça pagamentos de forma simples e prática';
+  await page.getByText(first).waitFor({ timeout: 30000 });
+  await page.screenshot({ path: 'e2e/artifacts/signin-onboarding.png' });
+  await page.getByText('Próximo').click();
+  const second = page.getByText('Suporte técnico descomplicado', { exact: false });
+  await second.waitFor();
+  assert.ok(await page.getByText('Pular').isVisible());
+  await page.getByText('Próximo').click();
+  // On the last page "Pular" is gone; "Próximo" finishes.
+  await page.getByText('Acesse seus dados cadastrais e faça alterações').waitFor();
+  await page.getByText('Pular').waitFor({ state: 'detached' });
+  await page.getByText('Próximo').click();
+  await page.getByText('Boas vindas').waitFor();
+
+  await page.reload();
+  await page.getByText('Boas vindas').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText(first).count(), 0);
+  await page.context().close();
+});
+
+test('a fixture customer signs in and reaches the contract choice', async () => {
+  const page = await freshPage();
+  await toLogin(page);
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').pressSequentially(CUSTOMER.document);
+  assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), '529.982.247-25');
+  await page.getByPlaceholder('Insira sua senha').fill(CUSTOMER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('ContractsScreen', { exact: false }).first().waitFor({ timeout: 15000 });
+  const tokens = (await control('tokens')) as { document: string }[];
+  assert.deepEqual(
+    tokens.map((t) => t.document),
+    [CUSTOMER.document],
+  );
+  await page.context().close();
+});
+
+test('a wrong password shows the wrong-credentials toast and keeps the fields', async () => {
+  const page = await freshPage();
+  await toLogin(page);
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(CUSTOMER.document);
+  await page.getByPlaceholder('Insira sua senha').fill('senha-errada');
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText('Usuário ou senha incorretos').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/signin-wrong-password.png' });
+  assert.ok(await page.getByText('Verifique se digitou corretamente', { exact: false }).isVisible());
+  assert.equal(await page.getByPlaceholder('Insira sua senha').inputValue(), 'senha-errada');
+  assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), '529.982.247-25');
+  assert.deepEqual(await control('tokens'), []);
+  await page.context().close();
+});
+
+test('the quick bank slip lists a customer’s open slips and copies a typeable line', async () => {
+  const page = await freshPage();
+  await toLogin(page);
+  await page.getByText('2ª via do', { exact: false }).click();
+  await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
+  // The login screen stays beneath: the document step's field is the last one.
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially(CUSTOMER.document);
+  await page.getByText('Buscar boletos').click();
+  await page.getByText('Encontramos 2 boletos em aberto', { exact: false }).waitFor();
+  assert.ok(await page.getByText('R$ 1.234,50').isVisible());
+  assert.ok(await page.getByText('05/03/24').isVisible());
+  await page.getByLabel(`Copiar Código ${SECOND_LINE}`).click();
+  await page.getByText('Código copiado').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/signin-slips.png' });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), SECOND_LINE);
+  const [request] = (await control('log?path=quick-invoice')) as {
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  assert.equal(request.path, `/api/v2/customer/quick-invoice/${CUSTOMER.document}`);
+  assert.equal(request.headers.authorization, undefined);
+
+  await page.getByText('Acessar o App').click();
+  await page.getByText('Boas vindas').waitFor();
+  await page.context().close();
+});
+
+test('a document the backend does not hold shows the quick-slip failure screen', async () => {
+  const page = await freshPage();
+  await toLogin(page);
+  await page.getByText('2ª via do', { exact: false }).click();
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially('39053344705');
+  await page.getByText('Buscar boletos').click();
+  await page.getByText('Ocorreu um erro ao buscar boletos').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/signin-slip-error.png' });
+  await page.context().close();
+});

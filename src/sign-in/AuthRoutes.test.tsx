@@ -1,0 +1,98 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { AppEventBus } from '../app-shell/events/AppEventBus';
+import { SetFirstAccess } from '../app-shell/store/SessionStore';
+import { resetStorage, startTestBackend, type TestBackend } from '../test-utils';
+import { SPLASH_MS } from './screens/SplashScreens';
+import { SIGNED_IN_TEXT, renderSignedOut } from './testing/renderSignedOut';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  resetStorage();
+  backend.state.reset();
+  jest.useFakeTimers();
+  await SetFirstAccess('First Access');
+});
+afterEach(() => jest.useRealTimers());
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function openLogin() {
+  const view = renderSignedOut();
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+  await screen.findByText('Boas vindas');
+  return view;
+}
+
+describe('signed-out navigator', () => {
+  it('opens one network-error screen for a burst of transport failures; its button leads to the login', async () => {
+    const { stack } = await openLogin();
+    act(() => {
+      AppEventBus.emit('NetworkError');
+      AppEventBus.emit('NetworkError');
+    });
+    act(() => AppEventBus.emit('NetworkError'));
+    expect(stack()).toEqual(['Login', 'NetworkError']);
+    expect(await screen.findByText('Parece que você está sem conexão')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
+    await waitFor(() => expect(stack()).toEqual(['Login', 'Login']));
+    expect(screen.getAllByText('Boas vindas').length).toBeGreaterThan(0);
+  });
+
+  it('on a quick-slip transport failure shows the network-error screen, then the failure screen above it', async () => {
+    const { stack } = await openLogin();
+    await user().press(screen.getByRole('button', { name: '2ª via do boleto' }));
+    await user().type(await screen.findByPlaceholderText('Insira seu CPF ou CNPJ'), '52998224725');
+    await backend.control('controls', { dropNext: 1, dropPath: 'quick-invoice' });
+    await user().press(screen.getByRole('button', { name: 'Buscar boletos' }));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        'Login',
+        'DocumentoBoletoScreen',
+        'NetworkError',
+        'ErrorDocumentoBoletoScreen',
+      ]),
+    );
+  });
+
+  it('stops listening once a sign-in has replaced it', async () => {
+    await openLogin();
+    const listening = AppEventBus.listenerCount('NetworkError');
+    await user().type(screen.getByPlaceholderText('Insira seu CPF ou CNPJ'), '52998224725');
+    await user().type(screen.getByPlaceholderText('Insira sua senha'), 'Quorel@2024');
+    await user().press(screen.getByRole('button', { name: 'Entrar' }));
+    await screen.findByText(SIGNED_IN_TEXT);
+    expect(AppEventBus.listenerCount('NetworkError')).toBe(listening - 1);
+  });
+
+  it('"UserNotFound" tells why and its button replaces it with the login', async () => {
+    const { navigation, stack } = await openLogin();
+    act(() => navigation.navigate('UserNotFound'));
+    expect(
+      await screen.findByText(
+        'Parece que o CPF informado ainda não possui um produto ativo na Quorel.\n\nCaso você esteja com processo de compra, aguarde a finalização para seguir com o acesso.',
+      ),
+    ).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
+    await waitFor(() => expect(stack()).toEqual(['Login', 'Login']));
+  });
+
+  it('"UserHasAccess" leads on to first access', async () => {
+    const { navigation } = await openLogin();
+    act(() => navigation.navigate('UserHasAccess'));
+    expect(
+      await screen.findByText(
+        'Você ainda não possui um cadastro, mas não se preocupe, vamos criá-lo imediatamente!',
+      ),
+    ).toBeTruthy();
+    await user().press(screen.getByText('Ok, entendi'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CPF/CNPJ'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ firstAccess: true });
+  });
+});

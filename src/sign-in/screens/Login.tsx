@@ -1,0 +1,172 @@
+// The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useContext, useEffect, useRef } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useTagger } from '../../app-shell/analytics/useTagger';
+import { AuthContext } from '../../app-shell/auth/AuthContext';
+import { BRAND } from '../../app-shell/config';
+import { BrandAssets } from '../../components/brand/BrandAssets';
+import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { InputText } from '../../components/inputs/InputText';
+import { KeyboardListener } from '../../components/inputs/KeyboardListener';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+import { validationCpfCnpj } from '../../components/validators/FormValidators';
+import type { AuthStackParamList } from '../AuthStackParamList';
+import { LoginShortcutCards } from '../components/LoginShortcutCards';
+import { TestEnvironmentStrip } from '../components/TestEnvironmentStrip';
+import { LoginToastHost, showWrongCredentialsToast } from '../components/WrongCredentialsToast';
+import { goToSite } from '../services/goToSite';
+import { failureStatus, isTransportFailure } from '../services/isTransportFailure';
+import { LoginEvents } from '../tables/LoginEvents';
+import { useLoginFields } from './useLoginFields';
+
+type Props = StackScreenProps<AuthStackParamList, 'Login'>;
+
+export function Login({ navigation }: Props) {
+  const { singIn, loadingLogin } = useContext(AuthContext);
+  const { handlerEvents } = useTagger();
+  const { documentText, password, changeDocument, changePassword } = useLoginFields();
+  const keyboardShown = KeyboardListener();
+  const { height } = useWindowDimensions();
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    void handlerEvents(LoginEvents.opened);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const documentValid = validationCpfCnpj(documentText);
+  const buttonDisable = !documentValid || password === '';
+
+  const goToPasswordRecovery = (firstAccess: unknown) => {
+    Keyboard.dismiss();
+    navigation.navigate('UserAccess', { firstAccess: firstAccess === true });
+  };
+
+  const requestSingIn = async () => {
+    Keyboard.dismiss();
+    if (submitting.current || loadingLogin) return;
+    const cpfCnpj = documentText.replace(/\D/g, '');
+    if (!validationCpfCnpj(documentText)) {
+      setTimeout(showWrongCredentialsToast, 200);
+      return;
+    }
+    submitting.current = true;
+    try {
+      await singIn({ cpfCnpj, password });
+    } catch (error) {
+      submitting.current = false;
+      // No answer at all: the navigator shows the network-error screen.
+      if (isTransportFailure(error)) return;
+      Toast.hide();
+      void handlerEvents({ ...LoginEvents.refused, status_code: failureStatus(error) });
+      showWrongCredentialsToast();
+      return;
+    }
+    submitting.current = false;
+    Toast.hide();
+    void handlerEvents(LoginEvents.signedIn);
+  };
+
+  const confirmPurchase = () => {
+    void handlerEvents(LoginEvents.confirmPurchase);
+    navigation.navigate('DocumentTokenScreen');
+  };
+
+  return (
+    <ImageBackground source={BrandAssets.background} style={{ flex: 1 }} resizeMode="cover">
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            flexGrow: 1,
+            justifyContent: 'center',
+            paddingHorizontal: 24,
+            paddingTop: 48,
+            paddingBottom: keyboardShown ? height * 0.12 : 32,
+          }}
+        >
+          <View style={{ alignItems: 'center', marginBottom: 24 }}>{BrandAssets.logoSVG.Login}</View>
+          <AppText weight="semiBold" size={24} style={{ marginBottom: 24 }}>
+            Boas vindas
+          </AppText>
+          <InputText
+            label="CPF/CNPJ"
+            keyboardType="number-pad"
+            placeholder="Insira seu CPF ou CNPJ"
+            type="CPF/CNPJ"
+            value={documentText}
+            onChange={changeDocument}
+            error={documentText !== '' && !documentValid}
+            errorMessage="Digite um CPF ou CNPJ válido."
+          />
+          <InputText
+            label="Senha"
+            placeholder="Insira sua senha"
+            type="Senha"
+            secureTextEntry
+            value={password}
+            onChange={changePassword}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={goToPasswordRecovery}
+            style={{ alignSelf: 'flex-end' }}
+          >
+            <AppText
+              weight="semiBold"
+              size={14}
+              color={BrandPalette.Primary900}
+              style={{ marginVertical: 12 }}
+            >
+              Esqueci minha senha
+            </AppText>
+          </Pressable>
+          <ButtonComponent
+            label="Entrar"
+            weightLabel="bold"
+            bgColor={BrandPalette.Tertiary500}
+            buttonDisable={buttonDisable}
+            isLoading={loadingLogin}
+            onTouchEnd={() => void requestSingIn()}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => goToPasswordRecovery(true)}
+            style={{ alignSelf: 'center' }}
+          >
+            <AppText
+              weight="semiBold"
+              color={BrandPalette.Primary900}
+              style={{ marginVertical: 16, textDecorationLine: 'underline' }}
+            >
+              Primeiro acesso
+            </AppText>
+          </Pressable>
+          <View
+            style={{ height: 1, backgroundColor: BrandPalette.Naturais.Secondary150, marginBottom: 16 }}
+          />
+          <LoginShortcutCards
+            onQuickSlip={() => navigation.navigate('DocumentoBoletoScreen')}
+            onSalesSite={() => goToSite(BRAND)}
+            onConfirmPurchase={confirmPurchase}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TestEnvironmentStrip />
+      <LoginToastHost />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { GetFirstAccess } from '../../app-shell/store/SessionStore';
+import { failStorage, resetStorage } from '../../test-utils';
+import { renderSignedOut } from '../testing/renderSignedOut';
+import { SPLASH_MS } from './SplashScreens';
+
+const SLIDES = [
+  'Acesse suas faturas e faça pagamentos de forma simples e prática',
+  'Suporte técnico descomplicado. Tire todas as dúvidas através dos nossos canais de atendimento',
+  'Acesse seus dados cadastrais e faça alterações',
+];
+
+async function openWalkthrough() {
+  const view = renderSignedOut();
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+  await screen.findByText(SLIDES[0]);
+  return view;
+}
+
+function litDot(): number {
+  return [1, 2, 3].filter((n) => screen.getByTestId(`page-dot-${n}`).props.accessibilityState?.selected)[0];
+}
+
+/** A swipe that settles on the page at this offset, as the pager reports it. */
+async function swipeTo(offsetX: number) {
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: { contentOffset: { x: offsetX, y: 0 } },
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+beforeEach(() => {
+  resetStorage();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('onboarding', () => {
+  it('shows the three slides and steps through them with "Próximo", finishing on the last', async () => {
+    const { stack } = await openWalkthrough();
+    SLIDES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(litDot()).toBe(1);
+
+    await user().press(screen.getByText('Próximo'));
+    expect(litDot()).toBe(2);
+    await user().press(screen.getByText('Próximo'));
+    expect(litDot()).toBe(3);
+    expect(screen.queryByText('Pular')).toBeNull();
+
+    await user().press(screen.getByText('Próximo'));
+    expect(await screen.findByText('Boas vindas')).toBeTruthy();
+    expect(await GetFirstAccess()).toBe('First Access');
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('follows the scroll offset of a swipe, rounding to the nearest page', async () => {
+    await openWalkthrough();
+    const width = Dimensions.get('window').width;
+    await swipeTo(width * 2 - width * 0.3);
+    expect(litDot()).toBe(3);
+    expect(screen.queryByText('Pular')).toBeNull();
+    await swipeTo(width);
+    expect(litDot()).toBe(2);
+    expect(screen.getByText('Pular')).toBeTruthy();
+  });
+
+  it('takes only the offset where scrolling settled', async () => {
+    await openWalkthrough();
+    const width = Dimensions.get('window').width;
+    const pager = screen.getByTestId('onboarding-pager');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(litDot()).toBe(2);
+  });
+
+  it('"Pular" on the first page stores the flag and replaces the walkthrough with the login', async () => {
+    const { stack } = await openWalkthrough();
+    await user().press(screen.getByText('Pular'));
+    expect(await screen.findByText('Boas vindas')).toBeTruthy();
+    expect(await GetFirstAccess()).toBe('First Access');
+    expect(stack()).toEqual(['Login']);
+  });
+
+  it('stays on the walkthrough when the flag cannot be written', async () => {
+    const { stack } = await openWalkthrough();
+    failStorage('device', new Error('disk full'));
+    await user().press(screen.getByText('Pular'));
+    expect(stack()).toEqual(['Onboarding']);
+    expect(screen.getByText(SLIDES[0])).toBeTruthy();
+  });
+
+  it('stops a picture’s spinner when it fails to load, leaving its text', async () => {
+    await openWalkthrough();
+    expect(screen.getAllByTestId('spinner')).toHaveLength(3);
+    const firstPicture = screen.getByTestId('picture-1');
+    fireEvent(firstPicture, 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(firstPicture, 'loadEnd');
+    expect(screen.getAllByTestId('spinner')).toHaveLength(2);
+    expect(screen.getByText(SLIDES[0])).toBeTruthy();
+  });
+});
