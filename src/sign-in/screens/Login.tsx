@@ -1,6 +1,6 @@
 // The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect } from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -11,7 +11,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useTagger } from '../../app-shell/analytics/useTagger';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
@@ -26,21 +25,21 @@ import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import type { AuthStackParamList } from '../AuthStackParamList';
 import { LoginShortcutCards } from '../components/LoginShortcutCards';
 import { TestEnvironmentStrip } from '../components/TestEnvironmentStrip';
-import { LoginToastHost, showWrongCredentialsToast } from '../components/WrongCredentialsToast';
+import { LoginToastHost } from '../components/WrongCredentialsToast';
 import { goToSite } from '../services/goToSite';
-import { failureStatus, isTransportFailure } from '../services/isTransportFailure';
 import { LoginEvents } from '../tables/LoginEvents';
 import { useLoginFields } from './useLoginFields';
+import { useRequestSingIn } from './useRequestSingIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
 export function Login({ navigation }: Props) {
-  const { singIn, loadingLogin } = useContext(AuthContext);
+  const { loadingLogin } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
   const { documentText, password, changeDocument, changePassword } = useLoginFields();
   const keyboardShown = KeyboardListener();
   const { height } = useWindowDimensions();
-  const submitting = useRef(false);
+  const requestSingIn = useRequestSingIn(documentText, password);
 
   useEffect(() => {
     void handlerEvents(LoginEvents.opened);
@@ -53,31 +52,6 @@ export function Login({ navigation }: Props) {
   const goToPasswordRecovery = (firstAccess: unknown) => {
     Keyboard.dismiss();
     navigation.navigate('UserAccess', { firstAccess: firstAccess === true });
-  };
-
-  const requestSingIn = async () => {
-    Keyboard.dismiss();
-    if (submitting.current || loadingLogin) return;
-    const cpfCnpj = documentText.replace(/\D/g, '');
-    if (!validationCpfCnpj(documentText)) {
-      setTimeout(showWrongCredentialsToast, 200);
-      return;
-    }
-    submitting.current = true;
-    try {
-      await singIn({ cpfCnpj, password });
-    } catch (error) {
-      submitting.current = false;
-      // No answer at all: the navigator shows the network-error screen.
-      if (isTransportFailure(error)) return;
-      Toast.hide();
-      void handlerEvents({ ...LoginEvents.refused, status_code: failureStatus(error) });
-      showWrongCredentialsToast();
-      return;
-    }
-    submitting.current = false;
-    Toast.hide();
-    void handlerEvents(LoginEvents.signedIn);
   };
 
   const confirmPurchase = () => {

@@ -1,0 +1,41 @@
+// The login screen's submit step: one sign-in at a time, the refusal toast, and the analytics steps.
+import { useContext, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { AuthContext } from '../../app-shell/auth/AuthContext';
+import { validationCpfCnpj } from '../../components/validators/FormValidators';
+import { showWrongCredentialsToast } from '../components/WrongCredentialsToast';
+import { failureStatus, isTransportFailure } from '../services/isTransportFailure';
+import { LoginEvents } from '../tables/LoginEvents';
+
+export function useRequestSingIn(documentText: string, password: string): () => Promise<void> {
+  const { singIn, loadingLogin } = useContext(AuthContext);
+  // Also covers a second press before the busy button has been drawn.
+  const submitting = useRef(false);
+
+  return async () => {
+    Keyboard.dismiss();
+    if (submitting.current || loadingLogin) return;
+    if (!validationCpfCnpj(documentText)) {
+      setTimeout(showWrongCredentialsToast, 200);
+      return;
+    }
+    submitting.current = true;
+    try {
+      await singIn({ cpfCnpj: documentText.replace(/\D/g, ''), password });
+    } catch (error) {
+      submitting.current = false;
+      // No answer at all: the navigator shows the network-error screen instead.
+      if (isTransportFailure(error)) return;
+      Toast.hide();
+      void handlerEvents({ ...LoginEvents.refused, status_code: failureStatus(error) });
+      showWrongCredentialsToast();
+      return;
+    }
+    submitting.current = false;
+    Toast.hide();
+    void handlerEvents(LoginEvents.signedIn);
+  };
+}
