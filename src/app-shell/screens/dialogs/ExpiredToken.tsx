@@ -1,0 +1,47 @@
+// Session-expired dialog: every way out of it signs the person out.
+import React, { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DialogBox } from '../../../components/dialog/DialogBox';
+import { BrandPalette } from '../../../components/palette/BrandPalette';
+import { AppText } from '../../../components/text/AppText';
+import { TagCatalogue } from '../../analytics/TagCatalogue';
+import { useTagger } from '../../analytics/useTagger';
+import { AuthContext } from '../../auth/AuthContext';
+
+export function ExpiredToken() {
+  const { logOut } = useContext(AuthContext);
+  const { handlerEvents } = useTagger();
+
+  useEffect(() => {
+    handlerEvents({ ...TagCatalogue.OPENED_EXPIRED_TOKEN });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signOut = () => {
+    logOut().catch(() => undefined);
+  };
+
+  return (
+    <DialogBox
+      type="warning"
+      textButtons={['Ok, entendi']}
+      fontsColors={[BrandPalette.Primary600]}
+      bgButtons={[BrandPalette.Naturais.Secondary100]}
+      haveIcon={[false]}
+      onPress={signOut}
+      closeDialogBox={signOut}
+    >
+      <AppText weight="medium" color={BrandPalette.Primary900} style={styles.body}>
+        Parece que sua sessão expirou, será necessario fazer o login novamente.
+      </AppText>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { textAlign: 'center', paddingHorizontal: 20 },
+});
+
+export default ExpiredToken;
