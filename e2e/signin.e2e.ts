@@ -125,6 +125,7 @@ test('a document the backend does not hold shows the quick-slip failure screen',
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially('39053344705');
   await page.getByText('Buscar boletos').click();
   await page.getByText('Ocorreu um erro ao buscar boletos').waitFor();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/signin-slip-error.png' });
   await page.context().close();
 });

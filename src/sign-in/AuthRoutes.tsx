@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { DialogBoxScreen } from '../app-shell/screens/dialogs/DialogBoxScreen';
 import { NetworkError } from '../app-shell/screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../app-shell/screens/error/Error';
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -62,7 +63,7 @@ export function AuthRoutes() {
         options={o.transparentHeader}
       />
       <Stack.Screen name="ErrorAfterAuth" component={ErrorScreen} options={o.fade} />
-      <Stack.Screen name="DialogboxScreen" component={PendingRouteScreen} options={o.transparentModal} />
+      <Stack.Screen name="DialogboxScreen" component={DialogBoxScreen} options={o.transparentModal} />
       <Stack.Screen name="UserNotFound" component={UserNotFound} options={o.bandHeader} />
       <Stack.Screen name="UserHasAccess" component={UserHasAccess} options={o.transparentModal} />
       <Stack.Screen name="UserAccess" component={UserAccessRoutes} options={o.transparentHeader} />
