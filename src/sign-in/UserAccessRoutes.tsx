@@ -5,7 +5,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { AuthStackParamList, UserAccessParamList } from './AuthStackParamList';
-import { PendingRouteScreen } from './screens/PendingRouteScreen';
+import { TokenScreen } from './otp/TokenScreen';
+import { CpfCnpj } from './screens/CpfCnpj';
+import { ErrorPrimeiroAcesso } from './screens/ErrorPrimeiroAcesso';
+import { NovaSenha } from './screens/NovaSenha';
+import { NovoTelefone } from './screens/NovoTelefoneSignedOut';
+import { Pergunta } from './screens/Pergunta';
+import { SucessoPrimeiroAcesso } from './screens/SucessoPrimeiroAcesso';
 
 const Stack = createStackNavigator<UserAccessParamList>();
 
@@ -23,17 +29,21 @@ export function UserAccessRoutes({ route }: Props) {
         cardStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Stack.Screen name="CPF/CNPJ" component={PendingRouteScreen} initialParams={initialParams} />
-      <Stack.Screen name="Token" component={PendingRouteScreen} initialParams={initialParams} />
-      <Stack.Screen name="Pergunta" component={PendingRouteScreen} initialParams={initialParams} />
-      <Stack.Screen name="NovoTelefone" component={PendingRouteScreen} initialParams={initialParams} />
-      <Stack.Screen name="NovaSenha" component={PendingRouteScreen} initialParams={initialParams} />
+      <Stack.Screen name="CPF/CNPJ" component={CpfCnpj} initialParams={initialParams} />
+      <Stack.Screen name="Token" component={TokenScreen} initialParams={initialParams} />
+      <Stack.Screen name="Pergunta" component={Pergunta} initialParams={initialParams} />
+      <Stack.Screen name="NovoTelefone" component={NovoTelefone} initialParams={initialParams} />
+      <Stack.Screen name="NovaSenha" component={NovaSenha} initialParams={initialParams} />
       <Stack.Screen
         name="SucessoPrimeiroAcesso"
-        component={PendingRouteScreen}
+        component={SucessoPrimeiroAcesso}
         initialParams={initialParams}
       />
-      <Stack.Screen name="ErrorPrimeiroAcesso" component={PendingRouteScreen} initialParams={initialParams} />
+      <Stack.Screen
+        name="ErrorPrimeiroAcesso"
+        component={ErrorPrimeiroAcesso}
+        initialParams={initialParams}
+      />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@
 import { LoadingScreen } from '../../components/loading/LoadingScreen';
 import { ErrorAtualizacaoSenha as ErrorSenha } from '../../sign-in/screens/ErrorAtualizacaoSenha';
 import { SucessoAtualizacaoSenha as SucessoSenha } from '../../sign-in/screens/SucessoAtualizacaoSenha';
+import { TrocaObrigatoriaSenha as TrocaSenha } from '../../sign-in/screens/TrocaObrigatoriaSenha';
 import { BlockAppScreen } from '../screens/blockApp/BlockAppScreen';
 import { NetworkError } from '../screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../screens/error/Error';
@@ -29,7 +30,9 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
   }),
   row('NetworkError', 'NetworkError', NetworkError, 'card', 'none', 'none'),
   row('BlockAppScreen', 'BlockAppScreen', BlockAppScreen, 'modal', 'none', 'none'),
-  row('TrocaObrigatoriaSenha', 'TrocaObrigatoriaSenha', P, 'card', 'closeSenha', 'fromRight', { over: true }),
+  row('TrocaObrigatoriaSenha', 'TrocaObrigatoriaSenha', TrocaSenha, 'card', 'closeSenha', 'fromRight', {
+    over: true,
+  }),
   row('SucessoAtualizacaoSenha', 'SucessoAtualizacaoSenha', SucessoSenha, 'card', 'standard', 'fromRight', {
     over: true,
   }),

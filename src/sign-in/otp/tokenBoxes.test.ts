@@ -25,6 +25,12 @@ describe('code boxes, by key sequence', () => {
     ],
     ['a paste longer than six keeps six', [['change', 0, '12345678']], '123456', 5],
     [
+      'a paste over a box whose character it starts with is taken whole',
+      [...typed('1'), ['change', 0, '123456']],
+      '123456',
+      5,
+    ],
+    [
       'deleting a character empties the box and keeps the focus',
       [...typed('123456'), ['change', 3, '']],
       '12356',

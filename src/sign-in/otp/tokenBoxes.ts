@@ -10,9 +10,13 @@ export interface BoxesState {
 
 export const emptyBoxes = (): string[] => Array.from({ length: BOX_COUNT }, () => '');
 
-/** The characters the person entered: the new text without what the box already held. */
+/**
+ * The characters the person entered. A box that held one character and now holds two was typed
+ * into (the cursor before or after the old one): the new character is the other one. Anything
+ * longer is a paste, which replaces the box's text (boxes select their text when focused).
+ */
 function enteredText(previous: string, text: string): string {
-  if (previous !== '' && text.length > previous.length) {
+  if ([...previous].length === 1 && [...text].length === 2) {
     if (text.startsWith(previous)) return text.slice(previous.length);
     if (text.endsWith(previous)) return text.slice(0, text.length - previous.length);
   }
