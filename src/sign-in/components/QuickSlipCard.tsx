@@ -9,6 +9,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { QuickSlip } from '../services/QuickInvoiceAnswer';
+import { slipDueDate } from './slipDueDate';
 
 interface Props {
   slip: QuickSlip;
@@ -30,7 +31,7 @@ export function QuickSlipCard({ slip, onCopy }: Props) {
           Vencimento
         </AppText>
         <AppText size={14} style={{ alignSelf: 'auto' }}>
-          {getFullDateAbrevYear(new Date(slip.vencimento))}
+          {getFullDateAbrevYear(slipDueDate(String(slip.vencimento)))}
         </AppText>
       </View>
       <View style={row}>
