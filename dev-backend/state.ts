@@ -47,7 +47,17 @@ export class BackendState {
   /** Free-form per-area memory for route modules (codes sent, passwords changed...). */
   memory = new Map<string, unknown>();
 
+  /** Passwords set by recovery or change, by document; a reset brings back the fixtures' own. */
+  passwords = new Map<string, string>();
+  /** Documents that gained app credentials through a first access. */
+  credentialed = new Set<string>();
+
   constructor(public passphrase: string) {}
+
+  /** The password sign-in accepts for a customer now. */
+  passwordOf(customer: { document: string; password: string }): string {
+    return this.passwords.get(customer.document) ?? customer.password;
+  }
 
   issueToken(document: string): string {
     const token = randomBytes(24).toString('base64url');
@@ -58,7 +68,7 @@ export class BackendState {
   /** A new token for a fixture customer whose password matches, else null. */
   signIn(document: string, password: string): string | null {
     const customer = findCustomer(document);
-    return customer && customer.password === password ? this.issueToken(document) : null;
+    return customer && this.passwordOf(customer) === password ? this.issueToken(document) : null;
   }
 
   reset(): void {
@@ -67,6 +77,8 @@ export class BackendState {
     this.documents = [];
     this.controls = defaultControls();
     this.memory.clear();
+    this.passwords.clear();
+    this.credentialed.clear();
   }
 }
 

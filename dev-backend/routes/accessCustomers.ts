@@ -1,23 +1,22 @@
 // The access fixtures sign in like every other customer: they join the sign-in customers once, and a
-// password set by recovery or update is the one sign-in accepts from then on (until the stand-in restarts).
+// password set by recovery or update is the one sign-in accepts from then on (until the stand-in is reset).
 import { randomBytes } from 'node:crypto';
 
 import { CUSTOMERS, type CustomerFixture, findCustomer } from '../fixtures/customers';
 import { ACCESS_FIXTURES } from '../fixtures/oneTimeCode';
+import type { BackendState } from '../state';
 
-/** Documents that have app credentials now (their fixture's, or set by a first access). */
-const credentialed = new Set<string>();
-
-export function hasCredentials(document: string): boolean {
+/** Whether the document has app credentials now (its fixture's, or set by a first access). */
+export function hasCredentials(state: BackendState, document: string): boolean {
   const fixture = ACCESS_FIXTURES[document];
   if (!fixture) return findCustomer(document) !== undefined;
-  return fixture.verify.enabled || credentialed.has(document);
+  return fixture.verify.enabled || state.credentialed.has(document);
 }
 
-/** Gives the document the password; sign-in accepts it from now on. */
-export function setPassword(customer: CustomerFixture, password: string): void {
-  customer.password = password;
-  credentialed.add(customer.document);
+/** Gives the document the password; sign-in accepts it until the stand-in is reset. */
+export function setPassword(state: BackendState, customer: CustomerFixture, password: string): void {
+  state.passwords.set(customer.document, password);
+  state.credentialed.add(customer.document);
 }
 
 let joined = false;

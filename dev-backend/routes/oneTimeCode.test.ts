@@ -153,7 +153,12 @@ describe('signed-in calls', () => {
     expect((await update('errada')).status).toBe(422);
     expect((await update(FORCED_CHANGE_PASSWORD)).status).toBe(200);
     expect((await check()).body.data).toEqual({ shouldChangePassword: false });
-    expect(findCustomer(FORCED_CHANGE_DOCUMENT)?.password).toBe('Outra#456');
+    expect(backend.state.passwordOf(findCustomer(FORCED_CHANGE_DOCUMENT)!)).toBe('Outra#456');
+    expect((await signIn(FORCED_CHANGE_DOCUMENT, 'Outra#456')).status).toBe(200);
+    // A reset brings back the fixture's own password.
+    backend.state.reset();
+    expect((await signIn(FORCED_CHANGE_DOCUMENT, 'Outra#456')).status).toBe(401);
+    expect((await signIn(FORCED_CHANGE_DOCUMENT, FORCED_CHANGE_PASSWORD)).status).toBe(200);
   });
 
   it('lists and updates the phones of the session document only', async () => {

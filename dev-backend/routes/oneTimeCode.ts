@@ -110,7 +110,7 @@ export function registerOneTimeCode(router: Router): void {
       const fixture = ACCESS_FIXTURES[document];
       if (!fixture && !customer) throw new HttpError(404, 'Usuário não encontrado');
       const data =
-        fixture && !hasCredentials(document)
+        fixture && !hasCredentials(ctx.state, document)
           ? fixture.verify
           : { enabled: true, username: document, is_customer: true };
       return { body: { statusCode: 200, data } };
@@ -156,7 +156,7 @@ export function registerOneTimeCode(router: Router): void {
         throw new HttpError(422, outcome === 'expired' ? 'Código expirado' : 'Código inválido');
       const customer = findCustomer(document);
       if (!customer) throw new HttpError(404, 'Cliente não encontrado');
-      setPassword(customer, chosen);
+      setPassword(ctx.state, customer, chosen);
       ctx.state.memory.delete(`oneTimeCode:${document}`);
       return { body: { statusCode: 200, data: { message: 'Senha alterada com sucesso' } } };
     })
@@ -166,10 +166,10 @@ export function registerOneTimeCode(router: Router): void {
         const { cpf_cnpj, new_password, old_password } = ctx.payload();
         const customer = findCustomer(ownDocument(ctx, cpf_cnpj));
         const chosen = newPassword(new_password, 'new_password');
-        if (!customer || customer.password !== text(old_password, 'old_password')) {
+        if (!customer || ctx.state.passwordOf(customer) !== text(old_password, 'old_password')) {
           throw new HttpError(422, 'Senha atual incorreta');
         }
-        setPassword(customer, chosen);
+        setPassword(ctx.state, customer, chosen);
         ctx.state.memory.set(`passwordChanged:${customer.document}`, true);
         return { body: { statusCode: 200, data: { message: 'Senha alterada com sucesso' } } };
       },

@@ -36,7 +36,7 @@ export function registerShell(router: Router): void {
         throw new HttpError(400, 'cpfCnpj, password e version são obrigatórios');
       }
       const customer = findCustomer(cpfCnpj);
-      if (!customer || customer.password !== password)
+      if (!customer || ctx.state.passwordOf(customer) !== password)
         throw new HttpError(401, 'CPF/CNPJ ou senha inválidos');
       return {
         body: {
