@@ -155,12 +155,15 @@ describe('AppRoutes', () => {
     expect(screen.getAllByText('Teste de velocidade')).toHaveLength(1);
   });
 
-  it('draws a dialog route over the screen beneath, which stays shown', async () => {
+  it('draws the logout dialog over the screen beneath, which stays shown and is uncovered on "Não"', async () => {
     await renderApp();
-    await go('LogoutDialogbox');
-    expect(screen.getByText('LogoutDialogbox')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    expect(await screen.findByText('Deseja sair do aplicativo?')).toBeTruthy();
     // Still drawn beneath, though hidden from assistive technology while the dialog is up.
     expect(screen.getByText('ContractsScreen', { includeHiddenElements: true })).toBeTruthy();
+    await userEvent.press(screen.getByText('Não'));
+    expect(rootRoutes()).toEqual(['ContractsScreen']);
+    expect(screen.getByText('ContractsScreen')).toBeTruthy();
   });
 
   it('does nothing when asked for a tab before the tab bar exists', async () => {

@@ -5,6 +5,9 @@ import { ErrorAtualizacaoSenha as ErrorSenha } from '../../sign-in/screens/Error
 import { SucessoAtualizacaoSenha as SucessoSenha } from '../../sign-in/screens/SucessoAtualizacaoSenha';
 import { TrocaObrigatoriaSenha as TrocaSenha } from '../../sign-in/screens/TrocaObrigatoriaSenha';
 import { BlockAppScreen } from '../screens/blockApp/BlockAppScreen';
+import { DialogBoxScreen } from '../screens/dialogs/DialogBoxScreen';
+import { ExpiredToken } from '../screens/dialogs/ExpiredToken';
+import { LogoutDialogbox } from '../screens/dialogs/LogoutDialogbox';
 import { NetworkError } from '../screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../screens/error/Error';
 import { ConfiguracaoWifiStack } from '../navigation/ConfiguracaoWifiStack';
@@ -39,10 +42,10 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
   row('ErrorAtualizacaoSenha', 'ErrorAtualizacaoSenha', ErrorSenha, 'card', 'standard', 'fromRight', {
     over: true,
   }),
-  row('LogoutDialogbox', 'LogoutDialogbox', P, 'modal', 'none', 'fade'),
-  row('ExpiredToken', 'ExpiredToken', P, 'modal', 'none', 'fade'),
+  row('LogoutDialogbox', 'LogoutDialogbox', LogoutDialogbox, 'modal', 'none', 'fade'),
+  row('ExpiredToken', 'ExpiredToken', ExpiredToken, 'modal', 'none', 'fade'),
   row('Loading', 'LoadingScreen', LoadingScreen, 'card', 'none', 'fade'),
-  row('DialogboxScreen', 'DialogBoxScreen', P, 'modal', 'none', 'none'),
+  row('DialogboxScreen', 'DialogBoxScreen', DialogBoxScreen, 'modal', 'none', 'none'),
   row('Error', 'Error', ErrorScreen, 'card', 'none', 'fade'),
   row('ContractsScreenPerfil', 'ContractsScreen', ContractsPlaceholder, 'card', 'standard', 'platform', {
     over: true,
