@@ -35,19 +35,25 @@ async function toLogin(page: Page): Promise<void> {
   await page.getByText('Boas vindas').waitFor();
 }
 
+/** Scrolls the walkthrough's pager sideways with the mouse wheel, as a swipe would, by whole pages. */
+async function swipePages(page: Page, pages: number): Promise<void> {
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(pages * 390, 0);
+}
+
 test('a first start shows the walkthrough, then the login; a later start goes straight to the login', async () => {
   const page = await freshPage();
   const first = 'Acesse suas faturas e faça pagamentos de forma simples e prática';
   await page.getByText(first).waitFor({ timeout: 30000 });
   await page.screenshot({ path: 'e2e/artifacts/signin-onboarding.png' });
-  await page.getByText('Próximo').click();
-  const second = page.getByText('Suporte técnico descomplicado', { exact: false });
-  await second.waitFor();
-  assert.ok(await page.getByText('Pular').isVisible());
-  await page.getByText('Próximo').click();
-  // On the last page "Pular" is gone; "Próximo" finishes.
-  await page.getByText('Acesse seus dados cadastrais e faça alterações').waitFor();
+  // The page follows the scroll offset in the browser too: "Pular" is gone only on the last page.
+  await swipePages(page, 2);
   await page.getByText('Pular').waitFor({ state: 'detached' });
+  await swipePages(page, -1);
+  await page.getByText('Pular').waitFor();
+  await page.getByText('Próximo').click();
+  await page.getByText('Pular').waitFor({ state: 'detached' });
+  // On the last page "Próximo" finishes.
   await page.getByText('Próximo').click();
   await page.getByText('Boas vindas').waitFor();
 
