@@ -15,10 +15,12 @@ export function openDocumentStore(
   if (config) {
     // Loaded on first use so that start-up and builds without a cloud project skip the client.
     const opened = import('./openFirestore').then(({ openFirestore }) => openFirestore(config));
-    // A failed load surfaces on each write; keep it from being reported as unhandled here.
+    const app = opened.then((h) => h.app);
+    // A failed load surfaces on each write; neither handle may report it as unhandled.
     opened.catch(() => undefined);
+    app.catch(() => undefined);
     return {
-      app: opened.then((h) => h.app),
+      app,
       firestoreDB: { addDocument: async (name, data) => (await opened).firestoreDB.addDocument(name, data) },
       kind: 'firestore',
     };
