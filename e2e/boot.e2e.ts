@@ -15,6 +15,8 @@ after(async () => {
 
 test('the app boots to its first screen in the browser', async () => {
   const page = await openApp(browser);
-  await page.getByText('Carregando').first().waitFor({ timeout: 30000 });
-  assert.ok(await page.getByText('Carregando').first().isVisible());
+  // A first start passes the splash and lands on the walkthrough.
+  await page.getByText('Pular').first().waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('Pular').first().isVisible());
+  await page.context().close();
 });

@@ -26,7 +26,7 @@ async function waitForLog(path: string, timeoutMs = 30000): Promise<Logged[]> {
 
 test('the app asks the stand-in for its settings at start, with the default headers', async () => {
   const page = await openApp(browser);
-  await page.getByText('Carregando').first().waitFor({ timeout: 30000 });
+  await page.getByText('Pular').first().waitFor({ timeout: 30000 });
   const log = await waitForLog('/app/settings/');
   const starts = log.filter((r) => r.method === 'GET');
   assert.equal(starts.length, 1, 'one settings request at start');

@@ -26,8 +26,9 @@ export interface AppEvents {
   /** The code typed so far. */
   TokenPassword: string;
   ClearTokenVerify: undefined;
-  CloseDialogboxHome: undefined;
-  SecoundButtonDialogbox: undefined;
+  /** The dialog's `dialogboxName`, when it has one. */
+  CloseDialogboxHome: string | undefined;
+  SecoundButtonDialogbox: string | undefined;
   ContractNotSet: undefined;
   'refresh:contract': undefined;
 }

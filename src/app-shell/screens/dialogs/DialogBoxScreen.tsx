@@ -10,7 +10,6 @@ import { AppEventBus } from '../../events/AppEventBus';
 import { AnswerClassification } from '../../services/AnswerClassification';
 import { ClassificationToastHost, showClassificationToast } from './ClassificationToast';
 import { asList, type DialogBoxScreenParams } from './DialogBoxScreenParams';
-import { emitDialogEvent } from './emitDialogEvent';
 
 export const CLASSIFICATION_VISIT_DATE = '12/05/2023';
 
@@ -33,7 +32,7 @@ export function DialogBoxScreen() {
   const leave = () => {
     if (params.nextRoute) navigation.navigate(params.nextRoute, params.nextRouteParams ?? {});
     else navigation.goBack();
-    emitDialogEvent('CloseDialogboxHome', params.dialogboxName);
+    AppEventBus.emit('CloseDialogboxHome', params.dialogboxName);
   };
 
   const sendClassification = async () => {
@@ -41,14 +40,14 @@ export function DialogBoxScreen() {
     try {
       await AnswerClassification({ visitDate: CLASSIFICATION_VISIT_DATE, starsQty: starsRef.current ?? 0 });
       showClassificationToast(true);
-      emitDialogEvent('CloseDialogboxHome', 'hasClassification');
+      AppEventBus.emit('CloseDialogboxHome', 'hasClassification');
     } catch {
       showClassificationToast(false);
       navigation.goBack();
     } finally {
       setLoadingSecond(false);
     }
-    emitDialogEvent('SecoundButtonDialogbox', params.dialogboxName);
+    AppEventBus.emit('SecoundButtonDialogbox', params.dialogboxName);
   };
 
   const secondButton = () => {
@@ -57,7 +56,7 @@ export function DialogBoxScreen() {
       return;
     }
     setLoadingSecond(true);
-    emitDialogEvent('SecoundButtonDialogbox', params.dialogboxName);
+    AppEventBus.emit('SecoundButtonDialogbox', params.dialogboxName);
     setLoadingSecond(false);
   };
 
