@@ -75,10 +75,15 @@ describe('Analystics', () => {
     ]);
   });
 
-  it('fills the placeholder of a second-level route with the payment method', async () => {
+  it.each([
+    [{ route: 'QrCodeScreen', paymentLabel: 'PIX' }, 'Pagemento por: PIX'],
+    [{ route: 'MyAppsDetailScreen', svaName: 'Cinema+' }, 'Detalhes do SVA: Cinema+'],
+    // A name is written as it is, even with the "$" forms a text replacement would expand.
+    [{ route: 'MyAppsDetailScreen', svaName: "Kids $& $' $$" }, "Detalhes do SVA: Kids $& $' $$"],
+  ])('fills the placeholder of a second-level route: %j', async (input, label) => {
     await setAnalystics('Tag | 52998224725 | 778899 | Financeiro');
-    await postsAfter(() => Analystics({ route: 'QrCodeScreen', paymentLabel: 'PIX' }), 1);
-    expect(trail()).toBe('Tag | 52998224725 | 778899 | Financeiro | Pagemento por: PIX');
+    await postsAfter(() => Analystics(input), 1);
+    expect(trail()).toBe(`Tag | 52998224725 | 778899 | Financeiro | ${label}`);
   });
 
   it('a top-level route posts the trail as it was and starts a new one from the head', async () => {

@@ -47,7 +47,8 @@ async function extendAndPost(
     await AnalysticsService({ event: trail, content });
   } else if (second && trail.split(SEPARATOR).length <= MAX_SECOND_LEVEL_PARTS) {
     const filler = input.paymentLabel || input.svaName;
-    const label = filler ? second.replace(TRAIL_PLACEHOLDER, filler) : second;
+    // A function, so a name holding "$&" or "$'" is written as it is, not expanded.
+    const label = filler ? second.replace(TRAIL_PLACEHOLDER, () => filler) : second;
     const next = trail + SEPARATOR + label;
     await setAnalystics(next);
     await AnalysticsService({ event: next, content });
