@@ -15,6 +15,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {

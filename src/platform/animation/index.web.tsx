@@ -1,3 +1,5 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
@@ -9,6 +11,10 @@ export type { AnimationDocument, LayerColour } from './AnimationDocument';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 
 const fill = { width: '100%', height: '100%' } as const;
+
+// The renderer ships with the app instead of coming from a public CDN.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 /**
  * The browser's player (dotLottie under lottie-react-native) has no colour filters, so the
