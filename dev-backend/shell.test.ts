@@ -1,26 +1,14 @@
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
+import { encryptOpenSsl } from './envelope';
 import { findCustomer } from './fixtures/customers';
 import { DEMO_SIGN_INS } from './fixtures/demo';
 import { isValidCnpj, isValidCpf } from './fixtures/documentNumbers';
 import { DEV_PASSPHRASE, startBackend, type RunningBackend } from './server';
 
-// The app's envelope, made here with Node's crypto alone.
-function seal(value: unknown, passphrase = DEV_PASSPHRASE): string {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
-}
+// The app's envelope text, made with Node's crypto.
+const seal = (value: unknown, passphrase = DEV_PASSPHRASE) =>
+  encryptOpenSsl(JSON.stringify(value), passphrase);
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 // npm run bench: prints the performance figures, one per line. None of them is a pass/fail test.
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { encryptOpenSsl } from '../dev-backend/envelope';
 import { startBackend } from '../dev-backend/server';
 import { launch } from '../e2e/browser';
 import { Encrypt } from '../src/app-shell/crypto/Encrypt';
@@ -58,22 +58,6 @@ async function firstScreenFigure(appUrl: string) {
   );
 }
 
-function nodeEncrypt(text: string): string {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(PAYLOAD_PASSPHRASE), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString(
-    'base64',
-  );
-}
-
 function timeEach(runs: number, fn: () => void): number {
   for (let i = 0; i < Math.min(20, runs); i++) fn(); // warm-up
   const times: number[] = [];
@@ -92,7 +76,7 @@ function encryptFigures() {
     const text = JSON.stringify(value);
     const runs = kb === 1 ? 500 : 60;
     const ours = timeEach(runs, () => Encrypt(value));
-    const node = timeEach(runs, () => nodeEncrypt(text));
+    const node = timeEach(runs, () => encryptOpenSsl(text, PAYLOAD_PASSPHRASE));
     console.log(
       `Encrypt of ${kb} KB, median: ${fmt(ours)} ms (Node crypto ${fmt(node)} ms, ratio ${(ours / node).toFixed(1)})`,
     );

@@ -1,24 +1,7 @@
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-
 import { standInSink } from '../../src/platform/documentStore/StandInSink';
+import { sealEnvelope } from '../envelope';
 import { startBackend, type RunningBackend } from '../server';
 import { trailPosts } from './analytics';
-
-// The app's envelope, made here with Node's crypto: "Salted__" + salt + AES-256-CBC, MD5 key derivation.
-function seal(value: unknown, passphrase: string): { data: string } {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
-  return { data: Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64') };
-}
 
 let backend: RunningBackend;
 let token: string;
@@ -39,7 +22,7 @@ async function call(method: string, path: string, body?: unknown, auth = true) {
   });
   return { status: res.status, body: await res.json() };
 }
-const sealed = (v: unknown) => seal(v, backend.state.passphrase);
+const sealed = (v: unknown) => sealEnvelope(v, backend.state.passphrase);
 
 describe('messages', () => {
   it('answers the first page of the customer messages', async () => {
