@@ -1,5 +1,4 @@
 // App-shell calls: app settings (both paths), sign-in, token verify and refresh.
-import { findCustomer } from '../fixtures/customers';
 import { type Ctx, HttpError, type Router } from '../router';
 
 function settings({ state, params }: Ctx) {
@@ -35,16 +34,9 @@ export function registerShell(router: Router): void {
       if (typeof cpfCnpj !== 'string' || typeof password !== 'string' || typeof version !== 'string') {
         throw new HttpError(400, 'cpfCnpj, password e version são obrigatórios');
       }
-      const customer = findCustomer(cpfCnpj);
-      if (!customer || ctx.state.passwordOf(customer) !== password)
-        throw new HttpError(401, 'CPF/CNPJ ou senha inválidos');
-      return {
-        body: {
-          statusCode: 200,
-          message: 'Login realizado com sucesso',
-          data: ctx.state.issueToken(cpfCnpj),
-        },
-      };
+      const token = ctx.state.signIn(cpfCnpj, password);
+      if (token === null) throw new HttpError(401, 'CPF/CNPJ ou senha inválidos');
+      return { body: { statusCode: 200, message: 'Login realizado com sucesso', data: token } };
     })
     .post('/api/v1/customer/auth-token-verify', (ctx) => {
       requireEmptyObject(ctx.body);
