@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
 import { registerOneTimeCode } from './oneTimeCode';
+import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
 import { registerSignIn } from './signIn';
 
@@ -9,5 +10,6 @@ export function registerRoutes(router: Router): void {
   registerShell(router);
   registerAnalytics(router);
   registerOneTimeCode(router);
+  registerPurchase(router);
   registerSignIn(router);
 }

@@ -1,0 +1,69 @@
+// The sales code sent to the buyer: checked with the backend, and sent again after a wait.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { GenericModal } from '../../components/dialog/GenericModal';
+import { Loading } from '../../components/loading/Loading';
+import { AppText } from '../../components/text/AppText';
+import { ResendButton } from '../otp/ResendButton';
+import { InfoNote } from './components/InfoNote';
+import { InputTokenVendas, SALES_CODE_LENGTH } from './components/InputTokenVendas';
+import { PurchaseScreen } from './components/PurchaseScreen';
+import type { PurchaseStackParamList } from './PurchaseStackParamList';
+import { useMessageModal } from './useMessageModal';
+import { usePurchaseNavigation } from './usePurchaseNavigation';
+import { useSalesCodeCheck } from './useSalesCodeCheck';
+import { useSalesCodeResend } from './useSalesCodeResend';
+
+export function ValidateTokenScreen() {
+  const route = useRoute<RouteProp<PurchaseStackParamList, 'ValidateTokenScreen'>>();
+  const itens = route.params?.itens ?? {};
+  const navigation = usePurchaseNavigation();
+  const [code, setCode] = useState('');
+  const [endTimer, setEndTimer] = useState(false);
+  const { show, modalProps } = useMessageModal();
+  const { checking, check } = useSalesCodeCheck(itens, navigation, show);
+  const { resending, resend } = useSalesCodeResend(itens, () => setEndTimer(false));
+
+  useEffect(() => {
+    void handlerEvents(TagCatalogue.OPENED_SALES_TOKEN_VERIFY);
+  }, []);
+
+  return (
+    <PurchaseScreen
+      footer={<InfoNote>Entre em contato com o vendedor caso não tenha recebido o seu código</InfoNote>}
+    >
+      <AppText>Identificamos que você é quase nosso cliente!</AppText>
+      <AppText weight="bold" style={{ marginBottom: 16 }}>
+        Vamos finalizar a sua compra?
+      </AppText>
+      <AppText>Informe abaixo o código de validação que você recebeu por e-mail ou SMS:</AppText>
+      <InputTokenVendas onChange={setCode} isValid={() => undefined} />
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        <View style={{ flex: 1 }}>
+          <ButtonComponent
+            label="Continuar"
+            weightLabel="bold"
+            buttonDisable={code.length !== SALES_CODE_LENGTH}
+            isLoading={checking}
+            onTouchEnd={() => void check(code)}
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <ResendButton
+            disable={!endTimer}
+            loading={resending}
+            setEndTimer={setEndTimer}
+            onPress={() => void resend()}
+          />
+        </View>
+      </View>
+      <Loading isVisibleModal={checking} />
+      <GenericModal {...modalProps} />
+    </PurchaseScreen>
+  );
+}
