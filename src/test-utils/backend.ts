@@ -5,6 +5,7 @@ import { setRequestAdapter } from '../app-shell/http/requestAdapter';
 import { Token } from '../app-shell/store/SessionStore';
 
 import { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
+import { resetStorage } from './storage';
 
 export interface TestBackend extends RunningBackend {
   /** Requests the stand-in received (control calls excepted), optionally only paths containing `path`. */
@@ -48,4 +49,29 @@ export async function startTestBackend(): Promise<TestBackend> {
       await running.close();
     },
   };
+}
+
+/**
+ * The hooks of a loopback test file in one call: the stand-in starts before the file's tests and
+ * closes after them; before each test both storages are emptied, the stand-in is reset, and then
+ * `beforeEachTest` runs (to sign in, say). The handle reads the running stand-in on each use.
+ */
+export function withTestBackend(beforeEachTest?: (backend: TestBackend) => unknown): TestBackend {
+  let running: TestBackend | undefined;
+  const current = (): TestBackend => {
+    if (!running) throw new Error('The test backend is used before its beforeAll started it');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    resetStorage();
+    current().state.reset();
+    await beforeEachTest?.(current());
+  });
+  return new Proxy({} as TestBackend, {
+    get: (_, field) => current()[field as keyof TestBackend],
+  });
 }

@@ -2,6 +2,10 @@
  * Test helpers for jest tests of the app (the `app` project).
  *
  * Backend over real loopback HTTP
+ *   const backend = withTestBackend(async (b) => { await b.signIn(doc, pw); });
+ *                                               // at the top of a file: the hooks below in one
+ *                                               // call (start, close, empty storages and reset
+ *                                               // before each test, then the optional step)
  *   const backend = await startTestBackend();   // in beforeAll: the stand-in on a free port; both
  *                                               // clients and the token chain now talk to it
  *   await backend.close();                      // in afterAll
@@ -27,7 +31,7 @@
  *
  * Demo customers are in dev-backend/fixtures/customers.ts (`CUSTOMERS`).
  */
-export { startTestBackend, type TestBackend } from './backend';
+export { startTestBackend, withTestBackend, type TestBackend } from './backend';
 export { recordEvents, type RecordedEvent } from './events';
 export { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
 export { failStorage, resetStorage, storedValues } from './storage';

@@ -1,12 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  resetStorage,
-  startTestBackend,
-  storedValues,
-  failStorage,
-  type TestBackend,
-} from '../../test-utils';
+import { failStorage, storedValues, withTestBackend } from '../../test-utils';
 import {
   SetContractNumber,
   setAnalystics,
@@ -16,15 +10,8 @@ import {
 import { Analystics } from './Analystics';
 import { screensMenu1, screensMenu2 } from './useScreensNames';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  resetStorage();
-  await backend.signIn('52998224725', 'Quorel@2024');
+const backend = withTestBackend(async (b) => {
+  await b.signIn('52998224725', 'Quorel@2024');
   await SetUserDocument('52998224725');
   await SetContractNumber('778899');
 });

@@ -1,19 +1,13 @@
-import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { recordEvents, withTestBackend } from '../../test-utils';
 
 import { ApiRootClient } from './ApiRootClient';
 import { ApiV1Client } from './ApiV1Client';
 import { joinPath } from './joinPath';
 
-let backend: TestBackend;
+const backend = withTestBackend();
 let events: ReturnType<typeof recordEvents>;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
   events = recordEvents(['NetworkError', 'GoToExpiredTokenScreen', 'OpenUpdateBanner']);
 });
 afterEach(() => events.stop());

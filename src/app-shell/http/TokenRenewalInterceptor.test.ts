@@ -1,4 +1,4 @@
-import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { recordEvents, withTestBackend } from '../../test-utils';
 import { GetToken } from '../store/SessionStore';
 
 import { ApiRootClient } from './ApiRootClient';
@@ -10,17 +10,11 @@ const PASSWORD = 'Quorel@2024';
 // after the chain succeeds only if it carries a token the backend accepts.
 const CHECKED = '/customer/auth-token-verify';
 
-let backend: TestBackend;
+const backend = withTestBackend();
 const chainEvents = ['NetworkError', 'GoToExpiredTokenScreen', 'OpenUpdateBanner'] as const;
 let events: ReturnType<typeof recordEvents>;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
   events = recordEvents([...chainEvents]);
 });
 afterEach(() => events.stop());

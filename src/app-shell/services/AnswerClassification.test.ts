@@ -1,16 +1,7 @@
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import { AnswerClassification } from './AnswerClassification';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  resetStorage();
-  await backend.signIn('52998224725', 'Quorel@2024');
-});
+const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
 
 describe('AnswerClassification', () => {
   it('sends the visit date and stars in the envelope and yields the answer data', async () => {

@@ -1,16 +1,7 @@
-import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { recordEvents, withTestBackend } from '../../test-utils';
 import { EnableFeedback } from './EnableFeedback';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  resetStorage();
-  await backend.signIn('52998224725', 'Quorel@2024');
-});
+const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
 
 describe('EnableFeedback', () => {
   it('answers the switch of the flow without a token', async () => {

@@ -1,17 +1,8 @@
-import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { recordEvents, withTestBackend } from '../../test-utils';
 import { SetCustomerId } from '../store/SessionStore';
 import { MessagesServices } from './MessagesServices';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  resetStorage();
-  await backend.signIn('52998224725', 'Quorel@2024');
-});
+const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
 
 describe('MessagesServices', () => {
   it('asks for the first 50 messages of the stored customer id and the brand in capitals, in that order', async () => {

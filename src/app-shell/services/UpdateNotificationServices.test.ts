@@ -1,17 +1,9 @@
-import { recordEvents, resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { recordEvents, withTestBackend } from '../../test-utils';
 import { Token } from '../store/SessionStore';
 
 import { UpdateNotificationServices } from './UpdateNotificationServices';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-});
+const backend = withTestBackend();
 
 describe('UpdateNotificationServices', () => {
   it('asks the settings of this brand, platform and version, without a token check', async () => {
