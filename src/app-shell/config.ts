@@ -1,6 +1,7 @@
 // Build settings. Every value comes from an EXPO_PUBLIC_* variable at build time,
 // with a development default that points at the local backend stand-in.
 // Anything here ends up in the bundle: none of the defaults is a real secret.
+import type { FirestoreWebConfig } from '../platform/documentStore/DocumentSink';
 
 export type BrandKey =
   | 'Velmora'
@@ -23,15 +24,8 @@ export const BRAND_KEYS: readonly BrandKey[] = [
   'Fenlark',
 ];
 
-export interface DocumentStoreConfigValues {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-}
+/** The seven entries of the analytics document store's web configuration. */
+export type DocumentStoreConfigValues = FirestoreWebConfig;
 
 // Metro inlines process.env.EXPO_PUBLIC_* only when written out literally, so
 // each variable is read by its full name here.
