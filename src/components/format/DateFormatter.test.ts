@@ -1,7 +1,7 @@
 import {
+  DateFormatter,
   dateAPI,
   getDateMonth,
-  getDateMonthInNumber,
   getFullDate,
   getFullDateAbrevYear,
   getFullDateTime,
@@ -13,14 +13,8 @@ import { withTimeZone } from './withTimeZone';
 const ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo'];
 const INSTANT = Date.UTC(2024, 2, 5, 14, 7, 9); // 2024-03-05 14:07:09 UTC
 
-const formatters = {
-  getFullDate,
-  getFullDateAbrevYear,
-  getFullDateTime,
-  getDateMonth,
-  getDateMonthInNumber,
-  dateAPI,
-};
+// The six functions, through the group screens import.
+const formatters = DateFormatter;
 
 describe.each(ZONES)('date texts with the device in %s', (zone) => {
   const inZone = <T>(run: () => T) => withTimeZone(zone, run);
