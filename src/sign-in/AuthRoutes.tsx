@@ -7,12 +7,18 @@ import { NetworkError } from '../app-shell/screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../app-shell/screens/error/Error';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { NetworkErrorWatch } from './components/NetworkErrorWatch';
+import { AcceptedPlanScreen } from './purchase/AcceptedPlanScreen';
+import { BoasVindasScreen } from './purchase/BoasVindasScreen';
+import { ClassificationAppScreen } from './purchase/ClassificationAppScreen';
+import { ConfirmDataScreen } from './purchase/ConfirmDataScreen';
+import { ConfirmPlanScreen } from './purchase/ConfirmPlanScreen';
+import { DocumentTokenScreen } from './purchase/DocumentTokenScreen';
+import { ValidateTokenScreen } from './purchase/ValidateTokenScreen';
 import { BoletoRapidoScreen } from './screens/BoletoRapidoScreen';
 import { DocumentoBoletoScreen } from './screens/DocumentoBoletoScreen';
 import { ErrorDocumentoBoletoScreen } from './screens/ErrorDocumentoBoletoScreen';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
-import { PendingRouteScreen } from './screens/PendingRouteScreen';
 import { SplashScreens } from './screens/SplashScreens';
 import { UserHasAccess } from './screens/UserHasAccess';
 import { UserNotFound } from './screens/UserNotFound';
@@ -40,8 +46,12 @@ export function AuthRoutes() {
         initialParams={{ authRoutes: true }}
       />
       <Stack.Screen name="Login" component={Login} options={o.noHeader} />
-      <Stack.Screen name="BoasVindasScreen" component={PendingRouteScreen} options={o.transparentHeader} />
-      <Stack.Screen name="DocumentTokenScreen" component={PendingRouteScreen} options={o.transparentHeader} />
+      <Stack.Screen name="BoasVindasScreen" component={BoasVindasScreen} options={o.transparentHeader} />
+      <Stack.Screen
+        name="DocumentTokenScreen"
+        component={DocumentTokenScreen}
+        options={o.transparentHeader}
+      />
       <Stack.Screen name="BoletoRapidoScreen" component={BoletoRapidoScreen} options={o.transparentHeader} />
       <Stack.Screen
         name="ErrorDocumentoBoletoScreen"
@@ -53,13 +63,17 @@ export function AuthRoutes() {
         component={DocumentoBoletoScreen}
         options={o.transparentHeader}
       />
-      <Stack.Screen name="ValidateTokenScreen" component={PendingRouteScreen} options={o.transparentHeader} />
-      <Stack.Screen name="ConfirmDataScreen" component={PendingRouteScreen} options={o.transparentHeader} />
-      <Stack.Screen name="ConfirmPlanScreen" component={PendingRouteScreen} options={o.transparentHeader} />
-      <Stack.Screen name="AceptedPlanScreen" component={PendingRouteScreen} options={o.transparentHeader} />
+      <Stack.Screen
+        name="ValidateTokenScreen"
+        component={ValidateTokenScreen}
+        options={o.transparentHeader}
+      />
+      <Stack.Screen name="ConfirmDataScreen" component={ConfirmDataScreen} options={o.transparentHeader} />
+      <Stack.Screen name="ConfirmPlanScreen" component={ConfirmPlanScreen} options={o.transparentHeader} />
+      <Stack.Screen name="AceptedPlanScreen" component={AcceptedPlanScreen} options={o.transparentHeader} />
       <Stack.Screen
         name="ClassificationAppScreen"
-        component={PendingRouteScreen}
+        component={ClassificationAppScreen}
         options={o.transparentHeader}
       />
       <Stack.Screen name="ErrorAfterAuth" component={ErrorScreen} options={o.fade} />

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DialogBoxScreenParams } from '../app-shell/screens/dialogs/DialogBoxScreenParams';
 import type { ErrorRouteParams } from '../app-shell/screens/error/ErrorRouteParams';
+import type { ValidateTokenParams } from './purchase/PurchaseStackParamList';
 import type { QuickInvoiceAnswer } from './services/QuickInvoiceAnswer';
 
 export type UserAccessParams = { firstAccess: boolean };
@@ -22,16 +23,16 @@ export type AuthStackParamList = {
   Onboarding: undefined;
   NetworkError: { authRoutes: boolean } | undefined;
   Login: undefined;
-  BoasVindasScreen: Record<string, unknown> | undefined;
-  DocumentTokenScreen: Record<string, unknown> | undefined;
+  BoasVindasScreen: undefined;
+  DocumentTokenScreen: undefined;
   BoletoRapidoScreen: { itens: QuickInvoiceAnswer; userDocument: string };
   ErrorDocumentoBoletoScreen: undefined;
   DocumentoBoletoScreen: undefined;
-  ValidateTokenScreen: Record<string, unknown> | undefined;
-  ConfirmDataScreen: Record<string, unknown> | undefined;
-  ConfirmPlanScreen: Record<string, unknown> | undefined;
-  AceptedPlanScreen: Record<string, unknown> | undefined;
-  ClassificationAppScreen: Record<string, unknown> | undefined;
+  ValidateTokenScreen: ValidateTokenParams;
+  ConfirmDataScreen: undefined;
+  ConfirmPlanScreen: undefined;
+  AceptedPlanScreen: undefined;
+  ClassificationAppScreen: undefined;
   ErrorAfterAuth: ErrorRouteParams | undefined;
   DialogboxScreen: DialogBoxScreenParams | undefined;
   UserNotFound: undefined;
