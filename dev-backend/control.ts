@@ -23,15 +23,13 @@ export function registerControl(router: Router): void {
       body: [...state.tokens.entries()].map(([token, r]) => ({ token, ...r })),
     }))
     .post('/__control/token/:action', ({ state, params, body }) => {
+      // Checked first, so an unknown action is refused even when no token is issued yet.
+      const field = params.action === 'expire' ? 'expired' : params.action === 'revoke' ? 'revoked' : null;
+      if (field === null) throw new HttpError(404, 'Unknown action');
       const { token } = obj(body);
-      const targets =
-        typeof token === 'string' ? [state.tokens.get(token)] : [...state.tokens.values()];
+      const targets = typeof token === 'string' ? [state.tokens.get(token)] : [...state.tokens.values()];
       if (targets.some((t) => t === undefined)) throw new HttpError(404, 'Unknown token');
-      for (const t of targets) {
-        if (params.action === 'expire') t!.expired = true;
-        else if (params.action === 'revoke') t!.revoked = true;
-        else throw new HttpError(404, 'Unknown action');
-      }
+      for (const t of targets) t![field] = true;
       return { body: { ok: true, count: targets.length } };
     })
     .post('/__control/controls', ({ state, body }) => {

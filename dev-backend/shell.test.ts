@@ -156,8 +156,12 @@ describe('verify and refresh', () => {
     expect(res).toEqual({ status: 401, body: { statusCode: 401, message: expect.any(String) } });
   });
 
-  it('control refuses an unknown token with 404', async () => {
+  it('control refuses an unknown token or action with 404', async () => {
     expect((await call('POST', '/__control/token/expire', { token: 'nope' })).status).toBe(404);
+    // No token issued yet: an unknown action must not pass for a done one.
+    expect((await call('POST', '/__control/token/expir', {})).status).toBe(404);
+    backend.state.issueToken(single.document);
+    expect((await call('POST', '/__control/token/expir', {})).status).toBe(404);
   });
 });
 
