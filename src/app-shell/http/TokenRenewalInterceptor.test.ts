@@ -1,8 +1,11 @@
+import type { AxiosAdapter } from 'axios';
+
 import { recordEvents, withTestBackend } from '../../test-utils';
 import { GetToken } from '../store/SessionStore';
 
 import { ApiRootClient } from './ApiRootClient';
 import { ApiV1Client } from './ApiV1Client';
+import { PlainClient } from './PlainClient';
 
 const DOC = '52998224725';
 const PASSWORD = 'Quorel@2024';
@@ -150,6 +153,23 @@ describe('a token beyond renewal', () => {
     });
     expect(paths()[2]).toBe('GET /api/app/settings/Velmora/IOS/5.19.0');
     expect(events.names()).toEqual(['GoToExpiredTokenScreen']);
+  });
+
+  it('an update demanded without notice data still raises "OpenUpdateBanner", with an empty record', async () => {
+    const old = await backend.signIn(DOC, PASSWORD);
+    await backend.control('token/revoke', {});
+    const adapter = PlainClient.defaults.adapter as AxiosAdapter;
+    // The settings answer carries mustUpdate alone; the notice reads its link from the payload.
+    PlainClient.defaults.adapter = async (config) =>
+      config.url?.includes('/app/settings/')
+        ? { data: { mustUpdate: true }, status: 200, statusText: 'OK', headers: {}, config }
+        : adapter(config);
+    try {
+      await expect(ApiV1Client.post(CHECKED, {}, auth(old))).rejects.toEqual({ response: 'canceled' });
+    } finally {
+      PlainClient.defaults.adapter = adapter;
+    }
+    expect(events.events).toEqual([{ name: 'OpenUpdateBanner', payload: {} }]);
   });
 
   it('a failing settings check ends the session too, with no network event', async () => {
