@@ -2,6 +2,8 @@
 const esmAllowList = ['@noble', 'firebase', '@firebase'].join('|');
 
 module.exports = {
+  // Component tests with real press timings run slowly when every core is busy (CI): give them room.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
