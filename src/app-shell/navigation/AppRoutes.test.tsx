@@ -172,6 +172,30 @@ describe('AppRoutes', () => {
     expect(rootRoutes()).toEqual(['ContractsScreen']);
   });
 
+  it.each([
+    [
+      'the error screen',
+      'Error',
+      { route: 'SupportScreen', event: 'ERROR_GET_OS_LIST', content: 'boom' },
+      'VOLTAR',
+    ],
+    [
+      'the dialog screen',
+      'DialogboxScreen',
+      { type: 'warning', textButtons: 'Ok', nextRoute: 'SupportScreen' },
+      'Ok',
+    ],
+  ])('%s opens a tab it names from above the tab bar', async (_, route, params, button) => {
+    await renderApp();
+    await go('Menu', { screen: 'FaturaScreen' });
+    await go('NotasFiscaisScreen');
+    await go(route, params);
+    await userEvent.press(await screen.findByRole('button', { name: new RegExp(button, 'i') }));
+    expect(rootRoutes()).toEqual(['ContractsScreen', 'Menu']);
+    const menu = ref.getRootState()!.routes.find((r) => r.name === 'Menu')?.state as NavigationState;
+    expect(menu.routes[menu.index].name).toBe('SupportScreen');
+  });
+
   it('closes a screen stacked over the tab bar when a tab is asked for', async () => {
     await renderApp();
     await go('Menu', { screen: 'FaturaScreen' });

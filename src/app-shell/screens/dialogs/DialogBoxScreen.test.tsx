@@ -9,11 +9,11 @@ import { DialogBoxScreen } from './DialogBoxScreen';
 jest.mock('../../services/AnswerClassification', () => ({ AnswerClassification: jest.fn() }));
 const answer = AnswerClassification as jest.MockedFunction<typeof AnswerClassification>;
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigateByName: jest.fn(), goBack: jest.fn() };
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -48,7 +48,7 @@ describe('dialog screen', () => {
     mockParams = { ...WIZARD_ERROR, nextRoute: 'Menu' };
     render(<DialogBoxScreen />);
     await userEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Menu', {});
+    expect(mockNavigation.navigateByName).toHaveBeenCalledWith('Menu', {});
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 // Shows a dialog box described by route parameters, as a transparent modal over its opener.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { DialogBox } from '../../../components/dialog/DialogBox';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
 import { AppEventBus } from '../../events/AppEventBus';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AnswerClassification } from '../../services/AnswerClassification';
 import { ClassificationToastHost, showClassificationToast } from './ClassificationToast';
 import { asList, type DialogBoxScreenParams } from './DialogBoxScreenParams';
@@ -14,7 +15,8 @@ import { asList, type DialogBoxScreenParams } from './DialogBoxScreenParams';
 export const CLASSIFICATION_VISIT_DATE = '12/05/2023';
 
 export function DialogBoxScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The app's operations: `nextRoute` may be a tab or lie in a nested stack.
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as DialogBoxScreenParams;
   const [loadingSecond, setLoadingSecond] = useState(false);
   const [stars, setStars] = useState<number | null>(null);
@@ -30,7 +32,7 @@ export function DialogBoxScreen() {
   );
 
   const leave = () => {
-    if (params.nextRoute) navigation.navigate(params.nextRoute, params.nextRouteParams ?? {});
+    if (params.nextRoute) navigation.navigateByName(params.nextRoute, params.nextRouteParams ?? {});
     else navigation.goBack();
     AppEventBus.emit('CloseDialogboxHome', params.dialogboxName);
   };

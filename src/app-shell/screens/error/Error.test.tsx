@@ -7,11 +7,11 @@ import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { getAnalysticsContent, setAnalysticsContent } from '../../store/SessionStore';
 import { Error as ErrorScreen } from './Error';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigateByName: jest.fn(), goBack: jest.fn() };
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -42,17 +42,19 @@ beforeEach(() => {
 
 describe('error screen', () => {
   it.each([
-    ['Network Error', 'navigate', 'NetworkError'],
-    ['canceled', 'navigate', 'ExpiredToken'],
-    ['Error: canceled', 'navigate', 'ExpiredToken'],
-    [{ response: 'canceled' }, 'navigate', 'ExpiredToken'],
+    ['Network Error', 'navigateByName', 'NetworkError'],
+    ['canceled', 'navigateByName', 'ExpiredToken'],
+    ['Error: canceled', 'navigateByName', 'ExpiredToken'],
+    [{ response: 'canceled' }, 'navigateByName', 'ExpiredToken'],
     ['version', 'goBack', undefined],
     [{ response: 'version' }, 'goBack', undefined],
   ])('content %p hands over to its own screen and records nothing', async (content, action, route) => {
     showError({ route: 'GoBack', event: 'ERROR_GET_OS_LIST', content });
-    if (route) expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    if (route) expect(mockNavigation.navigateByName).toHaveBeenCalledWith(route);
     else expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(action === 'goBack' ? mockNavigation.navigate : mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(
+      action === 'goBack' ? mockNavigation.navigateByName : mockNavigation.goBack,
+    ).not.toHaveBeenCalled();
     expect(await recordedEvents()).toEqual([]);
   });
 
@@ -111,8 +113,8 @@ describe('error screen', () => {
       ['GoBack', () => expect(logOut).not.toHaveBeenCalled(), 'goBack'],
       [
         'SupportScreen',
-        () => expect(mockNavigation.navigate).toHaveBeenCalledWith('SupportScreen'),
-        'navigate',
+        () => expect(mockNavigation.navigateByName).toHaveBeenCalledWith('SupportScreen'),
+        'navigateByName',
       ],
     ] as const)('route %s', async (route, check, move) => {
       await setAnalysticsContent('last trail');

@@ -1,6 +1,6 @@
 // The app-wide failure page: recognises the two app-wide failures and hands them on, otherwise
 // records the failure and offers one way back.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { TagCatalogue } from '../../analytics/TagCatalogue';
 import { useTagger } from '../../analytics/useTagger';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { removeAnalysticsContent } from '../../store/SessionStore';
 import type { ErrorRouteParams } from './ErrorRouteParams';
 import { errorContentKind } from './errorContentKind';
@@ -20,7 +21,8 @@ import { errorScreenParams } from './errorScreenParams';
 export const ANALYTICS_CONTENT_CLEAR_DELAY_MS = 1000;
 
 export function Error() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The app's operations: a named route may be a tab or lie in a nested stack.
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ErrorRouteParams;
   const { logOut } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
@@ -30,8 +32,8 @@ export function Error() {
     if (handled.current) return;
     handled.current = true;
     const kind = errorContentKind(params.content);
-    if (kind === 'network') navigation.navigate('NetworkError');
-    else if (kind === 'expired') navigation.navigate('ExpiredToken');
+    if (kind === 'network') navigation.navigateByName('NetworkError');
+    else if (kind === 'expired') navigation.navigateByName('ExpiredToken');
     else if (kind === 'version') navigation.goBack();
     else handlerEvents({ ...TagCatalogue.ERROR_SCREEN, params: errorScreenParams(params, BRAND) });
     // Once per opening, with the parameters it was opened with.
@@ -45,7 +47,7 @@ export function Error() {
     } else if (params.route === 'GoBack' || !params.route) {
       navigation.goBack();
     } else {
-      navigation.navigate(params.route);
+      navigation.navigateByName(params.route);
     }
     setTimeout(() => {
       removeAnalysticsContent().catch(() => undefined);
