@@ -75,6 +75,20 @@ describe('AppRoutes', () => {
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
   });
 
+  it.each([
+    ['QUOREL://wifi?route=Error&token=x', 'quorel://wifi'],
+    ['quorel://Error', ''],
+    ['https://evil.example/negociacao', ''],
+  ])('hands the contract choice only a link of the table, without parameters: %s', async (launch, kept) => {
+    await renderApp({ launch });
+    expect(routeParams('ContractsScreen')).toEqual({ urlDeepLink: kept });
+    if (kept) return;
+    // Nothing pending: back arrows still go back one screen.
+    await go('NotBlocked');
+    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(rootRoutes()).toEqual(['ContractsScreen']);
+  });
+
   it('without a launch link, back arrows go back one screen', async () => {
     await renderApp();
     await go('NotBlocked');
