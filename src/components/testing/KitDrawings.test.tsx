@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { Card } from '../card/Card';
 import { DialogBox } from '../dialog/DialogBox';
-import type { DialogBoxType } from '../dialog/DialogBoxTypes';
+import { DIALOG_BOX_TYPES, type DialogBoxType } from '../dialog/DialogBoxTypes';
 import { Checkbox } from '../inputs/Checkbox';
 import { InputText } from '../inputs/InputText';
 
@@ -31,5 +31,13 @@ describe('kit components with the real icon set', () => {
   it.each(cases)('%s', (_, make, drawings) => {
     render(make());
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(drawings);
+  });
+
+  // The top drawing rises 25 above the box's edge, so it must be tall enough to straddle it.
+  it.each(Object.keys(DIALOG_BOX_TYPES))('draws the top drawing of a "%s" dialog at 50 x 50', (type) => {
+    render(<DialogBox type={type} />);
+    const [cross, top] = screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props);
+    expect([cross.width, cross.height]).toEqual([25, 25]);
+    expect([top.width, top.height]).toEqual([50, 50]);
   });
 });

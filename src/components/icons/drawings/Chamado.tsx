@@ -1,11 +1,16 @@
 import { Path } from 'react-native-svg';
 
 import type { FillDrawingProps } from '../IconDrawingProps';
-import { firstInk } from '../IconInk';
+import { DIALOG_ICON_SIZE, firstInk } from '../IconInk';
 import { LineArt } from '../LineArt';
 
-/** A support ticket with notched sides and a tear line. */
-export function Chamado({ width, height, fill, style }: FillDrawingProps) {
+/** A support ticket with notched sides and a tear line. 50 x 50 unless sized, as the dialog box draws it. */
+export function Chamado({
+  width = DIALOG_ICON_SIZE,
+  height = DIALOG_ICON_SIZE,
+  fill,
+  style,
+}: FillDrawingProps) {
   const ink = firstInk(fill);
   return (
     <LineArt width={width} height={height} ink={ink} style={style}>

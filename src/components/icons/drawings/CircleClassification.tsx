@@ -1,11 +1,16 @@
 import { Circle, Path } from 'react-native-svg';
 
 import type { FillDrawingProps } from '../IconDrawingProps';
-import { firstInk } from '../IconInk';
+import { DIALOG_ICON_SIZE, firstInk } from '../IconInk';
 import { LineArt } from '../LineArt';
 
-/** A star in a ring: rate the service. */
-export function CircleClassification({ width, height, fill, style }: FillDrawingProps) {
+/** A star in a ring: rate the service. 50 x 50 unless sized, as the dialog box draws it. */
+export function CircleClassification({
+  width = DIALOG_ICON_SIZE,
+  height = DIALOG_ICON_SIZE,
+  fill,
+  style,
+}: FillDrawingProps) {
   const ink = firstInk(fill);
   return (
     <LineArt width={width} height={height} ink={ink} style={style}>
