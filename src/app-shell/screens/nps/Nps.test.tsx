@@ -3,6 +3,7 @@ import React from 'react';
 
 import { DocumentStoreStandIn } from '../../../platform/documentStore';
 import { resetStorage } from '../../../test-utils/storage';
+import { useTagger } from '../../analytics/useTagger';
 import { SetUserDocument } from '../../store/SessionStore';
 import { Nps } from './Nps';
 
@@ -83,5 +84,23 @@ describe('satisfaction rating card', () => {
     });
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('leaving while the rating is still being written schedules no thanks', async () => {
+    let finish: () => void = () => undefined;
+    const written = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const write = jest.spyOn(useTagger(), 'handlerNps').mockReturnValue(written);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const view = render(<Nps flow="negotiation" />);
+    await user.press(screen.getByRole('button', { name: 'bom' }));
+    await user.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
+    view.unmount();
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    await act(async () => finish());
+    expect(timeouts.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    timeouts.mockRestore();
+    write.mockRestore();
   });
 });

@@ -25,18 +25,22 @@ export function Nps({ flow, userDocument }: NpsProps) {
   const [sending, setSending] = useState(false);
   const [thanked, setThanked] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const send = () => {
     if (grade === null || sending) return;
     setSending(true);
     const thank = () => {
+      // A card that left the screen while the rating was being written thanks nobody.
+      if (!shown.current) return;
       timer.current = setTimeout(() => {
         setSending(false);
         setThanked(true);
