@@ -2,6 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CircleClassification } from '../icons/drawings/CircleClassification';
+import { Excluir } from '../icons/drawings/Excluir';
 import { DialogBox, type DialogBoxProps } from './DialogBox';
 
 // Which icon is asked for, at what size and colour; the drawings belong to the icon set.
@@ -37,7 +39,6 @@ describe('DialogBox buttons', () => {
       borderBottomLeftRadius: 16,
       borderBottomRightRadius: 16,
     });
-    expect(screen.getByTestId('icon-Confirmed').props.color).toBe('#06077d');
   });
 
   it.each([
@@ -144,7 +145,7 @@ describe('DialogBox frame', () => {
 
   it('draws the payment icon in a badge in place of the type drawing', () => {
     const { unmount } = renderDialog({ paymentIcon: () => <Text>PIX</Text> });
-    expect(screen.queryByTestId('icon-Excluir')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Excluir)).toHaveLength(0);
     expect(screen.getByText('PIX')).toBeOnTheScreen();
     expect(screen.getByTestId('dialog-badge')).toHaveStyle({
       backgroundColor: '#06077d',
@@ -159,7 +160,7 @@ describe('DialogBox frame', () => {
   it('shows the content and, when asked, a row of five stars', () => {
     renderDialog({ type: 'classification', isClassification: true });
     expect(screen.getByText('Deseja excluir?')).toBeOnTheScreen();
-    expect(screen.getByTestId('icon-CircleClassification')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(CircleClassification)).toHaveLength(1);
     expect(screen.getAllByTestId('icon-Star')).toHaveLength(5);
   });
 });

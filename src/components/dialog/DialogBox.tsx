@@ -96,7 +96,8 @@ export function DialogBox({
               {paymentIcon()}
             </View>
           ) : kind ? (
-            <AppIcons iconName={kind.icon} color={BrandPalette.Primary800} />
+            // Drawn directly: the registry hands "Confirmed" no colour, yet every type is filled.
+            <kind.Drawing fill={BrandPalette.Primary800} />
           ) : null}
         </View>
         {children}

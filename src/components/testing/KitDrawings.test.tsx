@@ -7,6 +7,7 @@ import { DialogBox } from '../dialog/DialogBox';
 import { DIALOG_BOX_TYPES, type DialogBoxType } from '../dialog/DialogBoxTypes';
 import { Checkbox } from '../inputs/Checkbox';
 import { InputText } from '../inputs/InputText';
+import { BrandPalette } from '../palette/BrandPalette';
 
 const cases: [string, () => React.ReactElement, number][] = [
   ['the arrow of a card', () => <Card hasArrow />, 1],
@@ -34,10 +35,17 @@ describe('kit components with the real icon set', () => {
   });
 
   // The top drawing rises 25 above the box's edge, so it must be tall enough to straddle it.
-  it.each(Object.keys(DIALOG_BOX_TYPES))('draws the top drawing of a "%s" dialog at 50 x 50', (type) => {
-    render(<DialogBox type={type} />);
-    const [cross, top] = screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props);
-    expect([cross.width, cross.height]).toEqual([25, 25]);
-    expect([top.width, top.height]).toEqual([50, 50]);
-  });
+  it.each(Object.keys(DIALOG_BOX_TYPES))(
+    'draws the top drawing of a "%s" dialog at 50 x 50 in the brand colour',
+    (type) => {
+      render(<DialogBox type={type} />);
+      const [cross, top] = screen.UNSAFE_getAllByType(Svg);
+      expect([cross.props.width, cross.props.height]).toEqual([25, 25]);
+      expect([top.props.width, top.props.height]).toEqual([50, 50]);
+      const painted = (colour: string) =>
+        top.findAll((node) => node.props.fill === colour || node.props.stroke === colour);
+      expect(painted(BrandPalette.Primary800).length).toBeGreaterThan(0);
+      expect(painted(BrandPalette.All.Essentials.Success)).toEqual([]);
+    },
+  );
 });
