@@ -6,6 +6,7 @@ import { resetStorage } from '../../../test-utils/storage';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { ExpiredToken } from './ExpiredToken';
 import { LogoutDialogbox } from './LogoutDialogbox';
+import { NetworkError } from './NetworkError';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -63,5 +64,44 @@ describe('log-out dialog', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(await recordedEvents()).toEqual([]);
+  });
+});
+
+describe('network-error page', () => {
+  it('shows its texts and records its event once, without title or label', async () => {
+    const view = show(<NetworkError />);
+    view.rerender(
+      <AuthContext.Provider value={{ logOut, signed: true } as unknown as AuthContextValue}>
+        <NetworkError />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByText('Parece que você está sem conexão')).toBeTruthy();
+    expect(screen.getByText('Verifique sua conexão com a internet e tente novamente.')).toBeTruthy();
+    const events = await recordedEvents();
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      title: '',
+      jornada: 'ERRO DE REDE',
+      fluxo: 'Erro de rede',
+      ordem: '1',
+      status: 'Erro',
+    });
+    expect(events[0].label).toBeUndefined();
+    expect(JSON.parse(events[0].params as string)).toEqual({
+      event: 'NETWORK_ERROR',
+      content: 'AxiosError: Network Error',
+      brand: 'Quorel',
+    });
+  });
+
+  it.each([
+    [true, () => expect(logOut).toHaveBeenCalledTimes(1)],
+    [false, () => expect(mockNavigation.replace).toHaveBeenCalledWith('Login')],
+  ])('"Ok, entendi!" when signed %p', async (signed, check) => {
+    show(<NetworkError />, signed);
+    await userEvent.press(screen.getByRole('button', { name: 'Ok, entendi!' }));
+    check();
+    if (signed) expect(mockNavigation.replace).not.toHaveBeenCalled();
+    else expect(logOut).not.toHaveBeenCalled();
   });
 });
