@@ -3,7 +3,15 @@ import * as SvgElements from 'react-native-svg';
 import Svg from 'react-native-svg';
 
 import { AppIcons } from '../AppIcons';
+import type { IconDrawingProps } from '../IconDrawingProps';
 import { IconRegistry } from '../IconRegistry';
+import { Cart } from './Cart';
+import { CircleCheck } from './CircleCheck';
+import { Copy } from './Copy';
+import { ShareIcon } from './ShareIcon';
+import { TokenClassification } from './TokenClassification';
+import { TokenImageDois } from './TokenImageDois';
+import { TokenUm } from './TokenUm';
 
 const COLOUR = '#a1b2c3';
 
@@ -51,6 +59,23 @@ describe('icon drawings behind the registry', () => {
     (iconName) => {
       render(<AppIcons iconName={iconName} width={30} height={20} color={COLOUR} />);
       expect(paintedWith(COLOUR)).toEqual([]);
+    },
+  );
+
+  // Screens of the sign-in, home and invoice areas draw these directly, colour as `fill`.
+  it.each([
+    ['TokenUm', TokenUm, 229, 179],
+    ['TokenImageDois', TokenImageDois, 173, 196],
+    ['TokenClassification', TokenClassification, 258, 173],
+    ['Cart', Cart, 36, 36],
+    ['CircleCheck', CircleCheck, 32, 32],
+    ['Copy', Copy, 30, 20],
+    ['ShareIcon', ShareIcon, 30, 20],
+  ] as [string, React.ComponentType<IconDrawingProps>, number, number][])(
+    '%s drawn directly takes its colour as fill',
+    (_, Drawing, width, height) => {
+      render(<Drawing width={width} height={height} fill={COLOUR} />);
+      expect(paintedWith(COLOUR).length).toBeGreaterThan(0);
     },
   );
 

@@ -1,12 +1,13 @@
 import { Circle, Path } from 'react-native-svg';
 
-import type { ColorStrokeDrawingProps } from '../IconDrawingProps';
+import type { AllColoursDrawingProps } from '../IconDrawingProps';
 import { firstInk } from '../IconInk';
 import { LineArt } from '../LineArt';
 
 /** A shopping cart. */
-export function Cart({ width, height, stroke, color, style }: ColorStrokeDrawingProps) {
-  const ink = firstInk(stroke, color);
+export function Cart({ width, height, stroke, color, fill, style }: AllColoursDrawingProps) {
+  // Screens that draw it directly hand the colour as `fill`.
+  const ink = firstInk(stroke, color, fill);
   return (
     <LineArt width={width} height={height} ink={ink} style={style}>
       <Path d="M2.5 3.5H5L7.6 15.2A1.5 1.5 0 0 0 9.1 16.4H17.6A1.5 1.5 0 0 0 19 15.3L20.8 8H6.2" />

@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import type { ColorStrokeDrawingProps } from '../IconDrawingProps';
+import type { AllColoursDrawingProps } from '../IconDrawingProps';
 import { firstInk } from '../IconInk';
 import { LineArt } from '../LineArt';
 
 /** A phone showing a star: rate the app. */
-export function TokenClassification({ width, height, stroke, color, style }: ColorStrokeDrawingProps) {
-  const ink = firstInk(stroke, color);
+export function TokenClassification({ width, height, stroke, color, fill, style }: AllColoursDrawingProps) {
+  // Screens that draw it directly hand the colour as `fill`.
+  const ink = firstInk(stroke, color, fill);
   return (
     <LineArt width={width} height={height} ink={ink} style={style}>
       <Path d="M8.5 2H15.5A2.5 2.5 0 0 1 18 4.5V19.5A2.5 2.5 0 0 1 15.5 22H8.5A2.5 2.5 0 0 1 6 19.5V4.5A2.5 2.5 0 0 1 8.5 2Z M10.5 18.5H13.5" />

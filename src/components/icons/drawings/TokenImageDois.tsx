@@ -1,12 +1,13 @@
 import { Circle, Path } from 'react-native-svg';
 
-import type { ColorStrokeDrawingProps } from '../IconDrawingProps';
+import type { AllColoursDrawingProps } from '../IconDrawingProps';
 import { firstInk } from '../IconInk';
 import { LineArt } from '../LineArt';
 
 /** An envelope with a hidden code: a code sent by e-mail. */
-export function TokenImageDois({ width, height, stroke, color, style }: ColorStrokeDrawingProps) {
-  const ink = firstInk(stroke, color);
+export function TokenImageDois({ width, height, stroke, color, fill, style }: AllColoursDrawingProps) {
+  // Screens that draw it directly hand the colour as `fill`.
+  const ink = firstInk(stroke, color, fill);
   return (
     <LineArt width={width} height={height} ink={ink} style={style}>
       <Path d="M5 4H19A2 2 0 0 1 21 6V18A2 2 0 0 1 19 20H5A2 2 0 0 1 3 18V6A2 2 0 0 1 5 4Z M3.5 5.5L12 11.5L20.5 5.5" />
