@@ -1,26 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { PlainDrawingProps } from '../IconDrawingProps';
+import { FACE_FEATURE, OPEN_EYES, RatingFace } from './RatingFace';
+
+const FROWN =
+  'M9.2 22.9L12.9 20.2A1.3 1.3 0 0 1 13.66 19.95H19.7A0.8 0.8 0 0 1 19.7 21.55H14L10.14 24.21A0.8 0.8 0 0 1 9.2 22.9Z';
 
 /** Grade 2 of the rating: a crooked frown. Fixed colours; the style goes to the canvas. */
-export function FaceBad({ width, height, style }: PlainDrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none" style={style}>
-      <Path
-        fill="#FFD93B"
-        fillRule="evenodd"
-        clipRule="evenodd"
-        d="M0 14.75A14.75 14.75 0 1 0 29.5 14.75A14.75 14.75 0 1 0 0 14.75ZM8 12A2 2.6 0 1 0 12 12A2 2.6 0 1 0 8 12ZM17.5 12A2 2.6 0 1 0 21.5 12A2 2.6 0 1 0 17.5 12ZM9.2 22.9L12.9 20.2A1.3 1.3 0 0 1 13.66 19.95H19.7A0.8 0.8 0 0 1 19.7 21.55H14L10.14 24.21A0.8 0.8 0 0 1 9.2 22.9Z"
-      />
-      <Path fill="#F4C534" d="M15.36 0.01A16 16 0 1 1 0.01 15.36A14.75 14.75 0 1 0 15.36 0.01Z" />
-      <Path fill="#3E4347" d="M8 12A2 2.6 0 1 0 12 12A2 2.6 0 1 0 8 12Z" />
-      <Path fill="#3E4347" d="M17.5 12A2 2.6 0 1 0 21.5 12A2 2.6 0 1 0 17.5 12Z" />
-      <Path fill="#5A5F63" d="M10 11A0.7 0.7 0 1 0 11.4 11A0.7 0.7 0 1 0 10 11Z" />
-      <Path fill="#5A5F63" d="M19.5 11A0.7 0.7 0 1 0 20.9 11A0.7 0.7 0 1 0 19.5 11Z" />
-      <Path
-        fill="#3E4347"
-        d="M9.2 22.9L12.9 20.2A1.3 1.3 0 0 1 13.66 19.95H19.7A0.8 0.8 0 0 1 19.7 21.55H14L10.14 24.21A0.8 0.8 0 0 1 9.2 22.9Z"
-      />
-    </Svg>
-  );
+export function FaceBad(props: PlainDrawingProps) {
+  return <RatingFace {...props} features={[...OPEN_EYES, { d: FROWN, fill: FACE_FEATURE, hole: true }]} />;
 }
