@@ -1,26 +1,7 @@
-import { Circle, Path } from 'react-native-svg';
-
 import type { FillDrawingProps, TouchDrawingProps } from '../IconDrawingProps';
-import { firstInk } from '../IconInk';
-import { LineArt } from '../LineArt';
-import { TouchTarget } from '../TouchTarget';
+import { EyeDrawing } from './EyeDrawing';
 
 /** A crossed-out eye: the text is hidden. Touchable when given a touch action. */
-export function VisibilityOff({
-  width,
-  height,
-  fill,
-  style,
-  onPress,
-  onTouchEnd,
-}: FillDrawingProps & TouchDrawingProps) {
-  const ink = firstInk(fill);
-  return (
-    <TouchTarget onPress={onPress} onTouchEnd={onTouchEnd}>
-      <LineArt width={width} height={height} ink={ink} style={style}>
-        <Path d="M2.5 12C4.8 7.8 8.1 5.5 12 5.5S19.2 7.8 21.5 12C19.2 16.2 15.9 18.5 12 18.5S4.8 16.2 2.5 12Z M4 4L20 20" />
-        <Circle cx={12} cy={12} r={3} />
-      </LineArt>
-    </TouchTarget>
-  );
+export function VisibilityOff(props: FillDrawingProps & TouchDrawingProps) {
+  return <EyeDrawing {...props} crossed />;
 }
