@@ -13,3 +13,6 @@ export type LogoComponent = (props: LogoProps) => ReactElement;
 
 /** The margin most logos keep above and below their box. */
 export const LOGO_MARGIN = { marginTop: 25, marginBottom: 25 } as const;
+
+/** The even-odd fill and clip rules of the paths whose inner outlines cut holes. */
+export const EVEN_ODD = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;

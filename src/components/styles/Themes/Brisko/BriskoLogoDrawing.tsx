@@ -1,19 +1,15 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { LOGO_MARGIN } from '../LogoProps';
+import { WordmarkPaths } from '../WordmarkPaths';
 import { BriskoLogoArt } from './BriskoLogoArt';
-
-const EVEN_ODD = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
 /** The Brisko logo: 251 x 119 in the box's own units, with 25 above and below. */
 export function BriskoLogoDrawing() {
   const art = BriskoLogoArt;
   return (
     <Svg width={251} height={119} fill="none" style={LOGO_MARGIN}>
-      <Path d={art.dark1} fill="#222323" {...EVEN_ODD} />
-      <Path d={art.navyCounters} fill="#010180" {...EVEN_ODD} />
-      <Path d={art.navy} fill="#010180" />
-      <Path d={art.dark2} fill="#222323" />
+      <WordmarkPaths art={art} dark="#222323" />
       <G clipPath="url(#a)">
         <Path d={art.swoosh} fill="url(#b)" />
         <Path d={art.spark} fill="#704996" />

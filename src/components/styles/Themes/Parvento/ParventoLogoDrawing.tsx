@@ -1,9 +1,9 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { LOGO_MARGIN } from '../LogoProps';
+import { EVEN_ODD, LOGO_MARGIN } from '../LogoProps';
+import { WordmarkPaths } from '../WordmarkPaths';
 import { ParventoLogoArt } from './ParventoLogoArt';
 
-const EVEN_ODD = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 const GRADIENTS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
 
 /** The Parvento logo: 251 x 119 in the box's own units, with 25 above and below. */
@@ -11,10 +11,7 @@ export function ParventoLogoDrawing() {
   const art = ParventoLogoArt;
   return (
     <Svg width={251} height={119} fill="none" style={LOGO_MARGIN}>
-      <Path d={art.dark1} fill="#222323" {...EVEN_ODD} />
-      <Path d={art.navyCounters} fill="#010180" {...EVEN_ODD} />
-      <Path d={art.navy} fill="#010180" />
-      <Path d={art.dark2} fill="#222323" />
+      <WordmarkPaths art={art} dark="#222323" />
       {GRADIENTS.map((id, i) => (
         <Path key={id} d={art.gradients[i]} fill={`url(#${id})`} {...(id === 'd' ? EVEN_ODD : {})} />
       ))}
