@@ -12,6 +12,7 @@ import { setApiHost } from '../src/app-shell/http/ApiHost';
 import { ApiV1Client } from '../src/app-shell/http/ApiV1Client';
 import { PAYLOAD_PASSPHRASE } from '../src/app-shell/config';
 import { Token } from '../src/app-shell/store/SessionStore';
+import { benchEmail } from './benchEmail';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
@@ -41,9 +42,14 @@ async function firstScreenFigure(appUrl: string) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(appUrl);
-      // First screen: the root has drawn some text. performance.now() counts from the navigation start.
+      // First screen: the root has drawn a picture (the splash's logo) or some text.
+      // performance.now() counts from the navigation start.
       const handle = await page.waitForFunction(
-        () => ((document.getElementById('root')?.innerText ?? '').trim() !== '' ? performance.now() : 0),
+        () => {
+          const root = document.getElementById('root');
+          const drawn = root !== null && (root.querySelector('svg') !== null || root.innerText.trim() !== '');
+          return drawn ? performance.now() : 0;
+        },
         undefined,
         { timeout: 60000, polling: 'raf' },
       );
@@ -109,6 +115,9 @@ async function tokenChainFigures() {
 }
 
 async function main() {
+  console.log(
+    `e-mail rule on a 5,000-character input, median of the slowest shape: ${benchEmail().toFixed(3)} ms`,
+  );
   encryptFigures();
   await tokenChainFigures();
   const backend = await startBackend(0);
