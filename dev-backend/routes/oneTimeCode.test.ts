@@ -1,5 +1,3 @@
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-
 import { findCustomer } from '../fixtures/customers';
 import {
   CODE_SEND_ERROR_DOCUMENT,
@@ -12,23 +10,8 @@ import {
   USER_CHECK_ERROR_DOCUMENT,
   WRONG_CODE,
 } from '../fixtures/oneTimeCode';
+import { sealEnvelope } from '../envelope';
 import { startBackend, type RunningBackend } from '../server';
-
-// The app's envelope, made with Node's crypto: "Salted__" + salt + AES-256-CBC, MD5 key derivation.
-function seal(value: unknown, passphrase: string): { data: string } {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
-  return { data: Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64') };
-}
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -41,7 +24,7 @@ async function call(method: string, path: string, request?: unknown, token?: str
   const res = await fetch(backend.url + path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: request === undefined ? undefined : JSON.stringify(seal(request, backend.state.passphrase)),
+    body: request === undefined ? undefined : JSON.stringify(sealEnvelope(request, backend.state.passphrase)),
   });
   return { status: res.status, body: await res.json() };
 }

@@ -9,22 +9,13 @@ import {
 } from '../../../dev-backend/fixtures/oneTimeCode';
 import { getEmails, getMainPhone, getPhones, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import { TokenGenerate } from '../services/TokenGenerate';
 import { renderInStack } from './testing/renderInStack';
 import { TokenScreen, WRONG_CODE_TEXT } from './TokenScreen';
 import type { TokenRouteParams } from './TokenRouteParams';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-});
+const backend = withTestBackend(() => DocumentStoreStandIn.reset());
 
 const FIRST_ACCESS: TokenRouteParams = {
   userDocument: FIRST_ACCESS_DOCUMENT,

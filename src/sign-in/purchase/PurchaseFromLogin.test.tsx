@@ -4,19 +4,12 @@ import type { SalesCodeRecord } from '../../../dev-backend/routes/purchase';
 import { INSTALLATION_PROSPECT } from '../../../dev-backend/fixtures/prospects';
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import { SPLASH_MS } from '../screens/SplashScreens';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { button, journeySteps, user } from './testing/renderJourney';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  backend.state.reset();
+const backend = withTestBackend(async () => {
   DocumentStoreStandIn.reset();
   jest.useFakeTimers();
   await SetFirstAccess('First Access');

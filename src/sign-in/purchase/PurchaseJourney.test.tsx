@@ -21,13 +21,7 @@ import {
   SetSalesTokenInfo,
 } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import {
-  failStorage,
-  recordEvents,
-  resetStorage,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-utils';
+import { failStorage, recordEvents, withTestBackend } from '../../test-utils';
 import { RESEND_SECONDS } from '../otp/ResendButton';
 import {
   button,
@@ -39,14 +33,7 @@ import {
   user,
 } from './testing/renderJourney';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
+const backend = withTestBackend(() => {
   DocumentStoreStandIn.reset();
   jest.useFakeTimers();
 });

@@ -8,13 +8,7 @@ import {
   USER_CHECK_ERROR_DOCUMENT,
 } from '../../../dev-backend/fixtures/oneTimeCode';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import {
-  recordEvents,
-  resetStorage,
-  startTestBackend,
-  storedValues,
-  type TestBackend,
-} from '../../test-utils';
+import { recordEvents, withTestBackend, storedValues } from '../../test-utils';
 import { renderInStack, type StackRoute } from '../otp/testing/renderInStack';
 import { TokenScreen } from '../otp/TokenScreen';
 import { CpfCnpj } from './CpfCnpj';
@@ -22,16 +16,7 @@ import { ErrorPrimeiroAcesso } from './ErrorPrimeiroAcesso';
 import { NovaSenha } from './NovaSenha';
 import { SucessoPrimeiroAcesso } from './SucessoPrimeiroAcesso';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-});
+const backend = withTestBackend(() => DocumentStoreStandIn.reset());
 
 // The signed-out stack as the sign-in screen leaves it: Login below the first-access stack.
 function openFlow(firstAccess: boolean) {

@@ -5,22 +5,13 @@ import { FORCED_CHANGE_DOCUMENT, FORCED_CHANGE_PASSWORD } from '../../../dev-bac
 import { AuthContext, type AuthContextValue } from '../../app-shell/auth/AuthContext';
 import { GetUserPassword, SetUserDocument, SetUserPassword, Token } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import { renderInStack } from '../otp/testing/renderInStack';
 import { ErrorAtualizacaoSenha } from './ErrorAtualizacaoSenha';
 import { SucessoAtualizacaoSenha } from './SucessoAtualizacaoSenha';
 import { TrocaObrigatoriaSenha } from './TrocaObrigatoriaSenha';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-});
+const backend = withTestBackend(() => DocumentStoreStandIn.reset());
 
 const logOut = jest.fn(async () => undefined);
 

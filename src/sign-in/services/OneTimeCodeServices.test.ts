@@ -8,7 +8,7 @@ import {
 import { BRAND } from '../../app-shell/config';
 import { SetUserDocument } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import {
   CheckOneTimeCode,
   customerEmailList,
@@ -20,16 +20,7 @@ import {
 import { PasswordRecovery } from './PasswordRecovery';
 import { UserVerify } from './UserVerify';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-});
+const backend = withTestBackend(() => DocumentStoreStandIn.reset());
 
 const sent = (path: string) => backend.log(path).at(-1)!;
 const lastCode = () => (backend.state.memory.get('lastOneTimeCode') as { code: string }).code;

@@ -12,21 +12,13 @@ import {
 import type { SalesCodeRecord } from '../../../../dev-backend/routes/purchase';
 import { BRAND } from '../../../app-shell/config';
 import { SetSalesTokenDocument } from '../../../app-shell/store/SessionStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../../test-utils';
+import { withTestBackend } from '../../../test-utils';
 import { ConfirmPendingServices } from './ConfirmPendingServices';
 import { GenerateTokenSalesServices } from './GenerateTokenSalesServices';
 import { VerifyPendingServices } from './VerifyPendingServices';
 import { VerifyTokenSalesServices } from './VerifyTokenSalesServices';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-});
+const backend = withTestBackend();
 
 const sent = (path: string) => backend.log(path).at(-1)!;
 const codeOf = (document: string) =>
