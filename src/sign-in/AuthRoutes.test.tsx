@@ -1,34 +1,11 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '../app-shell/events/AppEventBus';
-import { SetFirstAccess } from '../app-shell/store/SessionStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../test-utils';
-import { SPLASH_MS } from './screens/SplashScreens';
-import { SIGNED_IN_TEXT, renderSignedOut } from './testing/renderSignedOut';
+import { SIGNED_IN_TEXT } from './testing/renderSignedOut';
+import { openLogin, user } from './testing/signedOutSteps';
+import { withSignedOutBackend } from './testing/withSignedOutBackend';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  backend.state.reset();
-  jest.useFakeTimers();
-  await SetFirstAccess('First Access');
-});
-afterEach(() => jest.useRealTimers());
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
-async function openLogin() {
-  const view = renderSignedOut();
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
-  await screen.findByText('Boas vindas');
-  return view;
-}
+const backend = withSignedOutBackend();
 
 describe('signed-out navigator', () => {
   it('opens one network-error screen for a burst of transport failures; its button leads to the login', async () => {

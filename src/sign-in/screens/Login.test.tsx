@@ -1,40 +1,26 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import {
   GetToken,
   GetUserDocument,
   GetUserPassword,
-  SetFirstAccess,
   SetUserDocument,
   SetUserPassword,
 } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { openURL } from '../../platform/linking/openURL';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
 import { WRONG_CREDENTIALS_TEXT } from '../components/WrongCredentialsToast';
-import { SIGNED_IN_TEXT, renderSignedOut } from '../testing/renderSignedOut';
-import { SPLASH_MS } from './SplashScreens';
+import { SIGNED_IN_TEXT } from '../testing/renderSignedOut';
+import { openLogin, user } from '../testing/signedOutSteps';
+import { withSignedOutBackend } from '../testing/withSignedOutBackend';
 
 jest.mock('../../platform/linking/openURL', () => ({ openURL: jest.fn(async () => true) }));
 
 const CUSTOMER = { document: '52998224725', masked: '529.982.247-25', password: 'Quorel@2024' };
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-  jest.useFakeTimers();
-  await SetFirstAccess('First Access');
-});
-afterEach(() => jest.useRealTimers());
+const backend = withSignedOutBackend();
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const documentField = () => screen.getByPlaceholderText('Insira seu CPF ou CNPJ');
 const passwordField = () => screen.getByPlaceholderText('Insira sua senha');
 const enter = () => screen.getByRole('button', { name: 'Entrar' });
@@ -42,15 +28,6 @@ const loginEvents = () =>
   DocumentStoreStandIn.documents('events')
     .map((d) => d.data)
     .filter((d) => d.jornada === 'ONBOARDING');
-
-async function openLogin() {
-  const view = renderSignedOut();
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
-  await screen.findByText('Boas vindas');
-  return view;
-}
 
 async function fill(document: string, password: string) {
   if (document) await user().type(documentField(), document);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { GetFirstAccess } from '../../app-shell/store/SessionStore';
 import { failStorage, resetStorage } from '../../test-utils';
 import { renderSignedOut } from '../testing/renderSignedOut';
-import { SPLASH_MS } from './SplashScreens';
+import { passSplash, user } from '../testing/signedOutSteps';
 
 const SLIDES = [
   'Acesse suas faturas e faça pagamentos de forma simples e prática',
@@ -14,9 +14,7 @@ const SLIDES = [
 
 async function openWalkthrough() {
   const view = renderSignedOut();
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
+  await passSplash();
   await screen.findByText(SLIDES[0]);
   return view;
 }
@@ -34,8 +32,6 @@ async function swipeTo(offsetX: number) {
     jest.advanceTimersByTime(100);
   });
 }
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => {
   resetStorage();

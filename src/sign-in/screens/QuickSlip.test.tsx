@@ -1,11 +1,10 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { ClipboardStandIn } from '../../platform/clipboard/ClipboardStandIn';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
 import { renderSignedOut } from '../testing/renderSignedOut';
-import { SPLASH_MS } from './SplashScreens';
+import { passSplash, user } from '../testing/signedOutSteps';
+import { withSignedOutBackend } from '../testing/withSignedOutBackend';
 
 jest.mock('../../platform/clipboard');
 
@@ -13,31 +12,16 @@ const FIRST_LINE = '23793.38128 60000.000003 00000.000405 1 96270000123450';
 const SECOND_LINE = '34191.79001 01043.510047 91020.150008 7 96610000009990';
 const NPS_HEADING = 'Conte-nos como foi a sua experiência:';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  backend.state.reset();
-  DocumentStoreStandIn.reset();
-  ClipboardStandIn.reset();
-  jest.useFakeTimers();
-  await SetFirstAccess('First Access');
-});
-afterEach(() => jest.useRealTimers());
+withSignedOutBackend();
+beforeEach(() => ClipboardStandIn.reset());
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const searchButton = () => screen.getByRole('button', { name: 'Buscar boletos' });
 const openedEvents = () =>
   DocumentStoreStandIn.documents('events').filter((d) => d.data.title === 'OPENED_BOLETO_RAPIDO_SCREEN');
 
 async function openDocumentStep(document?: string) {
   const view = renderSignedOut();
-  await act(async () => {
-    jest.advanceTimersByTime(SPLASH_MS);
-  });
+  await passSplash();
   await user().press(await screen.findByRole('button', { name: '2ª via do boleto' }));
   await screen.findByText('Informe o documento pra consultar seus boletos');
   if (document) await user().type(screen.getByPlaceholderText('Insira seu CPF ou CNPJ'), document);

@@ -1,16 +1,8 @@
 import { Token } from '../../app-shell/store/SessionStore';
-import { resetStorage, startTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend } from '../../test-utils';
 import { quickInvoiceService } from './quickInvoiceService';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetStorage();
-  backend.state.reset();
-});
+const backend = withTestBackend();
 
 describe('quickInvoiceService', () => {
   it('asks for the digits only, without authorization even when an old token is stored', async () => {
