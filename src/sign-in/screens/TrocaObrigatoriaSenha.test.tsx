@@ -15,11 +15,11 @@ const backend = withTestBackend(() => DocumentStoreStandIn.reset());
 
 const logOut = jest.fn(async () => undefined);
 
-async function open(keptPassword: string) {
+async function open(keptPassword: string | null, keptDocument: string | null = FORCED_CHANGE_DOCUMENT) {
   // A session of its own: an earlier case may have changed the fixture's password already.
   await Token(backend.state.issueToken(FORCED_CHANGE_DOCUMENT));
-  await SetUserDocument(FORCED_CHANGE_DOCUMENT);
-  await SetUserPassword(keptPassword);
+  if (keptDocument !== null) await SetUserDocument(keptDocument);
+  if (keptPassword !== null) await SetUserPassword(keptPassword);
   const auth = { logOut } as unknown as AuthContextValue;
   return renderInStack(
     [
@@ -89,6 +89,20 @@ describe('forced password change', () => {
     });
     await user.press(screen.getByRole('button', { name: 'Ok, entendi!' }));
     expect(logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no kept password', null, FORCED_CHANGE_DOCUMENT],
+    ['no kept document', FORCED_CHANGE_PASSWORD, null],
+  ])('with %s it sends nothing and shows the failure', async (_, keptPassword, keptDocument) => {
+    const view = await open(keptPassword, keptDocument);
+    const user = await typePasswords('Nova#2025');
+    await user.press(screen.getByRole('button', { name: 'Próximo' }));
+    await screen.findByText('Não foi possível alterar a sua senha');
+    expect(view.stack()).toEqual(['ErrorAtualizacaoSenha']);
+    expect(backend.log('password-update')).toEqual([]);
+    await waitFor(() => expect(registration()).toHaveLength(1));
+    expect(registration()[0]).toMatchObject({ status: 'ERRO', label: 'Erro ao atualizar a senha' });
   });
 
   it.each([
