@@ -140,6 +140,25 @@ describe('document check', () => {
     else expect(second).toEqual([]);
   });
 
+  it.each([
+    ['the user check', 'user-verify', []],
+    ['the code request', 'token-generate', [expect.objectContaining({ ordem: '2', status: 'SUCESSO' })]],
+  ])(
+    'a dropped connection on %s is left to the network-error screen: the step stays, no error screen',
+    async (_, dropPath, stepTwo) => {
+      const network = recordEvents(['NetworkError']);
+      const view = openFlow(true);
+      await backend.control('controls', { dropNext: 1, dropPath });
+      await giveDocument(FIRST_ACCESS_DOCUMENT);
+      await waitFor(() => expect(network.names()).toEqual(['NetworkError']));
+      await waitFor(() => expect(next()).toBeEnabled());
+      expect(view.current().name).toBe('CPF/CNPJ');
+      expect(view.stack()).toEqual(['Login', 'UserAccess']);
+      expect(onboarding().filter((e) => e.ordem === '2')).toEqual(stepTwo);
+      network.stop();
+    },
+  );
+
   it('an already registered document asks first; "Sim" requests the code as for a forgotten password', async () => {
     const header = recordEvents(['ChangeHeader']);
     const view = openFlow(true);
