@@ -4,8 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { PermissionsStandIn } from '../platform/permissions/PermissionsStandIn';
-import { startTestBackend, type TestBackend } from '../test-utils/backend';
-import { resetStorage } from '../test-utils/storage';
+import { withTestBackend } from '../test-utils/backend';
 import App from './App';
 import { ApiV1Client } from './http/ApiV1Client';
 
@@ -23,17 +22,7 @@ jest.mock('./navigation/Routes', () => {
 const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
 const STORE = 'https://play.google.com/store/apps/details?id=br.com.quorel.app';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  PermissionsStandIn.reset();
-  await backend.control('reset', {});
-  backend.clearLog();
-});
+const backend = withTestBackend(() => PermissionsStandIn.reset());
 
 async function startApp() {
   render(<App />);

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { memoryDeviceArea, memorySecureArea } from '../../platform/storage/memoryAreas';
-import { startTestBackend, type TestBackend } from '../../test-utils/backend';
+import { withTestBackend } from '../../test-utils/backend';
 import { recordEvents } from '../../test-utils/events';
-import { resetStorage, storedValues } from '../../test-utils/storage';
+import { storedValues } from '../../test-utils/storage';
 import {
   GetContractNumber,
   GetSessionId,
@@ -24,16 +24,8 @@ import { AuthProvider } from './AuthProvider';
 
 const CUSTOMER = { cpfCnpj: '52998224725', password: 'Quorel@2024' };
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  resetStorage();
+const backend = withTestBackend(() => {
   DocumentStoreStandIn.reset();
-  await backend.control('reset', {});
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BiometricStandIn } from '../../platform/biometrics/BiometricStandIn';
-import { startTestBackend, type TestBackend } from '../../test-utils/backend';
+import { withTestBackend } from '../../test-utils/backend';
 import { recordEvents } from '../../test-utils/events';
-import { failStorage, resetStorage } from '../../test-utils/storage';
+import { failStorage } from '../../test-utils/storage';
 import { AuthProvider } from '../auth/AuthProvider';
 import { resetBiometricOffer } from '../auth/biometricOffer';
 import {
@@ -31,18 +31,9 @@ jest.mock('../../sign-in/AuthRoutes', () => {
 
 const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  resetStorage();
+const backend = withTestBackend(() => {
   resetBiometricOffer();
   BiometricStandIn.reset();
-  await backend.control('reset', {});
-  backend.clearLog();
 });
 
 async function storeCredentials(document = CUSTOMER.document, password = CUSTOMER.password) {

@@ -1,4 +1,4 @@
-import { startTestBackend, failStorage, resetStorage, type TestBackend } from '../../test-utils';
+import { failStorage, withTestBackend } from '../../test-utils';
 import { SetContractNumber, SetInvoices, SetActualInvoice, SetUserDocument } from '../store/SessionStore';
 import { deviceStorage } from '../../platform/storage';
 import { NOT_ELIGIBLE } from './CheckNegotiation';
@@ -6,16 +6,8 @@ import { getInvoices, type InvoiceState } from './getInvoices';
 import type { ErrorRouteParams } from './RouteParams';
 
 const DOCUMENT = '52998224725';
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  resetStorage();
-  backend.state.reset();
-  await backend.signIn(DOCUMENT, 'Quorel@2024');
+const backend = withTestBackend(async (b) => {
+  await b.signIn(DOCUMENT, 'Quorel@2024');
   await SetUserDocument(DOCUMENT);
   await SetContractNumber('300145');
 });
