@@ -1,6 +1,7 @@
 // Each area of the backend contract registers its calls here.
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
+import { registerInvoices } from './invoices';
 import { registerOneTimeCode } from './oneTimeCode';
 import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
@@ -9,6 +10,7 @@ import { registerSignIn } from './signIn';
 export function registerRoutes(router: Router): void {
   registerShell(router);
   registerAnalytics(router);
+  registerInvoices(router);
   registerOneTimeCode(router);
   registerPurchase(router);
   registerSignIn(router);
