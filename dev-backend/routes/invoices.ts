@@ -1,9 +1,20 @@
-// Invoices area: the contract's invoices, the payment methods offered and the invoice PDFs. The
-// customer comes from the bearer token; a contract of someone else is refused with 403.
+// Invoices area: the contract's invoices, the payment methods offered, payments, tax invoices and
+// the files and pages the stand-in serves for them. The customer comes from the bearer token; a
+// contract or document of someone else is refused with 403.
+import { toDataURL } from 'qrcode';
+
 import { findCustomer } from '../fixtures/customers';
-import { INVOICES_BY_CONTRACT, PAYMENT_METHODS_BY_DOCUMENT, type InvoiceFixture } from '../fixtures/invoices';
+import {
+  INVOICES_BY_CONTRACT,
+  PAYMENT_FAILURES,
+  PAYMENT_METHODS_BY_DOCUMENT,
+  TAX_NOTES_BY_CONTRACT,
+  TAX_NOTES_FAILING_CONTRACTS,
+  type InvoiceFixture,
+} from '../fixtures/invoices';
 import { type Ctx, HttpError, type Router } from '../router';
 import type { BackendState } from '../state';
+import { hostedPaymentPage, invoicePdf } from './invoiceFiles';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -22,14 +33,14 @@ export function ownContract(ctx: Ctx, value: unknown): string {
 }
 
 /** Where this stand-in is reached, for the addresses it hands out (its own PDFs). */
-function ownOrigin(ctx: Ctx): string {
+export function ownOrigin(ctx: Ctx): string {
   const host = ctx.headers.host;
   return typeof host === 'string' && /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host)
     ? `http://${host}`
     : 'http://127.0.0.1';
 }
 
-function dueDate(days: number, now = Date.now()): string {
+export function dueDate(days: number, now = Date.now()): string {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
   return new Date(today + days * DAY_MS).toISOString();
 }
@@ -68,28 +79,74 @@ function findInvoice(state: BackendState, id: string): InvoiceFixture | undefine
   return undefined;
 }
 
-/** A one-page PDF (plain ASCII) that names the invoice; enough for viewers and share sheets. */
-export function invoicePdf(id: string): string {
-  const text = `Fatura ${id.replace(/[^\w-]/g, '')}`;
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+const PAYMENT_TYPES = ['PIX', 'PICPAY', 'credit_card'];
+
+export interface PaymentRecord {
+  invoice_id: string;
+  contract_number: string;
+  payment_type: string;
+  value: unknown;
+  form: unknown;
+}
+
+/** Payments asked for so far, for tests: GET /__control/memory/payments. */
+function recordPayment(state: BackendState, payment: PaymentRecord): void {
+  const list = (state.memory.get('payments') as PaymentRecord[] | undefined) ?? [];
+  state.memory.set('payments', [...list, payment]);
+}
+
+async function payment(ctx: Ctx) {
+  const p = ctx.payload<unknown>();
+  if (!isRecord(p)) throw new HttpError(400, 'Corpo inválido');
+  const contract = ownContract(ctx, p.contract_number);
+  if (p.cpf_cnpj !== ctx.document) throw new HttpError(403, 'Documento não corresponde à sessão');
+  if (typeof p.payment_type !== 'string' || !PAYMENT_TYPES.includes(p.payment_type)) {
+    throw new HttpError(400, 'payment_type inválido');
+  }
+  const id = String(p.invoice_id ?? '');
+  const invoice = invoicesOf(ctx.state, contract).find((i) => String(i.id) === id);
+  if (!invoice) throw new HttpError(404, 'Fatura não encontrada');
+  const forced = ctx.state.memory.get('paymentFailure') as { status: number; message: string } | undefined;
+  ctx.state.memory.delete('paymentFailure');
+  const failure = forced ?? PAYMENT_FAILURES[id];
+  if (failure) throw new HttpError(failure.status, failure.message);
+  if (invoice.paymentConfirmed) throw new HttpError(422, 'Esta fatura já possui um pagamento confirmado.');
+  recordPayment(ctx.state, {
+    invoice_id: id,
+    contract_number: contract,
+    payment_type: p.payment_type,
+    value: p.value,
+    form: p.form,
   });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return pdf;
+  const page = `${ownOrigin(ctx)}/pay/${encodeURIComponent(id)}?method=${p.payment_type}`;
+  if (p.payment_type === 'credit_card') return { body: { statusCode: 200, data: { uri: page } } };
+  // PicPay answers with its app's address and no copy-and-paste code.
+  const qrcodetext = p.payment_type === 'PIX' ? invoice.qrCode : undefined;
+  const qrcode = await toDataURL(qrcodetext ?? page, { margin: 1, width: 256 });
+  return { body: { statusCode: 200, data: { qrcode, uri: page, ...(qrcodetext ? { qrcodetext } : {}) } } };
+}
+
+function taxNotes(ctx: Ctx) {
+  const p = ctx.payload<unknown>();
+  if (!isRecord(p)) throw new HttpError(400, 'Corpo inválido');
+  const contract = ownContract(ctx, p.contract_number);
+  const page = p.page;
+  const limit = p.limit;
+  if (!Number.isInteger(page) || (page as number) < 1 || !Number.isInteger(limit) || (limit as number) < 1) {
+    throw new HttpError(400, 'page e limit devem ser inteiros positivos');
+  }
+  if (TAX_NOTES_FAILING_CONTRACTS.has(contract))
+    throw new HttpError(500, 'Serviço de notas fiscais indisponível');
+  const origin = ownOrigin(ctx);
+  const all = TAX_NOTES_BY_CONTRACT[contract] ?? [];
+  const start = ((page as number) - 1) * (limit as number);
+  const content = all.slice(start, start + (limit as number)).map((note, i) => ({
+    date: dueDate(note.dayOffset),
+    value: note.value,
+    url_file: note.file ? `${origin}/files/tax-notes/${contract}-${start + i + 1}.pdf` : '',
+  }));
+  // The backend counts the notes of the page it answers.
+  return { body: { statusCode: 200, data: { content, total_elements: content.length } } };
 }
 
 export function registerInvoices(router: Router): void {
@@ -119,6 +176,17 @@ export function registerInvoices(router: Router): void {
       }),
       { auth: true },
     )
+    .post('/api/v1/resources/payments/qrcode', payment, { auth: true })
+    .post('/api/v1/finance/invoices/tax-notes', taxNotes, { auth: true })
+    .get('/pay/:invoice', ({ params, query }) => ({
+      body: hostedPaymentPage(params.invoice, query.get('method') ?? ''),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    }))
+    .get('/files/tax-notes/:file', ({ params }) => {
+      const match = /^(\d{1,12}-\d{1,4})\.pdf$/.exec(params.file);
+      if (!match) throw new HttpError(404, 'Nota fiscal não encontrada');
+      return { body: invoicePdf(`NF-${match[1]}`), headers: { 'Content-Type': 'application/pdf' } };
+    })
     // Invoice PDFs are public addresses, as the provider's are: browsers and viewers fetch them directly.
     .get('/files/invoices/:file', ({ params, state }) => {
       const match = /^([\w-]{1,40})\.pdf$/.exec(params.file);
@@ -127,5 +195,12 @@ export function registerInvoices(router: Router): void {
         body: invoicePdf(match[1]),
         headers: { 'Content-Type': 'application/pdf' },
       };
+    })
+    // Test control: the next payment request fails with this status and message.
+    .post('/__control/payment-failure', ({ state, body }) => {
+      if (!isRecord(body) || typeof body.status !== 'number') throw new HttpError(400, 'status obrigatório');
+      const message = typeof body.message === 'string' ? body.message : 'Pagamento recusado';
+      state.memory.set('paymentFailure', { status: body.status, message });
+      return { body: { ok: true } };
     });
 }
