@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
 import { registerInvoices } from './invoices';
+import { registerNegotiation } from './negotiation';
 import { registerOneTimeCode } from './oneTimeCode';
 import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
@@ -11,6 +12,7 @@ export function registerRoutes(router: Router): void {
   registerShell(router);
   registerAnalytics(router);
   registerInvoices(router);
+  registerNegotiation(router);
   registerOneTimeCode(router);
   registerPurchase(router);
   registerSignIn(router);
