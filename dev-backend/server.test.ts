@@ -37,6 +37,9 @@ const ENVELOPE_CALLS: [string, string][] = [
   ['POST', '/api/v1/analytics'],
   ['POST', '/api/v1/classification/answer-classification'],
   ['POST', '/api/v1/finances/check-negotiation'],
+  ['POST', '/api/v2/interface/invoices'],
+  ['POST', '/api/v1/resources/payments/qrcode'],
+  ['POST', '/api/v1/finance/invoices/tax-notes'],
 ];
 
 describe('payloads that are not what the call takes', () => {

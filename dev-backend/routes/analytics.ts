@@ -1,5 +1,5 @@
-// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, the
-// negotiation eligibility answer, and the sink that stands in for the cloud document store.
+// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, and the sink
+// that stands in for the cloud document store.
 import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
@@ -11,7 +11,6 @@ import type { BackendState } from '../state';
 /** Where the app's stand-in document sink posts ({collection, data} → {id}). */
 export const DOCUMENTS_PATH = '/__analytics/documents';
 const MAX_DOCUMENTS = 5000;
-const NOT_ELIGIBLE = 'Cliente não é elegível para negociações';
 
 // Notification-centre messages every customer id starts with (newest first).
 export interface FixtureMessage {
@@ -94,18 +93,11 @@ function positiveInt(text: string | null): number | null {
 // What the calls carry.
 const TRAIL = z.array(z.object({ event: z.string(), content: z.string() })).length(1);
 const RATING = z.object({ visit_date: z.string().min(1), stars_qty: z.number().int().min(1).max(5) });
-const NEGOTIATION_ASK = z.object({ contract_number: z.string(), cpf_cnpj: z.string() });
 const DOCUMENT = z.object({
   collection: z.string().regex(/^[\w -]{1,100}$/),
   data: z.record(z.string(), z.unknown()),
 });
 const FEEDBACK_CONTROL = z.object({ flow: z.string(), enabled: z.boolean() });
-const NEGOTIATION_CONTROL = z.object({
-  contract_number: z.string(),
-  is_elegible: z.boolean(),
-  message: z.string().optional(),
-});
-
 export const analytics = defineArea({
   name: 'analytics',
   routes(router) {
@@ -161,19 +153,6 @@ export const analytics = defineArea({
       return { body: { data: [] } };
     });
 
-    // Eligibility of the chosen contract; tests set it with POST /__control/negotiation.
-    router.post(
-      '/api/v1/finances/check-negotiation',
-      (ctx) => {
-        const p = ctx.data;
-        if (p.cpf_cnpj !== ctx.document) throw new HttpError(403, 'Documento não corresponde à sessão');
-        const set = ctx.state.memory.get(`negotiation:${p.contract_number}`) as
-          { is_elegible: boolean; message: string } | undefined;
-        return { body: { negotiation_elegibility: set ?? { is_elegible: false, message: NOT_ELIGIBLE } } };
-      },
-      { auth: true, body: NEGOTIATION_ASK },
-    );
-
     router.post(
       DOCUMENTS_PATH,
       ({ state, data }) => {
@@ -194,15 +173,6 @@ export const analytics = defineArea({
         return { body: feedbackFlags(state) };
       },
       { json: FEEDBACK_CONTROL },
-    );
-    router.post(
-      '/__control/negotiation',
-      ({ state, data }) => {
-        const message = data.message ?? (data.is_elegible ? '' : NOT_ELIGIBLE);
-        state.memory.set(`negotiation:${data.contract_number}`, { is_elegible: data.is_elegible, message });
-        return { body: { ok: true } };
-      },
-      { json: NEGOTIATION_CONTROL },
     );
   },
 });

@@ -6,6 +6,7 @@ import { analytics } from './analytics';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
+import { negotiation } from './negotiation';
 import { oneTimeCode } from './oneTimeCode';
 import { purchase } from './purchase';
 import { shell } from './shell';
@@ -20,6 +21,7 @@ export const AREAS: readonly Area<unknown>[] = [
   signIn,
   home,
   invoices,
+  negotiation,
   messages,
   support,
   account,
