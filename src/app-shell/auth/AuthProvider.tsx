@@ -7,6 +7,7 @@ import { BRAND } from '../config';
 import { AppEventBus } from '../events/AppEventBus';
 import { serializeFailure } from '../failures/serializeFailure';
 import { parseDeepLink } from '../navigation/linkingTable';
+import { advanceSessionEpoch } from '../store/SessionEpoch';
 import {
   RemoveToken,
   SetSessionId,
@@ -57,6 +58,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         .catch(logStoreFailure('the session id'));
 
       // Issued in this order before the switch flips, so the first signed-in screens read them.
+      // The new epoch keeps a refresh still pending from an earlier session from overwriting the token.
+      advanceSessionEpoch();
       Token(newToken).catch(logStoreFailure('the token'));
       SetUserDocument(cpfCnpj).catch(logStoreFailure('the document'));
       SetUserPassword(password).catch(logStoreFailure('the password'));
@@ -68,6 +71,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   const logOut = useCallback(async () => {
+    // From here on a refresh still pending cannot put the token back.
+    advanceSessionEpoch();
     AppEventBus.emit('ClearTokenVerify');
     applyToken('');
     await RemoveToken();
