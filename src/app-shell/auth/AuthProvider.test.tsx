@@ -216,10 +216,7 @@ describe('a session that ends while its token refresh is pending', () => {
     expect(await call).toEqual({ response: 'canceled' });
     expect(await GetToken()).toBeNull();
     // Only the chain's own check and refresh reached the stand-in: the call itself never went out.
-    expect(backend.log().map((r) => r.path)).toEqual([
-      `/api/v1${CHECKED}`,
-      '/api/v2/customer/refresh-token',
-    ]);
+    expect(backend.log().map((r) => r.path)).toEqual([`/api/v1${CHECKED}`, '/api/v2/customer/refresh-token']);
     expect(events.names()).toEqual([]);
     events.stop();
   });

@@ -21,9 +21,10 @@ import {
 import { AuthContext, type AuthContextValue, type SignInCredentials } from './AuthContext';
 import { LoginRequest } from './LoginRequest';
 import { sessionRecord } from '../analytics/SessionRecord';
+import { logger } from '../failures/logger';
 
 function logStoreFailure(what: string) {
-  return (e: unknown) => console.warn(`Could not store ${what}`, serializeFailure(e).message);
+  return (e: unknown) => logger.warn(`Could not store ${what}`, serializeFailure(e).message);
 }
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
