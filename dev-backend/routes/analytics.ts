@@ -1,5 +1,5 @@
-// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, the
-// negotiation eligibility answer, and the sink that stands in for the cloud document store.
+// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, and the sink
+// that stands in for the cloud document store.
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, type Router } from '../router';
@@ -8,7 +8,6 @@ import type { BackendState } from '../state';
 /** Where the app's stand-in document sink posts ({collection, data} → {id}). */
 export const DOCUMENTS_PATH = '/__analytics/documents';
 const MAX_DOCUMENTS = 5000;
-const NOT_ELIGIBLE = 'Cliente não é elegível para negociações';
 
 // Notification-centre messages every customer id starts with (newest first).
 export interface FixtureMessage {
@@ -158,22 +157,6 @@ export function registerAnalytics(router: Router): void {
     return { body: { data: [] } };
   });
 
-  // Eligibility of the chosen contract; tests set it with POST /__control/negotiation.
-  router.post(
-    '/api/v1/finances/check-negotiation',
-    (ctx) => {
-      const p = ctx.payload<unknown>();
-      if (!isRecord(p) || typeof p.contract_number !== 'string' || typeof p.cpf_cnpj !== 'string') {
-        throw new HttpError(400, 'contract_number e cpf_cnpj obrigatórios');
-      }
-      if (p.cpf_cnpj !== ctx.document) throw new HttpError(403, 'Documento não corresponde à sessão');
-      const set = ctx.state.memory.get(`negotiation:${p.contract_number}`) as
-        { is_elegible: boolean; message: string } | undefined;
-      return { body: { negotiation_elegibility: set ?? { is_elegible: false, message: NOT_ELIGIBLE } } };
-    },
-    { auth: true },
-  );
-
   router.post(DOCUMENTS_PATH, ({ state, body }) => {
     if (!isRecord(body) || typeof body.collection !== 'string' || !/^[\w -]{1,100}$/.test(body.collection)) {
       throw new HttpError(400, 'collection inválida');
@@ -193,17 +176,5 @@ export function registerAnalytics(router: Router): void {
     }
     feedbackFlags(state)[body.flow] = body.enabled;
     return { body: feedbackFlags(state) };
-  });
-  router.post('/__control/negotiation', ({ state, body }) => {
-    if (
-      !isRecord(body) ||
-      typeof body.contract_number !== 'string' ||
-      typeof body.is_elegible !== 'boolean'
-    ) {
-      throw new HttpError(400, 'contract_number e is_elegible obrigatórios');
-    }
-    const message = typeof body.message === 'string' ? body.message : body.is_elegible ? '' : NOT_ELIGIBLE;
-    state.memory.set(`negotiation:${body.contract_number}`, { is_elegible: body.is_elegible, message });
-    return { body: { ok: true } };
   });
 }

@@ -1,6 +1,8 @@
 // Each area of the backend contract registers its calls here.
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
+import { registerInvoices } from './invoices';
+import { registerNegotiation } from './negotiation';
 import { registerOneTimeCode } from './oneTimeCode';
 import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
@@ -9,6 +11,8 @@ import { registerSignIn } from './signIn';
 export function registerRoutes(router: Router): void {
   registerShell(router);
   registerAnalytics(router);
+  registerInvoices(router);
+  registerNegotiation(router);
   registerOneTimeCode(router);
   registerPurchase(router);
   registerSignIn(router);

@@ -16,6 +16,11 @@ import {
 } from '../store/SessionStore';
 import { AppRoutes } from './AppRoutes';
 import { logger } from '../failures/logger';
+import { prefetchAreas } from './areaScreens';
+
+// The signed-in areas load in the background once the signed-out screens have drawn, so the
+// contract choice and the tabs draw at once after "Entrar".
+const PREFETCH_DELAY_MS = 1500;
 
 async function storedCredentials(): Promise<{ document: string; password: string }> {
   try {
@@ -72,6 +77,12 @@ export function Routes() {
       .catch((e) => logger.log('Ocorreu um erro ao buscar os dados:', e))
       .then(() => offerBiometricLogin({ singIn, logOut }));
   }, [TokenVerify, singIn, logOut]);
+
+  useEffect(() => {
+    if (auth.signed) return;
+    const timer = setTimeout(() => prefetchAreas(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [auth.signed]);
 
   return auth.signed ? <AppRoutes deepLinkURL={auth.deepLinkURL} /> : <AuthRoutes />;
 }
