@@ -20,7 +20,7 @@ import { buildDeepLinkConfig } from './linkingOptions';
 import { navigateByName } from './navigateByName';
 
 // The frame under test, with a stand-in for the contract choice.
-jest.mock('../../home/screens', () => require('../../test-utils/homeStandIn'));
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;

@@ -4,7 +4,7 @@ import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { isAreaLoaded } from './areaScreens';
 
 // The frame under test, with a stand-in for the contract choice.
-jest.mock('../../home/screens', () => require('../../test-utils/homeStandIn'));
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
 
 withSignedInBackend();
 

@@ -1,7 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GetContractDetails, GetContractNumber, getCustomerContracts } from '../../app-shell/store/SessionStore';
+import {
+  GetContractDetails,
+  GetContractNumber,
+  getCustomerContracts,
+} from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 

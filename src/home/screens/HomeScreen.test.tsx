@@ -2,13 +2,20 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import { GetConnectionStatus, GetCustomerId, GetPlanName, getSpeedTest } from '../../app-shell/store/SessionStore';
+import {
+  GetConnectionStatus,
+  GetCustomerId,
+  GetPlanName,
+  getSpeedTest,
+} from '../../app-shell/store/SessionStore';
 import { PermissionsStandIn } from '../../platform/permissions';
 import { recordEvents } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 
 // The browser's stand-in of the app's native module, so the hand-over can be read back.
-jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/PermissionsStandIn'));
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../platform/permissions/PermissionsStandIn'),
+);
 
 const backend = withSignedInBackend();
 
