@@ -6,7 +6,9 @@ import { AppEventBus } from '../events/AppEventBus';
 import { GetToken, Token } from '../store/SessionStore';
 
 import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
-import { cancelMarker, isTransportFailure, networkMarker } from './failureMarkers';
+import { cancelMarker, isTransportFailure, networkMarker } from '../failures/failureMarkers';
+import { bodyData } from './bodyData';
+import { bearer } from './signedInHeaders';
 import { checkAppSettings, refreshToken, verifyToken } from './tokenChainCalls';
 
 /** Raises exactly one event for a session that cannot go on. */
@@ -27,7 +29,7 @@ async function endSession(apiBase: '/api/v1' | '/api'): Promise<void> {
 async function renew(token: string): Promise<string | null> {
   try {
     const answer = await refreshToken(token);
-    const renewed = answer.data?.data;
+    const renewed = bodyData(answer);
     return typeof renewed === 'string' && renewed !== '' ? renewed : null;
   } catch (e) {
     if (isTransportFailure(e)) throw networkMarker();
@@ -53,7 +55,7 @@ export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
       throw cancelMarker();
     }
     await Token(renewed);
-    replaceAuthorization(config.headers, `Bearer ${renewed}`);
+    replaceAuthorization(config.headers, bearer(renewed));
     return config;
   };
 }
