@@ -1,7 +1,7 @@
 // Launches the Chromium on PATH (or CHROMIUM_PATH) through playwright-core.
 import { execSync } from 'node:child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,13 +41,4 @@ export async function control(path: string, body?: unknown, method = body === un
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-/** A fresh page on a phone-sized viewport, with the stand-in reset. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL + path);
-  return page;
 }
