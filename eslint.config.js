@@ -83,32 +83,34 @@ const layerZones = [
 
 // The shell reaches an area only through its public file and its route parameters; only the
 // composition file loads an area's screens map.
-const shellToAreaZones = (allowed) =>
+const publicAreaFiles = ['./index.ts', './routeParams.ts'];
+const shellToAreaZones = (extra = {}) =>
   AREAS.map((area) => ({
     target: 'src/app-shell',
     from: `src/${area}`,
-    except: allowed,
+    except: [...publicAreaFiles, ...(extra[area] ?? [])],
     message: `The shell uses only src/${area}/index.ts and routeParams.ts; screens come through ${COMPOSITION}.`,
   }));
+const ROUTES = 'src/app-shell/navigation/Routes.tsx';
 const screensZone = {
   target: 'src',
   from: AREAS.map((area) => `src/${area}/screens.ts`),
   message: `Only ${COMPOSITION} imports an area's screens map.`,
 };
-const publicAreaFiles = ['./index.ts', './routeParams.ts'];
-// Until the registry rows lose their components, these still import sign-in screens directly.
-const SHELL_AREA_EXCEPTIONS = [
-  'src/app-shell/navigation/Routes.tsx',
-  'src/app-shell/registry/EmailsRoutes.ts',
-  'src/app-shell/registry/RootRoutes.ts',
-  'src/app-shell/registry/TelefonesRoutes.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -124,10 +126,7 @@ module.exports = defineConfig([
     // The cycle check would otherwise parse every package it meets; packages cannot close a cycle.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...shellToAreaZones(publicAreaFiles), screensZone] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellToAreaZones(), screensZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -136,12 +135,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...shellToAreaZones([...publicAreaFiles, './screens.ts'])] },
+        {
+          zones: [
+            ...layerZones,
+            ...shellToAreaZones(Object.fromEntries(AREAS.map((a) => [a, ['./screens.ts']]))),
+          ],
+        },
       ],
     },
   },
   {
-    files: SHELL_AREA_EXCEPTIONS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, screensZone] }] },
+    // The signed-out navigator is the sign-in area's own and draws the first screen, so the root
+    // navigator holds it directly instead of loading it through the composition.
+    files: [ROUTES],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...shellToAreaZones({ 'sign-in': ['./AuthRoutes.tsx'] }), screensZone] },
+      ],
+    },
   },
 ]);

@@ -12,6 +12,8 @@ export interface FreshPageOptions {
   path?: string;
   /** A named stand-in scenario put in place before the page opens (see `seed`). */
   scenario?: string;
+  /** The scenario's parameters, when it takes some. */
+  scenarioParams?: Record<string, unknown>;
   /** Stand-in controls (latency, dropped connections, update demand…) set before the page opens. */
   controls?: Record<string, unknown>;
   /** The walkthrough was seen on an earlier start: the app opens on the login. */
@@ -22,12 +24,15 @@ export interface FreshPageOptions {
   watch?: (page: Page) => void;
 }
 
-/** Puts a named scenario in place on the stand-in (overdue invoices, an open service order…). */
-export async function seed(scenario: string): Promise<void> {
+/**
+ * Puts an area's named scenario in place on the stand-in (overdue invoices, an open service order…);
+ * `GET /__control/scenarios` lists them. An unknown scenario or bad parameters fail the test at once.
+ */
+export async function seed(scenario: string, params?: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${BACKEND_URL}/__control/seed`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario }),
+    body: JSON.stringify(params === undefined ? { scenario } : { scenario, params }),
   });
   if (!res.ok)
     throw new Error(`The stand-in refused scenario "${scenario}": ${res.status} ${await res.text()}`);
@@ -36,7 +41,7 @@ export async function seed(scenario: string): Promise<void> {
 /** A fresh phone-sized page in its own context, the stand-in reset first. Close it with its context. */
 export async function freshPage(browser: Browser, options: FreshPageOptions = {}): Promise<Page> {
   await control('reset', {});
-  if (options.scenario) await seed(options.scenario);
+  if (options.scenario) await seed(options.scenario, options.scenarioParams);
   if (options.controls && Object.keys(options.controls).length > 0)
     await control('controls', options.controls);
   const context = await browser.newContext({

@@ -83,3 +83,8 @@ export function serializeFailure(failure: unknown): SerializedFailure {
     data: copy(data, 0, new WeakSet()),
   };
 }
+
+/** Any value with the serializer's redaction applied: secret fields dropped, bearer tokens masked. */
+export function redactFailureData(value: unknown): unknown {
+  return copy(value, 0, new WeakSet());
+}
