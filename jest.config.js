@@ -20,7 +20,11 @@ module.exports = {
       preset: 'jest-expo',
       // Each test starts with clean call records; a test that wants a mock's calls makes them itself.
       clearMocks: true,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transform: appTransform,
       transformIgnorePatterns: [
