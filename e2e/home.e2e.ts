@@ -21,7 +21,10 @@ test('a customer with one contract chooses it and sees the home with its invoice
   await signIn(page);
   await page.getByText('Selecione o contrato que deseja acessar').waitFor({ timeout: 15000 });
   await chooseContract(page, '300145');
-  await page.getByText(/^Sua fatura de/).first().waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^Sua fatura de/)
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.getByText('Meu plano', { exact: true }).first().waitFor();
   await page.getByText('Fibra 500 Mega', { exact: true }).first().waitFor();
   assert.ok(await page.getByText('Olá, Ana').first().isVisible());
