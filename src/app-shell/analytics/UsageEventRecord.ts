@@ -6,7 +6,7 @@ export interface UsageEventInput {
   description?: string | null;
   jornada?: string | null;
   params?: unknown;
-  ordem?: string | null;
+  ordem?: string | number | null;
   fluxo?: string | null;
   status?: string | null;
   label?: string | null;
@@ -22,7 +22,7 @@ export interface UsageEventRecord {
   label: string | undefined;
   createdAt: string;
   dateOfCreation: Date;
-  ordem: string;
+  ordem: string | number;
   fluxo: string;
   status: string | null;
   status_code: string | number;
@@ -44,7 +44,7 @@ export function usageEventRecord(
     label: input.label || input.description || undefined,
     createdAt,
     dateOfCreation: now,
-    ordem: input.ordem || '',
+    ordem: input.ordem ?? '',
     fluxo: input.fluxo || '',
     status: input.status || null,
     status_code: input.status_code || '',
