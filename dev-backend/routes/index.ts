@@ -5,6 +5,7 @@ import { registerOneTimeCode } from './oneTimeCode';
 import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
 import { registerSignIn } from './signIn';
+import { registerSupport } from './support';
 
 export function registerRoutes(router: Router): void {
   registerShell(router);
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router): void {
   registerOneTimeCode(router);
   registerPurchase(router);
   registerSignIn(router);
+  registerSupport(router);
 }

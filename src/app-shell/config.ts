@@ -4,14 +4,7 @@
 import type { FirestoreWebConfig } from '../platform/documentStore/DocumentSink';
 
 export type BrandKey =
-  | 'Velmora'
-  | 'Quorel'
-  | 'Parvento'
-  | 'Brisko'
-  | 'Tamvel'
-  | 'Kestra'
-  | 'Dalto'
-  | 'Fenlark';
+  'Velmora' | 'Quorel' | 'Parvento' | 'Brisko' | 'Tamvel' | 'Kestra' | 'Dalto' | 'Fenlark';
 
 export const BRAND_KEYS: readonly BrandKey[] = [
   'Velmora',
@@ -50,6 +43,11 @@ const env = {
   BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
   SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
   FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL: process.env.EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
 };
 
 export const DEV_DEFAULTS = {
@@ -67,6 +65,11 @@ export const DEV_DEFAULTS = {
   BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
   SALES_SITE_URL: 'https://www.quorel.com.br/planos',
   FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '551140000000',
+  // WhatsApp's public send service: the stand-in cannot stand in for an outside app.
+  WHATSAPP_SEND_BASE_URL: 'https://api.whatsapp.com',
+  // Documented development value, accepted by the stand-in's chat page; real builds set their own.
+  CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -84,6 +87,20 @@ export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE)
 export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
 export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+
+// Support contact channels. The chat pages default to the stand-in, which serves them.
+export const OWNERSHIP_SUPPORT_WHATSAPP_NUMBER = pick(
+  env.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  DEV_DEFAULTS.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+);
+export const WHATSAPP_SEND_BASE_URL = pick(
+  env.WHATSAPP_SEND_BASE_URL,
+  DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
+).replace(/\/+$/, '');
+export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, API_HOST).replace(/\/+$/, '');
+export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, API_HOST).replace(/\/+$/, '');
+/** Part of the chat page's address: never logged. */
+export const CHAT_PAGE_ACCESS_TOKEN = pick(env.CHAT_PAGE_ACCESS_TOKEN, DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -113,6 +130,16 @@ export const WELCOME_SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntr
 
 export class BuildSettingError extends Error {}
 
+const ORIGIN = /^https?:\/\/[^/\s?#]+$/;
+
+const SUPPORT_SETTINGS = {
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN,
+};
+
 /** Checks the settings once at start; throws a message naming the offending variable. */
 export function validateBuildSettings(
   settings: {
@@ -121,13 +148,22 @@ export function validateBuildSettings(
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
-  } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
+  } & Partial<typeof SUPPORT_SETTINGS> = {
+    BRAND,
+    API_HOST,
+    PAYLOAD_PASSPHRASE,
+    PUSH_APP_ID,
+    CRASH_REPORT_DSN,
+  },
 ): void {
+  const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
   }
-  if (!/^https?:\/\/[^/\s?#]+$/.test(settings.API_HOST)) {
-    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com');
+  if (!ORIGIN.test(settings.API_HOST)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
+    );
   }
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
     throw new BuildSettingError('EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be 32 letters and digits');
@@ -140,5 +176,23 @@ export function validateBuildSettings(
     !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(settings.CRASH_REPORT_DSN)
   ) {
     throw new BuildSettingError('EXPO_PUBLIC_CRASH_REPORT_DSN must be https://<32-hex key>@<host>/<project>');
+  }
+  if (!/^\d{12}$/.test(support.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER must be 12 digits, country code first',
+    );
+  }
+  if (!/^https:\/\/[^/\s?#]+$/.test(support.WHATSAPP_SEND_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL must be an https origin');
+  }
+  if (!ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_BASE_URL must be an http(s) origin');
+  }
+  if (!ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL must be an http(s) origin');
+  }
+  // The message never repeats the value: it is a credential.
+  if (!/^[A-Za-z0-9]{63}$/.test(support.CHAT_PAGE_ACCESS_TOKEN)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN must be 63 letters and digits');
   }
 }

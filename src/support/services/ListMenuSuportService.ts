@@ -1,0 +1,9 @@
+// The support menu as the backend sends it. The tab shows its own rows: a successful answer is
+// only the condition for showing them.
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { bearer } from './bearer';
+
+export async function ListMenuSuportService(): Promise<unknown> {
+  const answer = await ApiV1Client.get('/interface/menu', { headers: await bearer() });
+  return (answer.data as { data?: { support?: unknown } } | null)?.data?.support;
+}
