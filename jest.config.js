@@ -1,5 +1,15 @@
 // Two projects: the app (react-native environment) and the backend stand-in (node).
-const esmAllowList = ['@noble', 'firebase', '@firebase'].join('|');
+const esmAllowList = [
+  '@noble',
+  'firebase',
+  '@firebase',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+].join('|');
 
 module.exports = {
   // Component tests with real press timings run slowly when every core is busy (CI): give them room.
