@@ -15,6 +15,11 @@ import {
   RemoveUserPassword,
 } from '../store/SessionStore';
 import { AppRoutes } from './AppRoutes';
+import { prefetchAreas } from './areaScreens';
+
+// The signed-in areas load in the background once the signed-out screens have drawn, so the
+// contract choice and the tabs draw at once after "Entrar".
+const PREFETCH_DELAY_MS = 1500;
 
 async function storedCredentials(): Promise<{ document: string; password: string }> {
   try {
@@ -71,6 +76,12 @@ export function Routes() {
       .catch((e) => console.log('Ocorreu um erro ao buscar os dados:', serializeFailure(e)))
       .then(() => offerBiometricLogin({ singIn, logOut }));
   }, [TokenVerify, singIn, logOut]);
+
+  useEffect(() => {
+    if (auth.signed) return;
+    const timer = setTimeout(() => prefetchAreas(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [auth.signed]);
 
   return auth.signed ? <AppRoutes deepLinkURL={auth.deepLinkURL} /> : <AuthRoutes />;
 }

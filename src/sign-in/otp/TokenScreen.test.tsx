@@ -11,7 +11,7 @@ import { getEmails, getMainPhone, getPhones, SetUserDocument } from '../../app-s
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
 import { TokenGenerate } from '../services/TokenGenerate';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { TokenScreen, WRONG_CODE_TEXT } from './TokenScreen';
 import type { TokenRouteParams } from './TokenRouteParams';
 

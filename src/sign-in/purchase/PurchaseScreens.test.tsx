@@ -7,7 +7,7 @@ import { openURL } from '../../platform/linking/openURL';
 import { resetStorage } from '../../test-utils';
 import { UNDER_ANALYSIS_TEXT } from './AcceptedPlanScreen';
 import { BRIEF_SPINNER_MS } from './useBriefSpinner';
-import { button, journeySteps, openJourney, user } from './testing/renderJourney';
+import { button, journeySteps, openJourney, user } from '../../test-utils/signedOut/renderJourney';
 
 jest.mock('../../platform/linking/openURL', () => ({ openURL: jest.fn(async () => true) }));
 

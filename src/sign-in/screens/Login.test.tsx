@@ -11,9 +11,9 @@ import {
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { openURL } from '../../platform/linking/openURL';
 import { WRONG_CREDENTIALS_TEXT } from '../components/WrongCredentialsToast';
-import { SIGNED_IN_TEXT } from '../testing/renderSignedOut';
-import { openLogin, user } from '../testing/signedOutSteps';
-import { withSignedOutBackend } from '../testing/withSignedOutBackend';
+import { SIGNED_IN_TEXT } from '../../test-utils/signedOut/renderSignedOut';
+import { openLogin, user } from '../../test-utils/signedOut/signedOutSteps';
+import { withSignedOutBackend } from '../../test-utils/signedOut/withSignedOutBackend';
 
 jest.mock('../../platform/linking/openURL', () => ({ openURL: jest.fn(async () => true) }));
 

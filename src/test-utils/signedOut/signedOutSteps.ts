@@ -1,11 +1,11 @@
 // Steps shared by the signed-out screen tests, which run under fake timers.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { SPLASH_MS } from '../screens/SplashScreens';
+import { SPLASH_MS } from '../../sign-in/screens/SplashScreens';
 import { renderSignedOut } from './renderSignedOut';
 
 /** A person at the screen, whose presses and typing move the fake clock along. */
-export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+export { user } from '../user';
 
 /** Lets the splash's time pass, so that it replaces itself. */
 export async function passSplash(): Promise<void> {

@@ -1,7 +1,7 @@
 // Hooks of a test file that walks the signed-out navigator against the stand-in.
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { withTestBackend, type TestBackend } from '../../test-utils';
+import { withTestBackend, type TestBackend } from '..';
 
 /**
  * `withTestBackend()` (stand-in over loopback, empty storages, reset before each test), and before each

@@ -1,8 +1,8 @@
 // Whether the chosen contract may negotiate its overdue invoices. A failed request answers "not
 // eligible"; only the storage reads and the envelope can make it fail.
-import { RequestEnvelope } from '../crypto/RequestEnvelope';
-import { ApiV1Client } from '../http/ApiV1Client';
-import { GetContractNumber, GetToken, GetUserDocument } from '../store/SessionStore';
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { GetContractNumber, GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
 
 export interface NegotiationEligibility {
   negotiation_elegibility: { is_elegible: boolean; message: string };

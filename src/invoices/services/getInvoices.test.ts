@@ -1,9 +1,9 @@
 import { failStorage, withTestBackend } from '../../test-utils';
-import { SetContractNumber, SetInvoices, SetActualInvoice, SetUserDocument } from '../store/SessionStore';
+import { SetContractNumber, SetInvoices, SetActualInvoice, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { deviceStorage } from '../../platform/storage';
 import { NOT_ELIGIBLE } from './CheckNegotiation';
 import { getInvoices, type InvoiceState } from './getInvoices';
-import type { ErrorRouteParams } from './RouteParams';
+import type { ErrorRouteParams } from '../../app-shell/screens/error/ErrorRouteParams';
 
 const DOCUMENT = '52998224725';
 const backend = withTestBackend(async (b) => {

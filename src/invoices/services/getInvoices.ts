@@ -1,8 +1,8 @@
 // Reloads the invoice data the navigator hands to the invoices tab and two invoice routes. The
 // stored records and the eligibility check run side by side; each value lands as it arrives.
-import { GetActualInvoice, GetInvoices, GetPaymentMethods } from '../store/SessionStore';
+import { GetActualInvoice, GetInvoices, GetPaymentMethods } from '../../app-shell/store/SessionStore';
 import { CheckNegotiation } from './CheckNegotiation';
-import type { ErrorRouteParams } from './RouteParams';
+import type { ErrorRouteParams } from '../../app-shell/screens/error/ErrorRouteParams';
 
 export interface InvoiceState {
   invoicesList: unknown;

@@ -1,14 +1,14 @@
-// Stands in for the contract choice until its area lands: it shows the route name and, like the
-// real screen once a contract is chosen, leaves for the tab bar.
-import { useRoute } from '@react-navigation/native';
+// Stands in for the contract choice until it is built: it shows the route name and, like the real
+// screen once a contract is chosen, leaves for the tab bar.
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { AppText } from '../../components/text/AppText';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export function ContractsPlaceholder() {
-  const route = useRoute();
+  const route = useAppRoute<'ContractsScreen' | 'ContractsScreenPerfil'>();
   const navigation = useAppNavigation();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>

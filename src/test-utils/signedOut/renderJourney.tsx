@@ -1,15 +1,15 @@
 // Test harness: the journey's screens in a real stack above a Login probe, opened at the document step.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { DocumentStoreStandIn } from '../../../platform/documentStore';
-import { renderInStack } from '../../otp/testing/renderInStack';
-import { AcceptedPlanScreen } from '../AcceptedPlanScreen';
-import { BoasVindasScreen } from '../BoasVindasScreen';
-import { ClassificationAppScreen } from '../ClassificationAppScreen';
-import { ConfirmDataScreen } from '../ConfirmDataScreen';
-import { ConfirmPlanScreen } from '../ConfirmPlanScreen';
-import { DocumentTokenScreen } from '../DocumentTokenScreen';
-import { ValidateTokenScreen } from '../ValidateTokenScreen';
+import { DocumentStoreStandIn } from '../../platform/documentStore';
+import { renderInStack } from '../renderInStack';
+import { AcceptedPlanScreen } from '../../sign-in/purchase/AcceptedPlanScreen';
+import { BoasVindasScreen } from '../../sign-in/purchase/BoasVindasScreen';
+import { ClassificationAppScreen } from '../../sign-in/purchase/ClassificationAppScreen';
+import { ConfirmDataScreen } from '../../sign-in/purchase/ConfirmDataScreen';
+import { ConfirmPlanScreen } from '../../sign-in/purchase/ConfirmPlanScreen';
+import { DocumentTokenScreen } from '../../sign-in/purchase/DocumentTokenScreen';
+import { ValidateTokenScreen } from '../../sign-in/purchase/ValidateTokenScreen';
 
 export const JOURNEY_ROUTES = [
   { name: 'Login' },
@@ -22,7 +22,7 @@ export const JOURNEY_ROUTES = [
   { name: 'ClassificationAppScreen', component: ClassificationAppScreen },
 ];
 
-export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+export { user } from '../user';
 
 /** Renders the stack and opens `route` above the Login probe (the document step by default). */
 export async function openJourney(route = 'DocumentTokenScreen', params?: object) {

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { AuthProvider } from '../../app-shell/auth/AuthProvider';
-import { AuthRoutes, type AuthStackParamList } from '../AuthRoutes';
+import { AuthRoutes, type AuthStackParamList } from '../../sign-in/AuthRoutes';
 
 export const SIGNED_IN_TEXT = 'Escolha do contrato';
 
