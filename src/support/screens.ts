@@ -1,5 +1,8 @@
 // The support area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { SupportRouteParams } from './routeParams';
+import { SupportScreen } from './tab/SupportScreen';
 
-export const screens: AreaScreens<SupportRouteParams> = {};
+export const screens: AreaScreens<SupportRouteParams> = {
+  SupportScreen,
+};
