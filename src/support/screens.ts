@@ -1,8 +1,16 @@
 // The support area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { ChatScreen } from './contact/ChatScreen';
+import { ServicesScreen } from './contact/ServicesScreen';
+import { WebViewScreen } from './contact/WebViewScreen';
 import type { SupportRouteParams } from './routeParams';
 import { SupportScreen } from './tab/SupportScreen';
+import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
 
 export const screens: AreaScreens<SupportRouteParams> = {
   SupportScreen,
+  ServicesScreen,
+  ChatScreen,
+  WebViewScreen,
+  WebViewRastreioScreen,
 };

@@ -1,5 +1,10 @@
 import { failStorage, withTestBackend } from '../../test-utils';
-import { SetContractNumber, SetInvoices, SetActualInvoice, SetUserDocument } from '../../app-shell/store/SessionStore';
+import {
+  SetContractNumber,
+  SetInvoices,
+  SetActualInvoice,
+  SetUserDocument,
+} from '../../app-shell/store/SessionStore';
 import { deviceStorage } from '../../platform/storage';
 import { NOT_ELIGIBLE } from './CheckNegotiation';
 import { getInvoices, type InvoiceState } from './getInvoices';

@@ -1,14 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { setApiHost } from '../../app-shell/http/ApiHost';
 import { PageView as WebPageView } from './index.web';
 
-const STAND_IN = 'http://127.0.0.1:4010';
-
 describe('PageView in the browser', () => {
-  beforeEach(() => setApiHost(STAND_IN));
-
   it('is a sandboxed frame whose load is the load end', () => {
     const onLoadEnd = jest.fn();
     const view = render(<WebPageView url="http://127.0.0.1:4010/chat-app/x" onLoadEnd={onLoadEnd} />);

@@ -3,7 +3,7 @@
 import React, { createElement } from 'react';
 import { View } from 'react-native';
 
-import { getApiHost } from '../../app-shell/http/ApiHost';
+import { API_HOST } from '../../app-shell/config';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
 
@@ -13,7 +13,7 @@ export { isViewableURL } from './isViewableURL';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 export function PageView({ url, onLoadEnd, style, testID }: PageViewProps) {
-  if (!isViewableURL(url, getApiHost())) {
+  if (!isViewableURL(url, API_HOST)) {
     console.warn('Ignored a page address that the app does not show');
     return null;
   }
