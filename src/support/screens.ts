@@ -3,6 +3,9 @@ import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import { ChatScreen } from './contact/ChatScreen';
 import { ServicesScreen } from './contact/ServicesScreen';
 import { WebViewScreen } from './contact/WebViewScreen';
+import { FaqScreen } from './faq/FaqScreen';
+import { PerguntasFrequenteScreen } from './faq/PerguntasFrequenteScreen';
+import { RespostaFaqScreen } from './faq/RespostaFaqScreen';
 import type { SupportRouteParams } from './routeParams';
 import { SupportScreen } from './tab/SupportScreen';
 import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
@@ -13,4 +16,7 @@ export const screens: AreaScreens<SupportRouteParams> = {
   ChatScreen,
   WebViewScreen,
   WebViewRastreioScreen,
+  FaqScreen,
+  PerguntasFrequenteScreen,
+  RespostaFaqScreen,
 };

@@ -5,9 +5,11 @@ import { CHAT_PAGE_ACCESS_TOKEN } from '../../app-shell/config';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
+import { withSupportArea } from '../testing/withSupportArea';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
 
-const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
+withSignedInBackend({}, () => DocumentStoreStandIn.reset());
+withSupportArea();
 const headerTitle = () =>
   [screen.getAllByRole('header').at(-1)?.props.children]
     .flat()

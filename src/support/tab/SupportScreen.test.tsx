@@ -4,8 +4,10 @@ import { setSupportSettings } from '../../../dev-backend/routes/support';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
+import { withSupportArea } from '../testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
+withSupportArea();
 const LABELS = [
   'Problemas com a conexão',
   'Ordens de serviço',
