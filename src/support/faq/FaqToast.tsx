@@ -8,9 +8,13 @@ import { AppText } from '../../components/text/AppText';
 
 export const FAQ_TOAST_MS = 3000;
 
-function Notice({ text, background }: { text?: string; background: string }) {
+function Notice({ text, background, shown }: { text?: string; background: string; shown: boolean }) {
   return (
-    <View accessibilityRole="alert" style={[styles.notice, { backgroundColor: background }]}>
+    <View
+      accessibilityRole="alert"
+      aria-hidden={!shown}
+      style={[styles.notice, { backgroundColor: background }]}
+    >
       <AppText weight="bold" color={BrandPalette.White}>
         {text}
       </AppText>
@@ -19,8 +23,12 @@ function Notice({ text, background }: { text?: string; background: string }) {
 }
 
 const config: ToastConfig = {
-  faqSent: ({ text1 }) => <Notice text={text1} background={BrandPalette.All.Essentials.Success} />,
-  faqFailed: ({ text1 }) => <Notice text={text1} background={BrandPalette.All.Essentials.Error} />,
+  faqSent: ({ text1, isVisible }) => (
+    <Notice text={text1} shown={isVisible} background={BrandPalette.All.Essentials.Success} />
+  ),
+  faqFailed: ({ text1, isVisible }) => (
+    <Notice text={text1} shown={isVisible} background={BrandPalette.All.Essentials.Error} />
+  ),
 };
 
 export function FaqToastHost() {
