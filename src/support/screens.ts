@@ -7,6 +7,13 @@ import { FaqScreen } from './faq/FaqScreen';
 import { PerguntasFrequenteScreen } from './faq/PerguntasFrequenteScreen';
 import { RespostaFaqScreen } from './faq/RespostaFaqScreen';
 import type { SupportRouteParams } from './routeParams';
+import {
+  SpeedTestStep1,
+  SpeedTestStep2,
+  SpeedTestStep3,
+  SpeedTestStep4,
+} from './speedTest/SpeedTestInfoStep';
+import { SpeedTestStep5 } from './speedTest/SpeedTestStep5';
 import { SupportScreen } from './tab/SupportScreen';
 import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
 
@@ -19,4 +26,9 @@ export const screens: AreaScreens<SupportRouteParams> = {
   FaqScreen,
   PerguntasFrequenteScreen,
   RespostaFaqScreen,
+  SpeedTestStep1,
+  SpeedTestStep2,
+  SpeedTestStep3,
+  SpeedTestStep4,
+  SpeedTestStep5,
 };
