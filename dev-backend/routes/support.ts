@@ -1,6 +1,9 @@
-// Support calls: the support menu, the FAQ and its ratings, the connection wizard's state, notices,
+// Support area: the support menu, the FAQ and its ratings, the connection wizard's state, notices,
 // help pages, equipment manuals and repair check, and the provider pages the app frames (chat,
-// technician tracking). What a scenario changes lives in the memory entry "support:settings".
+// technician tracking). Calls fail on demand through POST /__control/fail.
+import { z } from 'zod';
+
+import { copy, defineArea, scenarioWith } from '../area';
 import { findCustomer } from '../fixtures/customers';
 import {
   CONNECTION_BY_CONTRACT,
@@ -15,25 +18,21 @@ import {
   SUPPORT_HELP_PAGES,
 } from '../fixtures/supportConnection';
 import { faqOf, FAQ_ITEMS } from '../fixtures/supportFaq';
-import { type Ctx, HttpError, type Router } from '../router';
-import type { BackendState } from '../state';
-
-export interface SupportSettings {
-  /** Every contract's connection state, in place of its own. */
-  connection?: ConnectionStateName;
-  /** Every contract's outage notice, in place of its own. */
-  notice?: NoticeName;
-  /** Every contract has (true) or has not (false) an open repair order. */
-  openRepair?: boolean;
-  /** These calls answer 500. */
-  failing?: ('menu' | 'faq' | 'feedback' | 'help' | 'connection' | 'notices' | 'equipments' | 'check')[];
-  /** Help pages left out of the help answer. */
-  helpWithout?: string[];
-}
+import { type Ctx, HttpError } from '../router';
 
 export interface FeedbackRecord {
-  path: string;
+  path: 'feedback' | 'feedback-negative';
   payload: Record<string, unknown>;
+}
+
+export interface SupportState {
+  connectionByContract: Record<string, ConnectionStateName>;
+  noticeByContract: Record<string, NoticeName>;
+  openRepairContracts: string[];
+  /** Help pages left out of the help answer. */
+  helpWithout: string[];
+  /** Ratings received, oldest first. */
+  feedback: FeedbackRecord[];
 }
 
 /** The support menu the server sends; the app shows its own rows whatever this holds. */
@@ -41,36 +40,44 @@ export const SERVER_SUPPORT_MENU = [
   { id: 9, title: 'servidor', icon_name: 'Help', label: 'Linha do servidor', redirect: 'HomeScreen' },
 ];
 
-export function supportSettings(state: BackendState): SupportSettings {
-  if (!state.memory.has('support:settings')) state.memory.set('support:settings', {});
-  return state.memory.get('support:settings') as SupportSettings;
-}
+const CONTRACT = z.object({ contract_number: z.string() });
+const NOTICE_REQUEST = z.object({ contract_number: z.string(), area_code: z.string() });
+const CHECK = z.object({
+  contract_number: z.string(),
+  service_order_type: z.enum(['ACTIVATION', 'REPAIR', 'ADDRESS_CHANGE']),
+});
+const FEEDBACK = z.object({
+  id: z.union([z.number(), z.string()]),
+  isPositive: z.boolean(),
+  feedback: z.string().max(150).optional(),
+});
+const FEEDBACK_TEXT = z.object({ id: z.union([z.number(), z.string()]), feedback: z.string().max(150) });
 
-/** Lays settings over the current ones (the seed scenarios' way in). */
-export function setSupportSettings(state: BackendState, settings: SupportSettings): void {
-  Object.assign(supportSettings(state), settings);
-}
+const STATE_NAMES = Object.keys(CONNECTION_STATES) as [ConnectionStateName, ...ConnectionStateName[]];
+const NOTICE_NAMES = Object.keys(NOTICES) as [NoticeName, ...NoticeName[]];
 
-/** Ratings received, oldest first. */
-export function feedbackReceived(state: BackendState): FeedbackRecord[] {
-  if (!state.memory.has('support:feedback')) state.memory.set('support:feedback', []);
-  return state.memory.get('support:feedback') as FeedbackRecord[];
-}
-
-function failIf(ctx: Ctx, call: NonNullable<SupportSettings['failing']>[number]): void {
-  if (supportSettings(ctx.state).failing?.includes(call)) throw new HttpError(500, 'Erro interno');
-}
-
-/** The contract number of the envelope, when it is one of the signed-in customer's contracts. */
-function ownContract(ctx: Ctx, value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value))
-    throw new HttpError(400, 'contract_number inválido');
+/** The contract number, when it is one of the signed-in customer's contracts. */
+function ownContract(ctx: Ctx, value: string): string {
   const customer = findCustomer(ctx.document ?? '');
   if (!customer?.contracts.some((c) => c.contract_number === value)) {
     throw new HttpError(403, 'Contrato não pertence ao cliente');
   }
   return value;
 }
+
+function knownQuestion(id: number | string): void {
+  if (!FAQ_ITEMS.some((item) => item.id === id)) throw new HttpError(404, 'Pergunta não encontrada');
+}
+
+/** The stand-in's own address as the caller reached it, for the pages it serves. */
+function ownOrigin(ctx: Ctx): string {
+  const host = ctx.headers.host;
+  return typeof host === 'string' && /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1';
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function html(title: string, body: string) {
   return {
@@ -79,156 +86,147 @@ function html(title: string, body: string) {
   };
 }
 
-/** The stand-in's own address as the caller reached it, for the pages it serves. */
-function pagesBase(ctx: Ctx): string {
-  const host = ctx.headers.host ?? '';
-  return `http://${/^[\w.-]+(:\d+)?$/.test(host) ? host : '127.0.0.1'}`;
-}
+const everyContract = <T>(value: T): Record<string, T> =>
+  Object.fromEntries(Object.keys(CONNECTION_BY_CONTRACT).map((c) => [c, value]));
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function registerFaq(router: Router): void {
-  router
-    .get(
-      '/api/v2/app/settings/list-FAQs',
-      (ctx) => {
-        failIf(ctx, 'faq');
-        const brand = ctx.query.get('brand');
-        if (!brand) throw new HttpError(400, 'brand obrigatório');
-        return { body: faqOf(brand) };
+export const support = defineArea<SupportState>({
+  name: 'support',
+  state: () => ({
+    connectionByContract: copy(CONNECTION_BY_CONTRACT),
+    noticeByContract: copy(NOTICE_BY_CONTRACT),
+    openRepairContracts: copy(OPEN_REPAIR_CONTRACTS),
+    helpWithout: [],
+    feedback: [],
+  }),
+  routes: (router) =>
+    router
+      .get(
+        '/api/v1/interface/menu',
+        () => ({ body: { statusCode: 200, data: { support: SERVER_SUPPORT_MENU } } }),
+        {
+          auth: true,
+        },
+      )
+      .get(
+        '/api/v2/app/settings/list-FAQs',
+        ({ query }) => {
+          const brand = query.get('brand');
+          if (!brand) throw new HttpError(400, 'brand obrigatório');
+          return { body: faqOf(brand) };
+        },
+        { auth: true },
+      )
+      .patch(
+        '/api/v2/app/settings/faq/feedback',
+        ({ own, data }) => {
+          knownQuestion(data.id);
+          own.feedback.push({ path: 'feedback', payload: data });
+          return { body: { statusCode: 200, message: 'Feedback registrado' } };
+        },
+        { auth: true, body: FEEDBACK },
+      )
+      .patch(
+        '/api/v2/app/settings/faq/feedback-negative',
+        ({ own, data }) => {
+          knownQuestion(data.id);
+          own.feedback.push({ path: 'feedback-negative', payload: data });
+          return { body: { statusCode: 200, message: 'Feedback registrado' } };
+        },
+        { auth: true, body: FEEDBACK_TEXT },
+      )
+      .post(
+        '/api/v1/customer/connection-status',
+        (ctx) => {
+          const contract = ownContract(ctx, ctx.data.contract_number);
+          const name = ctx.own.connectionByContract[contract] ?? 'stable';
+          return { body: { statusCode: 200, data: { connection_status: CONNECTION_STATES[name] } } };
+        },
+        { auth: true, body: CONTRACT },
+      )
+      .post(
+        '/api/v1/technical-services/anomaly/has-notices',
+        (ctx) => {
+          const contract = ownContract(ctx, ctx.data.contract_number);
+          return { body: NOTICES[ctx.own.noticeByContract[contract] ?? 'none'] };
+        },
+        { auth: true, body: NOTICE_REQUEST },
+      )
+      .get(
+        '/api/v1/interface/screen-content/support-help',
+        ({ own }) => ({
+          body: { help: SUPPORT_HELP_PAGES.filter((p) => !own.helpWithout.includes(p.page)) },
+        }),
+        { auth: true },
+      )
+      .get(
+        '/api/v1/resources/equipments',
+        () => ({ body: { statusCode: 200, data: { equipments: EQUIPMENTS } } }),
+        {
+          auth: true,
+        },
+      )
+      .post(
+        '/api/v1/os/check-status',
+        (ctx) => {
+          const contract = ownContract(ctx, ctx.data.contract_number);
+          const open =
+            ctx.data.service_order_type === 'REPAIR' && ctx.own.openRepairContracts.includes(contract);
+          return { body: { statusCode: 200, data: open ? repairOrder(contract, ownOrigin(ctx)) : {} } };
+        },
+        { auth: true, body: CHECK },
+      )
+      // The provider's web chat, shown framed inside the app.
+      .get('/chat-app/:token', ({ params }) => {
+        if (!/^[A-Za-z0-9]{63}$/.test(params.token)) throw new HttpError(404, 'Página não encontrada');
+        return html(
+          'Fale Conosco',
+          '<h1>Chat de atendimento</h1><p>Olá! Em que podemos ajudar?</p><label>Mensagem <input name="m"></label>',
+        );
+      })
+      // The technician tracking page of a visit; "?avaliar" shows the rating step.
+      .get('/tracking/:id', ({ params, query }) => {
+        const id = escapeHtml(params.id);
+        const link = `/tracking/${encodeURIComponent(params.id)}`;
+        return html(
+          'Rastreio',
+          query.has('avaliar')
+            ? `<h1>Avalie a visita ${id}</h1><a href="${link}">Voltar ao rastreio</a>`
+            : `<h1>Técnico a caminho</h1><p>Visita ${id}</p><a href="${link}?avaliar">Avaliar</a>`,
+        );
+      }),
+  scenarios: {
+    'support.connection': scenarioWith(
+      z.object({ state: z.enum(STATE_NAMES), contract: z.string().optional() }),
+      `the connection state of one contract or of all (${STATE_NAMES.join(', ')})`,
+      (own, p) => {
+        if (p.contract) own.connectionByContract[p.contract] = p.state;
+        else own.connectionByContract = everyContract(p.state);
       },
-      { auth: true },
-    )
-    .patch(
-      '/api/v2/app/settings/faq/feedback',
-      (ctx) => {
-        const payload = ctx.payload<Record<string, unknown>>();
-        failIf(ctx, 'feedback');
-        if (!FAQ_ITEMS.some((item) => item.id === payload?.id))
-          throw new HttpError(404, 'Pergunta não encontrada');
-        if (typeof payload.isPositive !== 'boolean') throw new HttpError(400, 'isPositive inválido');
-        if (
-          'feedback' in payload &&
-          (typeof payload.feedback !== 'string' || payload.feedback.length > 150)
-        ) {
-          throw new HttpError(400, 'feedback inválido');
-        }
-        feedbackReceived(ctx.state).push({ path: 'feedback', payload });
-        return { body: { statusCode: 200, message: 'Feedback registrado' } };
+    ),
+    'support.notice': scenarioWith(
+      z.object({ notice: z.enum(NOTICE_NAMES), contract: z.string().optional() }),
+      `the outage notice of one contract or of all (${NOTICE_NAMES.join(', ')})`,
+      (own, p) => {
+        if (p.contract) own.noticeByContract[p.contract] = p.notice;
+        else own.noticeByContract = everyContract(p.notice);
       },
-      { auth: true },
-    )
-    .patch(
-      '/api/v2/app/settings/faq/feedback-negative',
-      (ctx) => {
-        const payload = ctx.payload<Record<string, unknown>>();
-        failIf(ctx, 'feedback');
-        if (!FAQ_ITEMS.some((item) => item.id === payload?.id))
-          throw new HttpError(404, 'Pergunta não encontrada');
-        if (typeof payload.feedback !== 'string' || payload.feedback.length > 150) {
-          throw new HttpError(400, 'feedback inválido');
-        }
-        feedbackReceived(ctx.state).push({ path: 'feedback-negative', payload });
-        return { body: { statusCode: 200, message: 'Feedback registrado' } };
+    ),
+    'support.openRepair': scenarioWith(
+      z.object({ open: z.boolean(), contract: z.string().optional() }),
+      'one contract, or all, with or without an open repair order',
+      (own, p) => {
+        const contracts = p.contract ? [p.contract] : Object.keys(CONNECTION_BY_CONTRACT);
+        own.openRepairContracts = p.open
+          ? [...new Set([...own.openRepairContracts, ...contracts])]
+          : own.openRepairContracts.filter((c) => !contracts.includes(c));
       },
-      { auth: true },
-    );
-}
-
-function registerConnection(router: Router): void {
-  router
-    .post(
-      '/api/v1/customer/connection-status',
-      (ctx) => {
-        const contract = ownContract(ctx, ctx.payload().contract_number);
-        failIf(ctx, 'connection');
-        const name = supportSettings(ctx.state).connection ?? CONNECTION_BY_CONTRACT[contract] ?? 'stable';
-        return { body: { statusCode: 200, data: { connection_status: CONNECTION_STATES[name] } } };
+    ),
+    'support.helpWithout': scenarioWith(
+      z.object({ pages: z.array(z.string()) }),
+      'the help answer without these pages',
+      (own, p) => {
+        own.helpWithout = p.pages;
       },
-      { auth: true },
-    )
-    .post(
-      '/api/v1/technical-services/anomaly/has-notices',
-      (ctx) => {
-        const payload = ctx.payload();
-        const contract = ownContract(ctx, payload.contract_number);
-        if (typeof payload.area_code !== 'string') throw new HttpError(400, 'area_code inválido');
-        failIf(ctx, 'notices');
-        const name = supportSettings(ctx.state).notice ?? NOTICE_BY_CONTRACT[contract] ?? 'none';
-        return { body: NOTICES[name] };
-      },
-      { auth: true },
-    )
-    .get(
-      '/api/v1/interface/screen-content/support-help',
-      (ctx) => {
-        failIf(ctx, 'help');
-        const without = supportSettings(ctx.state).helpWithout ?? [];
-        return { body: { help: SUPPORT_HELP_PAGES.filter((p) => !without.includes(p.page)) } };
-      },
-      { auth: true },
-    )
-    .get(
-      '/api/v1/resources/equipments',
-      (ctx) => {
-        failIf(ctx, 'equipments');
-        return { body: { statusCode: 200, data: { equipments: EQUIPMENTS } } };
-      },
-      { auth: true },
-    )
-    .post(
-      '/api/v1/os/check-status',
-      (ctx) => {
-        const payload = ctx.payload();
-        const contract = ownContract(ctx, payload.contract_number);
-        const type = payload.service_order_type;
-        if (type !== 'ACTIVATION' && type !== 'REPAIR' && type !== 'ADDRESS_CHANGE') {
-          throw new HttpError(400, 'service_order_type inválido');
-        }
-        failIf(ctx, 'check');
-        const open = supportSettings(ctx.state).openRepair ?? OPEN_REPAIR_CONTRACTS.includes(contract);
-        return {
-          body: {
-            statusCode: 200,
-            data: type === 'REPAIR' && open ? repairOrder(contract, pagesBase(ctx)) : {},
-          },
-        };
-      },
-      { auth: true },
-    );
-}
-
-function registerPages(router: Router): void {
-  router
-    // The provider's web chat, shown framed inside the app.
-    .get('/chat-app/:token', ({ params }) => {
-      if (!/^[A-Za-z0-9]{63}$/.test(params.token)) throw new HttpError(404, 'Página não encontrada');
-      return html(
-        'Fale Conosco',
-        '<h1>Chat de atendimento</h1><p>Olá! Em que podemos ajudar?</p><label>Mensagem <input name="m"></label>',
-      );
-    })
-    // The technician tracking page of a visit; "?avaliar" shows the rating step.
-    .get('/tracking/:id', ({ params, query }) =>
-      html(
-        'Rastreio',
-        query.has('avaliar')
-          ? `<h1>Avalie a visita ${escape(params.id)}</h1><a href="/tracking/${encodeURIComponent(params.id)}">Voltar ao rastreio</a>`
-          : `<h1>Técnico a caminho</h1><p>Visita ${escape(params.id)}</p><a href="/tracking/${encodeURIComponent(params.id)}?avaliar">Avaliar</a>`,
-      ),
-    );
-}
-
-export function registerSupport(router: Router): void {
-  router.get(
-    '/api/v1/interface/menu',
-    (ctx) => {
-      failIf(ctx, 'menu');
-      return { body: { statusCode: 200, data: { support: SERVER_SUPPORT_MENU } } };
-    },
-    { auth: true },
-  );
-  registerFaq(router);
-  registerConnection(router);
-  registerPages(router);
-}
+    ),
+  },
+});

@@ -1,29 +1,37 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params } from '../app-shell/navigation/Params';
+import type {
+  BoletoScreenParams,
+  FaturaDetailParams,
+  FormaPagamentoParams,
+} from './components/PaymentRouteParams';
+import type { Invoice } from './services/Invoice';
+import type {
+  NegotiatedInvoice,
+  NegotiationOption,
+  NegotiationParcelsAnswer,
+  SelectedNegotiationOption,
+} from './services/NegotiationProposal';
+import type { TaxNote } from './services/TaxNotesServices';
 
-type InvoiceDetailParams = Params<{
-  isActualBill?: boolean;
-  itens?: unknown;
-  overdueInvoices?: unknown;
-  description?: string;
-  checkNegotiation?: unknown;
-  invoicesList?: unknown;
+type InvoiceDetailParams = Params<
+  Partial<FaturaDetailParams> & { description?: string; checkNegotiation?: unknown; invoicesList?: unknown }
+>;
+
+/** The proposal path: the answer of the proposal request, the group on offer and the options. */
+export type NegotiationPathParams = Params<{
+  itens?: { parcels?: NegotiationParcelsAnswer };
+  group?: number;
+  negotiation?: NegotiationOption[];
 }>;
 
-type NegotiationParams = Params<{
-  itens?: unknown;
-  group?: unknown;
-  negotiation?: unknown;
-  original_value?: unknown;
-}>;
-
+/** Given by the navigator (no screen reads them), and `reload` by the negotiation's end. */
 export type FaturaTabParams = Params<{
   actualInvoice?: unknown;
   invoicesList?: unknown;
   mainPaymentMethod?: unknown;
   checkNegotiation?: unknown;
-  reload?: unknown;
-  loadingNegotiation?: boolean;
+  reload?: boolean;
 }>;
 
 export type InvoicesRouteParams = {
@@ -34,38 +42,36 @@ export type InvoicesRouteParams = {
   Fatura: InvoiceDetailParams;
   NotasFiscaisScreen: undefined;
   InvoicesHistory: Params<{ mainPaymentMethod?: unknown }>;
-  BoletoScreen: Params<{ billInfos?: unknown; isActualBill?: boolean }>;
-  FormaPagamento: Params<{
-    icon?: unknown;
-    hasLink?: boolean;
-    method?: unknown;
-    label?: string;
-    billInfos?: unknown;
-    isActualBill?: boolean;
-  }>;
-  QrCodeScreen: Params<{ qrcode?: string; uri?: string; qrcodetext?: string }>;
+  BoletoScreen: Params<Partial<BoletoScreenParams>>;
+  FormaPagamento: Params<Partial<FormaPagamentoParams> & { type?: unknown }>;
+  QrCodeScreen: Params<{ qrcode?: string; uri?: string; qrcodetext?: string; paymentType?: string }>;
   DadosVencimentoFatura: undefined;
   ErrorAlterarVencimento: undefined;
   SucessoAlterarVencimento: undefined;
-  NovaDataDeVencimento: Params<{ avaibleDays?: unknown }>;
+  NovaDataDeVencimento: Params<{ avaibleDays?: (number | string)[] }>;
   Negociacao: Params<{ parcels?: unknown }>;
   NegociationNotFound: undefined;
-  ParcelamentoScreen: Params<{ itens?: unknown; group?: unknown; negotiation?: unknown }>;
-  RejeitarNegociacao: NegotiationParams;
-  AceitaNovaProposta: NegotiationParams;
+  ParcelamentoScreen: NegotiationPathParams;
+  RejeitarNegociacao: NegotiationPathParams;
+  AceitaNovaProposta: NegotiationPathParams;
   EntreEmContato: undefined;
   ConfirmarNegociacao: Params<{
-    itens?: unknown;
+    itens?: SelectedNegotiationOption;
+    selectParcels?: string;
     idnegotiation?: unknown;
-    selectParcels?: unknown;
-    negotiation?: unknown;
-    invoices?: unknown;
+    negotiation?: NegotiationOption[];
+    invoices?: NegotiatedInvoice[];
   }>;
   NegociacaoConcluida: undefined;
   ErroNegociacao: undefined;
   AvisoRefreshFatura: undefined;
-  GerarNegociacao: Params<{ itens?: unknown; isActualBill?: boolean; pendingInvoicesSelects?: unknown }>;
-  DialogBoxPaymentError: Params<{ itens?: unknown }>;
-  DialogBoxDueDate: Params<{ message?: unknown; dialogboxType?: unknown }>;
-  DialogBoxNotasFiscais: Params<{ itens?: unknown }>;
+  GerarNegociacao: Params<{
+    itens?: Invoice[];
+    isActualBill?: boolean;
+    pendingInvoicesSelects?: number | string;
+  }>;
+  /** `itens`: the body of the backend's refusal. */
+  DialogBoxPaymentError: Params<{ itens?: { data?: { message?: unknown }; message?: unknown } }>;
+  DialogBoxDueDate: Params<{ message?: string; dialogboxType?: string }>;
+  DialogBoxNotasFiscais: Params<{ itens?: TaxNote }>;
 };

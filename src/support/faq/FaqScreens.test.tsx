@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setSupportSettings } from '../../../dev-backend/routes/support';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
@@ -67,11 +66,11 @@ describe('FAQ home', () => {
   });
 
   it('a failed list puts the error page in its place, leading to the support tab, and records step 1 as ERRO', async () => {
-    setSupportSettings(backend.state, { failing: ['faq'] });
+    await backend.fail({ path: '/api/v2/app/settings/list-FAQs', status: 500 });
     const view = renderSignedIn('FaqScreen', undefined, { below: ['Menu'] });
     await screen.findByText('Ops... erro inesperado!');
     await waitFor(() => expect(view.stack()).toEqual(['Menu', 'Error']));
-    const message = '{"statusCode":500,"message":"Erro interno"}';
+    const message = '{"statusCode":500,"message":"Falha simulada"}';
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       route: 'SupportScreen',
       event: 'GET_LIST_FAQ',

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { feedbackReceived, setSupportSettings } from '../../../dev-backend/routes/support';
+import { support } from '../../../dev-backend/routes/support';
 import { FAQ_ITEMS } from '../../../dev-backend/fixtures/supportFaq';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
@@ -16,7 +16,7 @@ const SENT = 'Avaliação enviada com sucesso!';
 const FAILED = 'Falha ao enviar avaliação!';
 /** A notice on screen (the toast host keeps the last one drawn, hidden, after it closes). */
 const notice = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
-const likes = () => feedbackReceived(backend.state).map((f) => f.payload);
+const likes = () => backend.state.of(support).feedback.map((f) => f.payload);
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
 const commentBox = () => screen.queryByLabelText('Comentário');
 
@@ -72,7 +72,7 @@ describe('FAQ answer page', () => {
   });
 
   it('a like thanks at once even when refused; the notice lasts 3 s', async () => {
-    setSupportSettings(backend.state, { failing: ['feedback'] });
+    await backend.fail({ path: '/api/v2/app/settings/faq/feedback', status: 500 });
     await openAnswer();
     await user().press(screen.getByLabelText('Gostei'));
     expect(notice(SENT)).toBeTruthy();
@@ -109,7 +109,7 @@ describe('FAQ answer page', () => {
   });
 
   it('a failed comment keeps the box and its text for another try', async () => {
-    setSupportSettings(backend.state, { failing: ['feedback'] });
+    await backend.fail({ path: '/api/v2/app/settings/faq/feedback', status: 500, times: 1 });
     await openAnswer();
     await user().press(screen.getByLabelText('Não gostei'));
     await user().type(commentBox()!, 'Não resolveu');
@@ -117,7 +117,6 @@ describe('FAQ answer page', () => {
     await settle();
     expect(notice(FAILED)).toBeTruthy();
     expect(commentBox()!.props.value).toBe('Não resolveu');
-    setSupportSettings(backend.state, { failing: [] });
     await user().press(screen.getByText('Enviar'));
     await settle();
     expect(likes()).toEqual([{ id: ITEM.id, isPositive: false, feedback: 'Não resolveu' }]);

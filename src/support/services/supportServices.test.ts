@@ -1,4 +1,4 @@
-import { feedbackReceived, setSupportSettings } from '../../../dev-backend/routes/support';
+import { support } from '../../../dev-backend/routes/support';
 import { BRAND } from '../../app-shell/config';
 import {
   GetConnectionStatus,
@@ -36,7 +36,7 @@ describe('support menu and FAQ', () => {
   });
 
   it("the menu passes the client's failure on unchanged", async () => {
-    setSupportSettings(backend.state, { failing: ['menu'] });
+    await backend.fail({ path: '/api/v1/interface/menu', status: 500 });
     await expect(ListMenuSuportService()).rejects.toMatchObject({ response: { status: 500 } });
   });
 
@@ -55,9 +55,8 @@ describe('support menu and FAQ', () => {
   });
 
   it('a refused FAQ fails with the answer body as text; one without an answer with its own text', async () => {
-    setSupportSettings(backend.state, { failing: ['faq'] });
-    await expect(listFaq()).rejects.toThrow('{"statusCode":500,"message":"Erro interno"}');
-    setSupportSettings(backend.state, { failing: [] });
+    await backend.fail({ path: '/api/v2/app/settings/list-FAQs', status: 500, times: 1 });
+    await expect(listFaq()).rejects.toThrow('{"statusCode":500,"message":"Falha simulada"}');
     await backend.control('controls', { dropNext: 1 });
     await expect(listFaq()).rejects.toThrow('Network Error');
   });
@@ -66,7 +65,7 @@ describe('support menu and FAQ', () => {
     await sendFeedback({ id: 101, isPositive: true });
     await sendFeedback({ id: 102, isPositive: false, feedback: '' });
     await sendFeedbackText({ id: 103, feedback: 'Não achei a fatura' });
-    expect(feedbackReceived(backend.state).map((f) => [f.path, f.payload])).toEqual([
+    expect(backend.state.of(support).feedback.map((f) => [f.path, f.payload])).toEqual([
       ['feedback', { id: 101, isPositive: true }],
       ['feedback', { id: 102, isPositive: false, feedback: '' }],
       ['feedback-negative', { id: 103, feedback: 'Não achei a fatura' }],
@@ -75,7 +74,7 @@ describe('support menu and FAQ', () => {
   });
 
   it("a refused rating rejects with the client's error", async () => {
-    setSupportSettings(backend.state, { failing: ['feedback'] });
+    await backend.fail({ path: '/api/v2/app/settings/faq/feedback', status: 500 });
     await expect(sendFeedback({ id: 101, isPositive: true })).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -93,7 +92,7 @@ describe('connection services', () => {
   });
 
   it('no notice is the false answer; a null area code goes as the empty text', async () => {
-    setSupportSettings(backend.state, { notice: 'none' });
+    await backend.seed('support.notice', { notice: 'none' });
     await SetContractDetails({ contract: { install_address: { area_code: null } } });
     await expect(ConnectionStatusNotices()).resolves.toBe(false);
     expect(sent('has-notices').decrypted).toEqual({ contract_number: '300330', area_code: '' });
@@ -113,11 +112,15 @@ describe('connection services', () => {
   });
 
   it.each([
-    ['ConnectionStatus', () => ConnectionStatus(), 'connection' as const],
-    ['ConnectionStatusNotices', () => ConnectionStatusNotices(), 'notices' as const],
-    ['GetEquipments', () => GetEquipments(), 'equipments' as const],
-  ])("%s fails with only the text of the client's error", async (_, call, failing) => {
-    setSupportSettings(backend.state, { failing: [failing] });
+    ['ConnectionStatus', () => ConnectionStatus(), '/api/v1/customer/connection-status'],
+    [
+      'ConnectionStatusNotices',
+      () => ConnectionStatusNotices(),
+      '/api/v1/technical-services/anomaly/has-notices',
+    ],
+    ['GetEquipments', () => GetEquipments(), '/api/v1/resources/equipments'],
+  ])("%s fails with only the text of the client's error", async (_, call, path) => {
+    await backend.fail({ path, status: 500 });
     const failure = await call().then(
       () => null,
       (e: unknown) => e,
@@ -135,7 +138,7 @@ describe('connection services', () => {
     await expect(SupportHelp()).resolves.toMatchObject({
       help: expect.arrayContaining([expect.objectContaining({ page: 'init' })]),
     });
-    setSupportSettings(backend.state, { failing: ['help'] });
+    await backend.fail({ path: '/api/v1/interface/screen-content/support-help', status: 500 });
     await expect(SupportHelp()).rejects.toMatchObject({ response: { status: 500 } });
     await new Promise((r) => setTimeout(r, 20));
     expect(events()).toEqual(['CHECK_CONNECTION_PROBLEMS', 'CHECK_CONNECTION_PROBLEMS']);

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setSupportSettings } from '../../../dev-backend/routes/support';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
@@ -36,14 +35,14 @@ describe('support tab', () => {
   });
 
   it('a failed menu shows no rows and the error page, whose button leads to the home tab', async () => {
-    setSupportSettings(backend.state, { failing: ['menu'] });
+    await backend.fail({ path: '/api/v1/interface/menu', status: 500 });
     const view = renderSignedIn('Menu', { screen: 'SupportScreen' });
     await screen.findByText('Ops... erro inesperado!');
     await waitFor(() => expect(view.current()).toBe('Error'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       route: 'HomeScreen',
       event: 'ERROR_INTERFACE_SUPPORT',
-      content: { status: 500, data: { statusCode: 500, message: 'Erro interno' } },
+      content: { status: 500, data: { statusCode: 500, message: 'Falha simulada' } },
     });
     expect(screen.queryAllByText(ROW)).toEqual([]);
     await user().press(screen.getByText('voltar'));
