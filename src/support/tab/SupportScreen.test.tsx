@@ -16,6 +16,8 @@ const LABELS = [
 ];
 const ROW = new RegExp(`^(${LABELS.join('|')})$`);
 const menuAsked = () => backend.log('/interface/menu').length;
+// What the opened screens record themselves.
+const OPENED_SCREEN_TITLES = ['ERROR_SCREEN', 'OPENED_FAQ'];
 const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);
 
 async function openTab() {
@@ -100,7 +102,7 @@ describe('support tab', () => {
     await user().press(screen.getByText(label));
     await waitFor(() => expect(view.current()).toBe(route));
     await new Promise((r) => setTimeout(r, 30));
-    expect(events().filter((e) => e.title !== 'ERROR_SCREEN')).toEqual(
+    expect(events().filter((e) => !OPENED_SCREEN_TITLES.includes(String(e.title)))).toEqual(
       event ? [expect.objectContaining(event)] : [],
     );
   });
