@@ -38,16 +38,17 @@ test('the tab bar leads to the five main tabs, each with its header', async () =
   await page.getByText('Continuar', { exact: true }).click();
   await visible(page, 'HomeScreen');
 
-  const tabs: [label: string, route: string, title: string | null][] = [
+  // Each tab by a text its screen shows (a route name while the tab is a placeholder).
+  const tabs: [label: string, shown: string, title: string | null][] = [
     ['Plano', 'MyPlanScreen', 'Meu plano'],
     ['Financeiro', 'FaturaScreen', null],
-    ['Suporte', 'SupportScreen', null],
+    ['Suporte', 'Como podemos te ajudar?', null],
     ['Mais', 'MenuMaisScreen', 'Mais opções'],
     ['Home', 'HomeScreen', null],
   ];
-  for (const [label, route, title] of tabs) {
+  for (const [label, shown, title] of tabs) {
     await page.getByText(label, { exact: true }).last().click();
-    await visible(page, route);
+    await visible(page, shown);
     if (title) await visible(page, title);
   }
 
