@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
+import { signedInPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -35,20 +36,6 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
 const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor({ timeout: 20000 });
 
-async function signedInOnHome(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill('52998224725', { timeout: 30000 });
-  await page.getByPlaceholder('Insira sua senha').fill('Quorel@2024');
-  await page.getByText('Entrar', { exact: true }).click();
-  await top(page, 'Continuar').click({ timeout: 20000 });
-  await page.getByTestId('tab-icon-Home').last().waitFor({ timeout: 20000 });
-  return page;
-}
-
 async function openSupportTab(page: Page) {
   await page.getByTestId('tab-icon-Suporte').last().click();
   await visible(page, 'Como podemos te ajudar?');
@@ -56,7 +43,7 @@ async function openSupportTab(page: Page) {
 }
 
 test('the support tab asks for its menu on each entry and leads to the FAQ, where answers are rated', async () => {
-  const page = await signedInOnHome();
+  const page = await signedInPage(browser);
   await openSupportTab(page);
   assert.equal((await logOf('/interface/menu')).length, 1);
   for (const label of [

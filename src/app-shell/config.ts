@@ -97,7 +97,8 @@ export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_U
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
 export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
 
-// Support contact channels. The chat pages default to the stand-in, which serves them.
+// Support contact channels. Without a chat page setting the chat page is the API host's own (the
+// stand-in serves one), read where it is used.
 export const OWNERSHIP_SUPPORT_WHATSAPP_NUMBER = pick(
   env.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
   DEV_DEFAULTS.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
@@ -106,8 +107,8 @@ export const WHATSAPP_SEND_BASE_URL = pick(
   env.WHATSAPP_SEND_BASE_URL,
   DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
 ).replace(/\/+$/, '');
-export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, API_HOST).replace(/\/+$/, '');
-export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, API_HOST).replace(/\/+$/, '');
+export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, '').replace(/\/+$/, '');
+export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, '').replace(/\/+$/, '');
 /** Part of the chat page's address: never logged. */
 export const CHAT_PAGE_ACCESS_TOKEN = pick(env.CHAT_PAGE_ACCESS_TOKEN, DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN);
 
@@ -240,10 +241,10 @@ export function validateBuildSettings(
   if (!/^https:\/\/[^/\s?#]+$/.test(support.WHATSAPP_SEND_BASE_URL)) {
     throw new BuildSettingError('EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL must be an https origin');
   }
-  if (!ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
+  if (support.CHAT_PAGE_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
     throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_BASE_URL must be an http(s) origin');
   }
-  if (!ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
+  if (support.CHAT_PAGE_STAGING_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
     throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL must be an http(s) origin');
   }
   // The message never repeats the value: it is a credential.

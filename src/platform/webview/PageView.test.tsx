@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { PageView } from './index';
+import { PageView as PlatformPageView } from './index';
 import { isViewableURL } from './isViewableURL';
+import type { PageViewProps } from './PageViewProps';
 
 const STAND_IN = 'http://127.0.0.1:4010';
 
@@ -33,6 +34,10 @@ describe('isViewableURL', () => {
 });
 
 describe('PageView on phones', () => {
+  const PageView = (props: Omit<PageViewProps, 'standInHost' | 'brand'>) => (
+    <PlatformPageView standInHost={STAND_IN} brand="Quorel" {...props} />
+  );
+
   it('shows the page locked down: user agent, load end, no bridge, no files, no new windows', () => {
     const onLoadEnd = jest.fn();
     render(<PageView url="https://rastreio.example/os/1" userAgent="UA/1" onLoadEnd={onLoadEnd} />);
@@ -55,7 +60,6 @@ describe('PageView on phones', () => {
 
   it('moves on only to pages it may show; app links go to the opener, other schemes nowhere', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<PageView url="https://rastreio.example/os/1" />);
     const mayLoad = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
     const top = (url: string) => mayLoad({ url, isTopFrame: true });
@@ -67,7 +71,6 @@ describe('PageView on phones', () => {
     expect(mayLoad({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(open.mock.calls.map(([url]) => url)).toEqual(['tel:+551140000000']);
     open.mockRestore();
-    warn.mockRestore();
   });
 
   it('shows nothing for an address it may not show', () => {

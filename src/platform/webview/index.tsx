@@ -1,6 +1,6 @@
 // The in-app page view on phones: the system web view, locked down. The page gets no bridge to the
 // app (no messages, no injected script), no file access, and may only move on to https pages (and
-// the local stand-in's pages in a build pointed at it, by its build setting); links that ask for a new window stay here.
+// the local stand-in's pages in a build pointed at it); links that ask for a new window stay here.
 // Every address passes the library's own origin list, which would otherwise hand unknown schemes to
 // the system unchecked: the decision is ours alone, and app links (tel:, whatsapp:) go through the
 // app's one opener.
@@ -8,7 +8,6 @@ import React, { useCallback } from 'react';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { API_HOST } from '../../app-shell/config';
 import { openURL } from '../linking/openURL';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
@@ -18,14 +17,17 @@ export { isViewableURL } from './isViewableURL';
 
 const ALL_ORIGINS = ['*'];
 
-export function PageView({ url, userAgent, onLoadEnd, style, testID }: PageViewProps) {
-  const allowed = isViewableURL(url, API_HOST);
-  const mayLoad = useCallback((request: ShouldStartLoadRequest) => {
-    if (isViewableURL(request.url, API_HOST)) return true;
-    if (!request.isTopFrame && request.url === 'about:blank') return true;
-    if (request.isTopFrame && !/^https?:/i.test(request.url)) void openURL(request.url);
-    return false;
-  }, []);
+export function PageView({ url, standInHost, brand, userAgent, onLoadEnd, style, testID }: PageViewProps) {
+  const allowed = isViewableURL(url, standInHost);
+  const mayLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isViewableURL(request.url, standInHost)) return true;
+      if (!request.isTopFrame && request.url === 'about:blank') return true;
+      if (request.isTopFrame && !/^https?:/i.test(request.url)) void openURL(request.url, brand);
+      return false;
+    },
+    [standInHost, brand],
+  );
   if (!allowed) {
     console.warn('Ignored a page address that the app does not show');
     return null;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OWNERSHIP_SUPPORT_WHATSAPP_NUMBER, WHATSAPP_SEND_BASE_URL } from '../../app-shell/config';
+import { BRAND, OWNERSHIP_SUPPORT_WHATSAPP_NUMBER, WHATSAPP_SEND_BASE_URL } from '../../app-shell/config';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -28,7 +28,7 @@ export function ChatScreen() {
         label="Acessar whatsApp"
         weightLabel="bold"
         style={styles.button}
-        onTouchEnd={() => void openURL(WHATSAPP_ADDRESS)}
+        onTouchEnd={() => void openURL(WHATSAPP_ADDRESS, BRAND)}
       />
     </View>
   );

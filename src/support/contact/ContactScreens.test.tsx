@@ -8,7 +8,7 @@ import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../testing/withSupportArea';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
 
-withSignedInBackend({}, () => DocumentStoreStandIn.reset());
+const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();
 const headerTitle = () =>
   [screen.getAllByRole('header').at(-1)?.props.children]
@@ -56,7 +56,7 @@ describe('contact channels', () => {
     const view = renderSignedIn('WebViewScreen', undefined, { below: ['Menu'] });
     const page = await screen.findByTestId('chat-page');
     expect(page.props).toMatchObject({
-      source: { uri: `http://127.0.0.1:4010/chat-app/${CHAT_PAGE_ACCESS_TOKEN}` },
+      source: { uri: `${backend.url}/chat-app/${CHAT_PAGE_ACCESS_TOKEN}` },
       userAgent: WEB_VIEW_USER_AGENT,
     });
     const height = () =>

@@ -3,25 +3,26 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  API_HOST,
   CHAT_PAGE_ACCESS_TOKEN,
   CHAT_PAGE_BASE_URL,
   CHAT_PAGE_STAGING_BASE_URL,
 } from '../../app-shell/config';
-import { PageView } from '../../platform/webview';
+import { getApiHost } from '../../app-shell/http/ApiHost';
+import { PageView } from '../../components/pageView/PageView';
 import { chatPageAddress } from './chatPageAddress';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
-
-const CHAT_PAGE = chatPageAddress({
-  apiHost: API_HOST,
-  base: CHAT_PAGE_BASE_URL,
-  stagingBase: CHAT_PAGE_STAGING_BASE_URL,
-  accessToken: CHAT_PAGE_ACCESS_TOKEN,
-});
 
 export function WebViewScreen() {
   const { width, height } = useWindowDimensions();
   const [keyboard, setKeyboard] = useState(0);
+  // A build without chat page settings uses the API host's own page (the stand-in's).
+  const apiHost = getApiHost();
+  const page = chatPageAddress({
+    apiHost,
+    base: CHAT_PAGE_BASE_URL || apiHost,
+    stagingBase: CHAT_PAGE_STAGING_BASE_URL || apiHost,
+    accessToken: CHAT_PAGE_ACCESS_TOKEN,
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboard(e.endCoordinates.height));
@@ -36,7 +37,7 @@ export function WebViewScreen() {
     <View style={styles.page}>
       <PageView
         testID="chat-page"
-        url={CHAT_PAGE}
+        url={page}
         userAgent={WEB_VIEW_USER_AGENT}
         style={{ width, height: Math.max(0, height - keyboard), paddingBottom: 10 }}
       />

@@ -2,12 +2,12 @@
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bearer } from './bearer';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { SupportHelpAnswer } from './SupportHelpTypes';
 
 /** Fails with the client's error unchanged. */
 export async function SupportHelp(): Promise<SupportHelpAnswer> {
-  const headers = await bearer();
+  const headers = await signedInHeaders();
   void handlerEvents({
     ...TagCatalogue.CHECK_CONNECTION_PROBLEMS,
     label: TagCatalogue.CHECK_CONNECTION_PROBLEMS.description,

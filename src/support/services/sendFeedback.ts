@@ -1,7 +1,7 @@
 // The customer's rating of an FAQ answer, with the comment of a negative one.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { bearer } from './bearer';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 
 export interface FeedbackInput {
   id: string | number;
@@ -14,7 +14,7 @@ export async function sendFeedback({ id, isPositive, feedback }: FeedbackInput):
   const answer = await ApiRootClient.patch(
     'v2/app/settings/faq/feedback',
     RequestEnvelope({ id, isPositive, feedback }),
-    { headers: await bearer() },
+    { headers: await signedInHeaders() },
   );
   return answer.data;
 }

@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BRAND } from '../../app-shell/config';
 import { getSpeedTest } from '../../app-shell/store/SessionStore';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -25,7 +26,7 @@ export function SpeedTestStep5() {
         const address = speedTestAddress(stored);
         if (!live || address === '') return;
         timer = setTimeout(() => {
-          void openURL(address).then((opened) => {
+          void openURL(address, BRAND).then((opened) => {
             if (live && !opened && OPENER_NEEDS_A_TOUCH) setRefused(address);
           });
         }, SPEED_TEST_LOCK_MS);
@@ -44,7 +45,7 @@ export function SpeedTestStep5() {
           weight="bold"
           color={BrandPalette.Primary900}
           style={styles.link}
-          onTouchEnd={() => void openURL(refused)}
+          onTouchEnd={() => void openURL(refused, BRAND)}
         >
           {refused}
         </AppText>

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
-import { PageView } from '../../platform/webview';
+import { PageView } from '../../components/pageView/PageView';
 import { WEB_VIEW_USER_AGENT } from '../contact/webUserAgent';
 
 export function WebViewRastreioScreen() {
