@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { launch } from './browser';
+import { chooseContract, freshPage, signIn } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,28 +15,17 @@ after(async () => {
   await browser.close();
 });
 
-/** Opens the app as a returning user (onboarding already seen) and signs a demo customer in. */
-async function signIn(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill('52998224725', { timeout: 30000 });
-  await page.getByPlaceholder('Insira sua senha').fill('Quorel@2024');
-  await page.getByText('Entrar', { exact: true }).click();
-  return page;
-}
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 
 test('the tab bar leads to the five main tabs, each with its header', async () => {
-  const page = await signIn();
+  // A returning customer: the walkthrough was seen on an earlier start.
+  const page = await freshPage(browser, { returning: true });
+  await signIn(page);
   await visible(page, 'ContractsScreen');
   await visible(page, 'Contratos');
 
-  await page.getByText('Continuar', { exact: true }).click();
+  await chooseContract(page);
   await visible(page, 'HomeScreen');
 
   const tabs: [label: string, route: string, title: string | null][] = [
