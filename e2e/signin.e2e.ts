@@ -57,7 +57,7 @@ test('a fixture customer signs in and reaches the contract choice', async () => 
   await page.getByPlaceholder('Insira sua senha').fill(CUSTOMER.password);
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByText('ContractsScreen', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Selecione o contrato que deseja acessar').first().waitFor({ timeout: 15000 });
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
     tokens.map((t) => t.document),

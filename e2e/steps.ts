@@ -6,6 +6,8 @@ import { APP_URL, BACKEND_URL, control } from './browser';
 
 /** The demo customer with one contract. */
 export const DEMO_CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
+/** Its contract. */
+export const DEMO_CONTRACT = '300145';
 
 export interface FreshPageOptions {
   /** Where the page opens, under the app's address. */
@@ -71,21 +73,26 @@ export async function signIn(page: Page, customer = DEMO_CUSTOMER): Promise<void
   await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** On the contract choice after sign-in, chooses the contract and waits until the choice has gone. */
-export async function chooseContract(page: Page): Promise<void> {
-  const choice = page.getByText('ContractsScreen', { exact: true });
-  await choice.first().waitFor({ timeout: 15000 });
-  await page.getByText('Continuar', { exact: true }).click();
-  await choice.first().waitFor({ state: 'detached', timeout: 15000 });
+/** On the contract choice after sign-in, chooses the contract by its number and waits until the choice has gone. */
+export async function chooseContract(page: Page, contractNumber = DEMO_CONTRACT): Promise<void> {
+  const title = page.getByText('Selecione o contrato que deseja acessar');
+  const card = page.getByRole('button', { name: `Contrato ${contractNumber}` });
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await title.waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** A returning customer, signed in, past the contract choice: the tab bar shows. */
 export async function signedInPage(
   browser: Browser,
-  { customer, ...options }: FreshPageOptions & { customer?: typeof DEMO_CUSTOMER } = {},
+  {
+    customer,
+    contract,
+    ...options
+  }: FreshPageOptions & { customer?: typeof DEMO_CUSTOMER; contract?: string } = {},
 ): Promise<Page> {
   const page = await freshPage(browser, { returning: true, ...options });
   await signIn(page, customer);
-  await chooseContract(page);
+  await chooseContract(page, contract);
   return page;
 }

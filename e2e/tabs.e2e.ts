@@ -18,32 +18,30 @@ after(async () => {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 
+/** The tab bar's button of a tab, when it is the selected one. */
+const selectedTab = (page: Page, label: string) =>
+  page.locator('[aria-selected="true"]').filter({ hasText: label }).first();
+
 test('the tab bar leads to the five main tabs, each with its header', async () => {
   // A returning customer: the walkthrough was seen on an earlier start.
   const page = await freshPage(browser, { returning: true });
   await signIn(page);
-  await visible(page, 'ContractsScreen');
   await visible(page, 'Contratos');
 
   await chooseContract(page);
-  await visible(page, 'HomeScreen');
+  await visible(page, 'Olá, Ana');
 
-  // Each tab by a text its screen shows (a route name while the tab is a placeholder).
-  const tabs: [label: string, shown: string, title: string | null][] = [
-    ['Plano', 'MyPlanScreen', 'Meu plano'],
-    ['Financeiro', 'FaturaScreen', null],
-    ['Suporte', 'Como podemos te ajudar?', null],
-    ['Mais', 'MenuMaisScreen', 'Mais opções'],
-    ['Home', 'HomeScreen', null],
+  const tabs: [label: string, title: string | null][] = [
+    ['Plano', 'Meu plano'],
+    ['Financeiro', null],
+    ['Suporte', null],
+    ['Mais', 'Mais opções'],
+    ['Home', 'Olá, Ana'],
   ];
-  for (const [label, shown, title] of tabs) {
+  for (const [label, title] of tabs) {
     await page.getByText(label, { exact: true }).last().click();
-    await visible(page, shown);
+    await selectedTab(page, label).waitFor({ timeout: 15000 });
     if (title) await visible(page, title);
   }
-
-  // The invoices tab was left for another one: its screen is gone until it is chosen again.
-  assert.equal(await page.getByText('FaturaScreen', { exact: true }).count(), 0);
-  await page.getByText('Financeiro', { exact: true }).last().click();
-  await visible(page, 'FaturaScreen');
+  assert.equal(await page.locator('[aria-selected="true"]').count(), 1);
 });

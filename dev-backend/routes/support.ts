@@ -1,6 +1,7 @@
 // Support area: the support menu, the FAQ and its ratings, the connection wizard's state, notices,
-// help pages, equipment manuals and repair check, and the provider pages the app frames (chat,
-// technician tracking). Calls fail on demand through POST /__control/fail.
+// help pages and equipment manuals, and the provider pages the app frames (chat, technician
+// tracking). Calls fail on demand through POST /__control/fail. The current-order check (an open
+// repair) is the home area's: scenario "home.visit".
 import { z } from 'zod';
 
 import { copy, defineArea, scenarioWith } from '../area';
@@ -13,8 +14,6 @@ import {
   NOTICE_BY_CONTRACT,
   type NoticeName,
   NOTICES,
-  OPEN_REPAIR_CONTRACTS,
-  repairOrder,
   SUPPORT_HELP_PAGES,
 } from '../fixtures/supportConnection';
 import { faqOf, FAQ_ITEMS } from '../fixtures/supportFaq';
@@ -28,7 +27,6 @@ export interface FeedbackRecord {
 export interface SupportState {
   connectionByContract: Record<string, ConnectionStateName>;
   noticeByContract: Record<string, NoticeName>;
-  openRepairContracts: string[];
   /** Help pages left out of the help answer. */
   helpWithout: string[];
   /** Ratings received, oldest first. */
@@ -42,10 +40,6 @@ export const SERVER_SUPPORT_MENU = [
 
 const CONTRACT = z.object({ contract_number: z.string() });
 const NOTICE_REQUEST = z.object({ contract_number: z.string(), area_code: z.string() });
-const CHECK = z.object({
-  contract_number: z.string(),
-  service_order_type: z.enum(['ACTIVATION', 'REPAIR', 'ADDRESS_CHANGE']),
-});
 const FEEDBACK = z.object({
   id: z.union([z.number(), z.string()]),
   isPositive: z.boolean(),
@@ -69,14 +63,6 @@ function knownQuestion(id: number | string): void {
   if (!FAQ_ITEMS.some((item) => item.id === id)) throw new HttpError(404, 'Pergunta não encontrada');
 }
 
-/** The stand-in's own address as the caller reached it, for the pages it serves. */
-function ownOrigin(ctx: Ctx): string {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : 'http://127.0.0.1';
-}
-
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function html(title: string, body: string) {
@@ -94,7 +80,6 @@ export const support = defineArea<SupportState>({
   state: () => ({
     connectionByContract: copy(CONNECTION_BY_CONTRACT),
     noticeByContract: copy(NOTICE_BY_CONTRACT),
-    openRepairContracts: copy(OPEN_REPAIR_CONTRACTS),
     helpWithout: [],
     feedback: [],
   }),
@@ -165,16 +150,6 @@ export const support = defineArea<SupportState>({
           auth: true,
         },
       )
-      .post(
-        '/api/v1/os/check-status',
-        (ctx) => {
-          const contract = ownContract(ctx, ctx.data.contract_number);
-          const open =
-            ctx.data.service_order_type === 'REPAIR' && ctx.own.openRepairContracts.includes(contract);
-          return { body: { statusCode: 200, data: open ? repairOrder(contract, ownOrigin(ctx)) : {} } };
-        },
-        { auth: true, body: CHECK },
-      )
       // The provider's web chat, shown framed inside the app.
       .get('/chat-app/:token', ({ params }) => {
         if (!/^[A-Za-z0-9]{63}$/.test(params.token)) throw new HttpError(404, 'Página não encontrada');
@@ -209,16 +184,6 @@ export const support = defineArea<SupportState>({
       (own, p) => {
         if (p.contract) own.noticeByContract[p.contract] = p.notice;
         else own.noticeByContract = everyContract(p.notice);
-      },
-    ),
-    'support.openRepair': scenarioWith(
-      z.object({ open: z.boolean(), contract: z.string().optional() }),
-      'one contract, or all, with or without an open repair order',
-      (own, p) => {
-        const contracts = p.contract ? [p.contract] : Object.keys(CONNECTION_BY_CONTRACT);
-        own.openRepairContracts = p.open
-          ? [...new Set([...own.openRepairContracts, ...contracts])]
-          : own.openRepairContracts.filter((c) => !contracts.includes(c));
       },
     ),
     'support.helpWithout': scenarioWith(
