@@ -6,6 +6,7 @@ export interface UsageEventInput {
   description?: string | null;
   jornada?: string | null;
   params?: unknown;
+  /** Text in most journeys; a few record it as a number. */
   ordem?: string | number | null;
   fluxo?: string | null;
   status?: string | null;
@@ -44,7 +45,7 @@ export function usageEventRecord(
     label: input.label || input.description || undefined,
     createdAt,
     dateOfCreation: now,
-    ordem: input.ordem ?? '',
+    ordem: input.ordem || '',
     fluxo: input.fluxo || '',
     status: input.status || null,
     status_code: input.status_code || '',
