@@ -21,6 +21,10 @@ import { navigateByName } from './navigateByName';
 
 // The frame under test, with a stand-in for the contract choice.
 jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+// The Wi-Fi settings load from the backend, which these tests do not run: their placeholder stands in.
+jest.mock('../../support/screens', () => ({
+  screens: { ...jest.requireActual('../../support/screens').screens, ConfiguracaoWifiScreen: undefined },
+}));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;
