@@ -1,5 +1,8 @@
 // The invoices area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { InvoicesRouteParams } from './routeParams';
+import { FaturaScreen } from './screens/FaturaScreen';
 
-export const screens: AreaScreens<InvoicesRouteParams> = {};
+export const screens: AreaScreens<InvoicesRouteParams> = {
+  FaturaScreen,
+};

@@ -18,7 +18,15 @@ export { isViewableURL } from './isViewableURL';
 
 const ALL_ORIGINS = ['*'];
 
-export function PageView({ url, userAgent, onLoadEnd, style, testID }: PageViewProps) {
+export function PageView({
+  url,
+  userAgent,
+  onLoadEnd,
+  onLoadError,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: PageViewProps) {
   const allowed = isViewableURL(url, getApiHost());
   const mayLoad = useCallback((request: ShouldStartLoadRequest) => {
     if (isViewableURL(request.url, getApiHost())) return true;
@@ -37,6 +45,8 @@ export function PageView({ url, userAgent, onLoadEnd, style, testID }: PageViewP
       style={style}
       userAgent={userAgent}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={mayLoad}
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
