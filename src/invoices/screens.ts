@@ -2,7 +2,15 @@
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { InvoicesRouteParams } from './routeParams';
 import { FaturaScreen } from './screens/FaturaScreen';
+import { DialogBoxPaymentError } from './screens/payment/DialogBoxPaymentError';
+import { FormaPagamento } from './screens/payment/FormaPagamento';
+import { QrCodeScreen } from './screens/payment/QrCodeScreen';
+import { WebViewIUGU } from './screens/payment/WebViewIUGU';
 
 export const screens: AreaScreens<InvoicesRouteParams> = {
   FaturaScreen,
+  FormaPagamento,
+  QrCodeScreen,
+  WebViewIUGU,
+  DialogBoxPaymentError,
 };

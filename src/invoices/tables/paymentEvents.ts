@@ -49,6 +49,7 @@ export const PaymentEvents = {
   }),
   payWithPix: () => invoices('1', 'Pagar com pix'),
   payWithPixFailed: (message: string) => invoices('1', 'Pagar com pix', message, 'ERRO'),
+  payWithCard: () => invoices('1', 'Pagar com cartão'),
   copyQrCode: () => invoices('2', 'Copiar qrcode', '200'),
   shareQrCode: () => invoices('2', 'Compartilhar qrCode', '200'),
   shareQrCodeFailed: (message: string) => invoices('2', 'Compartilhar qrCode', message, 'ERRO'),

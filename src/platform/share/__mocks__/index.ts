@@ -1,17 +1,2 @@
-// jest.mock('…/platform/share') records what was shared; a test can make the next share fail.
-export const ShareStandIn = {
-  messages: [] as string[],
-  failNext: false,
-  reset() {
-    this.messages = [];
-    this.failNext = false;
-  },
-};
-
-export async function shareMessage(message: string): Promise<void> {
-  if (ShareStandIn.failNext) {
-    ShareStandIn.failNext = false;
-    throw new Error('Share unavailable');
-  }
-  ShareStandIn.messages.push(message);
-}
+// jest.mock('…/platform/share') swaps the share sheet for the recording one.
+export { shareMessage, ShareStandIn } from '../ShareStandIn';
