@@ -1,6 +1,9 @@
 // The invoices area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { InvoicesRouteParams } from './routeParams';
+import { BoletoScreen } from './screens/BoletoScreen';
+import { DialogboxDownload } from './screens/DialogboxDownload';
+import { FaturaDetail } from './screens/FaturaDetail';
 import { FaturaScreen } from './screens/FaturaScreen';
 import { DialogBoxPaymentError } from './screens/payment/DialogBoxPaymentError';
 import { FormaPagamento } from './screens/payment/FormaPagamento';
@@ -13,4 +16,8 @@ export const screens: AreaScreens<InvoicesRouteParams> = {
   QrCodeScreen,
   WebViewIUGU,
   DialogBoxPaymentError,
+  BoletoScreen,
+  FaturaDetail,
+  Fatura: FaturaDetail,
+  DialogboxDownload,
 };
