@@ -5,6 +5,9 @@ import { BoletoScreen } from './screens/BoletoScreen';
 import { DialogboxDownload } from './screens/DialogboxDownload';
 import { FaturaDetail } from './screens/FaturaDetail';
 import { FaturaScreen } from './screens/FaturaScreen';
+import { InvoicesHistory } from './screens/InvoicesHistory';
+import { NotasFiscaisScreen } from './screens/NotasFiscaisScreen';
+import { DialogBoxNotasFiscais } from './screens/taxNotes/DialogBoxNotasFiscais';
 import { DialogBoxPaymentError } from './screens/payment/DialogBoxPaymentError';
 import { FormaPagamento } from './screens/payment/FormaPagamento';
 import { QrCodeScreen } from './screens/payment/QrCodeScreen';
@@ -20,4 +23,7 @@ export const screens: AreaScreens<InvoicesRouteParams> = {
   FaturaDetail,
   Fatura: FaturaDetail,
   DialogboxDownload,
+  InvoicesHistory,
+  NotasFiscaisScreen,
+  DialogBoxNotasFiscais,
 };
