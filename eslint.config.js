@@ -6,7 +6,10 @@ const prettier = require('eslint-config-prettier');
 // Each outside service or device facility is reached through its one module.
 const restricted = {
   paths: [
-    { name: '@react-native-async-storage/async-storage', message: 'Use the session store (src/app-shell/store).' },
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use the session store (src/app-shell/store).',
+    },
     { name: 'expo-secure-store', message: 'Use the session store (src/app-shell/store).' },
     { name: 'axios', message: 'Use the HTTP clients in src/app-shell/http.' },
     { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
@@ -33,6 +36,18 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restricted] },
+  },
+  {
+    // The app writes to the console only through src/app-shell/failures/logger.ts, which masks what
+    // it prints and stays silent in release builds. The platform modules sit below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app-shell/failures/logger.ts',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils/**',
+    ],
+    rules: { 'no-console': 'error' },
   },
   {
     // The modules that own those facilities.

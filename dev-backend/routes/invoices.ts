@@ -2,6 +2,9 @@
 // the files and pages the stand-in serves for them. The customer comes from the bearer token; a
 // contract or document of someone else is refused with 403.
 import { toDataURL } from 'qrcode';
+import { z } from 'zod';
+
+import { defineArea } from '../area';
 
 import { findCustomer } from '../fixtures/customers';
 import {
@@ -12,11 +15,27 @@ import {
   TAX_NOTES_FAILING_CONTRACTS,
   type InvoiceFixture,
 } from '../fixtures/invoices';
-import { type Ctx, HttpError, type Router } from '../router';
+import { type Ctx, HttpError } from '../router';
 import type { BackendState } from '../state';
 import { hostedPaymentPage, invoicePdf } from './invoiceFiles';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+// What the calls carry; the handlers check ownership and the values themselves.
+const CONTRACT = z.object({ contract_number: z.string() });
+const PAYMENT = z.object({
+  contract_number: z.string(),
+  cpf_cnpj: z.string(),
+  payment_type: z.string(),
+  invoice_id: z.union([z.string(), z.number()]).nullish(),
+  value: z.unknown(),
+  form: z.unknown(),
+});
+const TAX_NOTES = z.object({ contract_number: z.string(), page: z.number(), limit: z.number() });
+const PAYMENT_FAILURE_CONTROL = z.object({
+  status: z.number().int().min(200).max(599),
+  message: z.string().optional(),
+});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -149,58 +168,65 @@ function taxNotes(ctx: Ctx) {
   return { body: { statusCode: 200, data: { content, total_elements: content.length } } };
 }
 
-export function registerInvoices(router: Router): void {
-  router
-    .post(
-      '/api/v2/interface/invoices',
-      (ctx) => {
-        const payload = ctx.payload<unknown>();
-        const contract = ownContract(ctx, isRecord(payload) ? payload.contract_number : undefined);
-        const origin = ownOrigin(ctx);
-        return {
+export const invoices = defineArea({
+  name: 'invoices',
+  routes: (router) =>
+    router
+      .post(
+        '/api/v2/interface/invoices',
+        (ctx) => {
+          const payload = ctx.payload<unknown>();
+          const contract = ownContract(ctx, isRecord(payload) ? payload.contract_number : undefined);
+          const origin = ownOrigin(ctx);
+          return {
+            body: {
+              statusCode: 200,
+              invoices: invoicesOf(ctx.state, contract).map((i) => invoiceRecord(i, origin)),
+            },
+          };
+        },
+        { auth: true, body: CONTRACT },
+      )
+      .get(
+        '/api/v2/interface/list-payment-methods',
+        (ctx) => ({
           body: {
             statusCode: 200,
-            invoices: invoicesOf(ctx.state, contract).map((i) => invoiceRecord(i, origin)),
+            data: { payment_methods: PAYMENT_METHODS_BY_DOCUMENT[ctx.document ?? ''] ?? [] },
           },
+        }),
+        { auth: true },
+      )
+      .post('/api/v1/resources/payments/qrcode', payment, { auth: true, body: PAYMENT })
+      .post('/api/v1/finance/invoices/tax-notes', taxNotes, { auth: true, body: TAX_NOTES })
+      .get('/pay/:invoice', ({ params, query }) => ({
+        body: hostedPaymentPage(params.invoice, query.get('method') ?? ''),
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }))
+      .get('/files/tax-notes/:file', ({ params }) => {
+        const match = /^(\d{1,12}-\d{1,4})\.pdf$/.exec(params.file);
+        if (!match) throw new HttpError(404, 'Nota fiscal não encontrada');
+        return { body: invoicePdf(`NF-${match[1]}`), headers: { 'Content-Type': 'application/pdf' } };
+      })
+      // Invoice PDFs are public addresses, as the provider's are: browsers and viewers fetch them directly.
+      .get('/files/invoices/:file', ({ params, state }) => {
+        const match = /^([\w-]{1,40})\.pdf$/.exec(params.file);
+        if (!match || !findInvoice(state, match[1])) throw new HttpError(404, 'Fatura não encontrada');
+        return {
+          body: invoicePdf(match[1]),
+          headers: { 'Content-Type': 'application/pdf' },
         };
-      },
-      { auth: true },
-    )
-    .get(
-      '/api/v2/interface/list-payment-methods',
-      (ctx) => ({
-        body: {
-          statusCode: 200,
-          data: { payment_methods: PAYMENT_METHODS_BY_DOCUMENT[ctx.document ?? ''] ?? [] },
+      })
+      // Test control: the next payment request fails with this status and message.
+      .post(
+        '/__control/payment-failure',
+        ({ state, data }) => {
+          state.memory.set('paymentFailure', {
+            status: data.status,
+            message: data.message ?? 'Pagamento recusado',
+          });
+          return { body: { ok: true } };
         },
-      }),
-      { auth: true },
-    )
-    .post('/api/v1/resources/payments/qrcode', payment, { auth: true })
-    .post('/api/v1/finance/invoices/tax-notes', taxNotes, { auth: true })
-    .get('/pay/:invoice', ({ params, query }) => ({
-      body: hostedPaymentPage(params.invoice, query.get('method') ?? ''),
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    }))
-    .get('/files/tax-notes/:file', ({ params }) => {
-      const match = /^(\d{1,12}-\d{1,4})\.pdf$/.exec(params.file);
-      if (!match) throw new HttpError(404, 'Nota fiscal não encontrada');
-      return { body: invoicePdf(`NF-${match[1]}`), headers: { 'Content-Type': 'application/pdf' } };
-    })
-    // Invoice PDFs are public addresses, as the provider's are: browsers and viewers fetch them directly.
-    .get('/files/invoices/:file', ({ params, state }) => {
-      const match = /^([\w-]{1,40})\.pdf$/.exec(params.file);
-      if (!match || !findInvoice(state, match[1])) throw new HttpError(404, 'Fatura não encontrada');
-      return {
-        body: invoicePdf(match[1]),
-        headers: { 'Content-Type': 'application/pdf' },
-      };
-    })
-    // Test control: the next payment request fails with this status and message.
-    .post('/__control/payment-failure', ({ state, body }) => {
-      if (!isRecord(body) || typeof body.status !== 'number') throw new HttpError(400, 'status obrigatório');
-      const message = typeof body.message === 'string' ? body.message : 'Pagamento recusado';
-      state.memory.set('paymentFailure', { status: body.status, message });
-      return { body: { ok: true } };
-    });
-}
+        { json: PAYMENT_FAILURE_CONTROL },
+      ),
+});

@@ -3,6 +3,7 @@
 // opens only when it parses as one and the opener's allow-list takes it; a route opens only when it
 // is registered and its screen can draw without a record from its caller.
 import { openURL } from '../../platform/linking/openURL';
+import { logger } from '../failures/logger';
 import { findRoute } from '../registry/allRoutes';
 
 /** Whether a backend value is a well-formed address (not a text that merely contains one). */
@@ -19,7 +20,7 @@ export function parsesAsAddress(value: unknown): value is string {
 /** Opens a backend address through the allow-list; yields whether it was opened. Never rejects. */
 export async function openBackendAddress(value: unknown): Promise<boolean> {
   if (!parsesAsAddress(value)) {
-    console.warn('Ignored an address that the app does not open');
+    logger.warn('Ignored an address that the app does not open');
     return false;
   }
   return openURL(value);

@@ -68,6 +68,16 @@ describe('welcome', () => {
   });
 });
 
+describe('sales code', () => {
+  it('draws both heading lines in bold', async () => {
+    await openJourney('ValidateTokenScreen', {
+      itens: { cpf_cnpj: '12345678909', email: 'a@b.com', name: 'Ana', phone_number: '21999990000' },
+    });
+    for (const line of ['Identificamos que você é quase nosso cliente!', 'Vamos finalizar a sua compra?'])
+      expect(await screen.findByText(line)).toHaveStyle({ fontFamily: 'Quicksand-bold' });
+  });
+});
+
 describe('screens that read the stored sale', () => {
   it.each([
     ['absent', null],

@@ -52,6 +52,15 @@ describe('login form', () => {
     },
   );
 
+  it('draws its fields on White70 and its shortcut cards on White75', async () => {
+    await openLogin();
+    const boxes = screen.getAllByTestId('input-box');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) expect(box).toHaveStyle({ backgroundColor: '#FFFFFFB2' });
+    for (const name of ['2ª via do boleto', 'Conhecer planos', 'Confirmar compra'])
+      expect(screen.getByRole('button', { name })).toHaveStyle({ backgroundColor: '#FFFFFFBF' });
+  });
+
   it('records its opening, pre-fills the stored document masked and never the stored password', async () => {
     await SetUserDocument(CUSTOMER.document);
     await SetUserPassword(CUSTOMER.password);
