@@ -110,6 +110,7 @@ export function NotasFiscaisScreen() {
     <View style={styles.page}>
       <FlatList
         testID="tax-notes"
+        style={styles.fill}
         data={notes}
         // Notes carry no identifier: their place in the list is their key.
         keyExtractor={(_, index) => String(index)}
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
   // The header lies over the top of the screen.
   page: { flex: 1, backgroundColor: BrandPalette.White, paddingTop: 100 },
   spinner: { marginTop: 40 },
+  fill: { flex: 1 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
   list: { padding: 16, gap: 12 },

@@ -36,6 +36,7 @@ export function TaxNoteCard({ note, onDownload }: { note: TaxNote; onDownload: (
         accessibilityRole="button"
         accessibilityLabel="Baixar nota fiscal"
         accessibilityElementsHidden={!downloadable}
+        aria-hidden={!downloadable}
         importantForAccessibility={downloadable ? 'auto' : 'no-hide-descendants'}
         disabled={!downloadable}
         onPress={() => onDownload(note)}
