@@ -3,7 +3,6 @@
 import React, { createElement } from 'react';
 import { View } from 'react-native';
 
-import { getApiHost } from '../../app-shell/http/ApiHost';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
 
@@ -16,13 +15,14 @@ const DOCUMENT_SANDBOX = 'allow-same-origin';
 
 export function PageView({
   url,
+  standInHost,
   onLoadEnd,
   onLoadError,
   javaScriptEnabled = true,
   style,
   testID,
 }: PageViewProps) {
-  if (!isViewableURL(url, getApiHost())) {
+  if (!isViewableURL(url, standInHost)) {
     console.warn('Ignored a page address that the app does not show');
     return null;
   }

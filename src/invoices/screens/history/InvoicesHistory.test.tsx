@@ -7,8 +7,8 @@ import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedI
 
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' });
 
-async function openHistory() {
-  const view = renderSignedIn('InvoicesHistory', undefined, { below: ['Menu'] });
+async function openHistory(below: 'Menu'[] = ['Menu']) {
+  const view = renderSignedIn('InvoicesHistory', undefined, { below });
   await screen.findByText('Histórico de Faturas', {}, { timeout: 5000 });
   return view;
 }
@@ -47,8 +47,9 @@ describe('the invoice history', () => {
   });
 
   it('says so when the history cannot be loaded, and loads it again on request', async () => {
+    // Another customer's contract: the stand-in refuses it. Nothing beneath, whose loads would fail too.
     await SetContractNumber('300210');
-    await openHistory();
+    await openHistory([]);
     expect(await screen.findByText('Não foi possível carregar o seu histórico de faturas.')).toBeTruthy();
     expect(screen.queryByText('Você não possui histórico de faturas!')).toBeNull();
     await SetContractNumber('300145');

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '../../../app-shell/navigation/useAppRoute';
-import { PageView } from '../../../platform/webview';
+import { PageView } from '../../../components/pageView/PageView';
 
 /** The fixed user agent of the app's visible web pages. */
 export const PAGE_USER_AGENT =

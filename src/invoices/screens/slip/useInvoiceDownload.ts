@@ -5,7 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Analystics } from '../../../app-shell/analytics/Analystics';
 import { openBackendAddress } from '../../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../../app-shell/navigation/useAppNavigation';
-import { PageView } from '../../../platform/webview';
+import { PageView } from '../../../components/pageView/PageView';
 import { DOWNLOAD_ERROR, type UseInvoiceDownload } from './InvoiceDownload';
 import { useSpinnerWindow } from './useSpinnerWindow';
 
