@@ -4,11 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { contractInfoOf } from '../dev-backend/fixtures/contractInfo';
-import { findCustomer } from '../dev-backend/fixtures/customers';
-import { APP_URL, control, launch } from './browser';
-
-const ANA = { document: '52998224725', password: 'Quorel@2024', contract: '300145' };
+import { control, launch } from './browser';
+import { signedInPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -20,30 +17,7 @@ after(async () => {
 
 /** Signed in as Ana with her contract chosen, on the invoices tab; the clipboard may be read. */
 async function openInvoicesTab(): Promise<Page> {
-  await control('reset', {});
-  const customer = findCustomer(ANA.document)!;
-  const details = contractInfoOf(customer, customer.contracts[0]);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  // A returning user whose contract choice is stored, as the contract screen stores it.
-  await context.addInitScript(
-    ({ contract, details }) => {
-      window.localStorage.setItem('@FirstAccess', 'First Access');
-      window.localStorage.setItem('@ContractNumber', contract);
-      window.localStorage.setItem('@ContracDetails', details);
-    },
-    { contract: ANA.contract, details: JSON.stringify(details) },
-  );
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(ANA.document, { timeout: 30000 });
-  await page.getByPlaceholder('Insira sua senha').fill(ANA.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const proceed = page.getByText('Continuar', { exact: true });
-  await proceed.first().waitFor({ timeout: 15000 });
-  await proceed.first().click();
+  const page = await signedInPage(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
   await page.getByText('Financeiro', { exact: true }).last().click({ timeout: 15000 });
   await top(page, 'Minhas Faturas').waitFor({ timeout: 15000 });
   await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
