@@ -5,7 +5,13 @@ import { capitalizeWords, contractAddress, contractStatusText } from './contract
 describe('what a contract choice opens', () => {
   const promo = { image: 'https://img.example/p.png' };
   it.each([
-    ['forced change wins over link and promo', { shouldChangePassword: true }, 'quorel://oss', promo, 'changePassword'],
+    [
+      'forced change wins over link and promo',
+      { shouldChangePassword: true },
+      'quorel://oss',
+      promo,
+      'changePassword',
+    ],
     ['forced change alone', { shouldChangePassword: true }, undefined, null, 'changePassword'],
     ['the link wins over the promo', { shouldChangePassword: false }, 'quorel://oss', promo, 'deepLink'],
     ['the promo without a link', { shouldChangePassword: false }, undefined, promo, 'promo'],
@@ -29,7 +35,10 @@ describe('contract card texts', () => {
   });
 
   it.each([
-    [{ ura_street: 'rua das acácias, 120 - centro', street: 'X', number: '1' }, 'Rua Das Acácias, 120 - Centro'],
+    [
+      { ura_street: 'rua das acácias, 120 - centro', street: 'X', number: '1' },
+      'Rua Das Acácias, 120 - Centro',
+    ],
     [{ street: 'av. atlântica', number: '1500' }, 'Av. Atlântica Nº 1500'],
     [{ ura_street: null, street: 'rua nova', number: '9' }, 'Rua Nova Nº 9'],
   ])('writes the address %j', (install_address, expected) => {

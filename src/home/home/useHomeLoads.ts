@@ -88,7 +88,9 @@ export function useHomeLoads(navigation: AppNavigation) {
 
   const loadMessages = useCallback(async () => {
     const seq = ++messagesSeq.current;
-    setMessage((current) => ('id' in current ? ({ ...current, visualized: true } as MessageRecord) : current));
+    setMessage((current) =>
+      'id' in current ? ({ ...current, visualized: true } as MessageRecord) : current,
+    );
     await new Promise((done) => setTimeout(done, MESSAGES_DELAY_MS));
     let answer;
     try {

@@ -23,7 +23,7 @@ export function useHomeOpening(navigation: AppNavigation, onForeground: () => vo
     registerMainPhone().catch(() => undefined);
     let state = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (state.match(/inactive|background/) && next === 'active') onForeground();
+      if (/inactive|background/.test(state ?? '') && next === 'active') onForeground();
       state = next;
     });
     return () => subscription.remove();

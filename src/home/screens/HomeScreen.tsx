@@ -50,7 +50,8 @@ export function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
 
   const invoice = home?.actual_invoice;
   const hasMessage = 'visualized' in message;
-  const showMassive = !hasMessage && loads.massiveOpen && !!(loads.massive as { start_date?: string }).start_date;
+  const showMassive =
+    !hasMessage && loads.massiveOpen && !!(loads.massive as { start_date?: string }).start_date;
 
   return (
     <View style={styles.page}>

@@ -2,7 +2,7 @@
 // not hold it yet) and then the device's push subscription id. Returns at once; reports nothing.
 import { getPushSubscriptionId } from '../../platform/push';
 import { additionalPermissions } from '../../platform/permissions';
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
+import { logger } from '../../app-shell/failures/logger';
 
 async function RegisterToken(): Promise<void> {
   const id = await getPushSubscriptionId();
@@ -16,7 +16,7 @@ async function RegisterPhoneNumber(phone: string): Promise<void> {
 
 export function UserRegistrationCheck(phone: string): void {
   const formed = `+55${phone}`;
-  const report = (e: unknown) => console.warn('Phone registration failed', serializeFailure(e).message);
+  const report = (e: unknown) => logger.warn('Phone registration failed', e);
   additionalPermissions.getVerifiedNumber((verified) => {
     const next = verified && verified === formed ? RegisterToken() : RegisterPhoneNumber(formed);
     next.catch(report);
