@@ -66,7 +66,9 @@ export function EditarEmail({ navigation, route }: AppScreenProps<'EditarEmail'>
       style={screenLayout.page}
       contentContainerStyle={[screenLayout.overHeader, keyboardShown ? null : styles.fill]}
     >
-      <View style={[styles.logo, keyboardShown ? null : styles.logoMargin]}>{BrandAssets.logoSVG.Default}</View>
+      <View style={[styles.logo, keyboardShown ? null : styles.logoMargin]}>
+        {BrandAssets.logoSVG.Default}
+      </View>
       <InputText
         label="Digite o e-mail"
         value={email}

@@ -14,7 +14,12 @@ import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';
 import { ContactRowIcons } from './ContactRowIcons';
-import { EMAIL_ADDED_TEXT, EMAIL_CHANGED_TEXT, EMAIL_REMOVE_QUESTION, EMAIL_REMOVED_TEXT } from './emailTexts';
+import {
+  EMAIL_ADDED_TEXT,
+  EMAIL_CHANGED_TEXT,
+  EMAIL_REMOVE_QUESTION,
+  EMAIL_REMOVED_TEXT,
+} from './emailTexts';
 import { useEmailList } from './useEmailList';
 
 export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
@@ -52,7 +57,7 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
 
   return (
     <View style={screenLayout.page}>
-      <ScrollView contentContainerStyle={screenLayout.overHeader}>
+      <ScrollView testID="email-list" contentContainerStyle={screenLayout.overHeader}>
         <AppText size={14} weight="bold" color={BrandPalette.Primary900} style={styles.heading}>
           {texts.main_email_label}
         </AppText>

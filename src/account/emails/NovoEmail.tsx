@@ -120,7 +120,9 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
           onTouchEnd={() => void next()}
         />
       </ScrollView>
-      {duplicate ? <NoticeDialog type="warning" text={EMAIL_DUPLICATE_TEXT} onOk={() => navigation.goBack()} /> : null}
+      {duplicate ? (
+        <NoticeDialog type="warning" text={EMAIL_DUPLICATE_TEXT} onOk={() => navigation.goBack()} />
+      ) : null}
     </View>
   );
 }

@@ -26,12 +26,18 @@ export interface ProfileMenu {
 export type ProfileMenuSectionName = keyof ProfileMenu;
 
 /** A section's rows; a missing section, or one without `itens`, has none. */
-export function sectionItems(menu: ProfileMenu | undefined, section: ProfileMenuSectionName): ProfileMenuItem[] {
+export function sectionItems(
+  menu: ProfileMenu | undefined,
+  section: ProfileMenuSectionName,
+): ProfileMenuItem[] {
   const itens = menu?.[section]?.itens;
   return Array.isArray(itens) ? itens : [];
 }
 
 /** The name row's label: each word's first letter in upper case, the rest as given. */
 export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/gu, (_, blank: string, first: string) => blank + first.toUpperCase());
+  return (text ?? '').replace(
+    /(^|\s)(\S)/gu,
+    (_, blank: string, first: string) => blank + first.toUpperCase(),
+  );
 }

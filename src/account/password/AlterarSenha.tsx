@@ -68,11 +68,11 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
   const mismatch = confirmation !== '' && confirmation !== password;
 
   return (
-    <KeyboardAvoidingView
-      style={screenLayout.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[screenLayout.overHeader, styles.grow]}>
+    <KeyboardAvoidingView style={screenLayout.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[screenLayout.overHeader, styles.grow]}
+      >
         <AppText weight="bold" color={BrandPalette.Primary900} style={styles.title}>
           Digite a nova senha
         </AppText>

@@ -34,7 +34,12 @@ async function fetchPhoneList(): Promise<void> {
 /** The phone as listed, then the stored phones again; on a failure one more reload, whose own failure passes on. */
 async function handlePhoneUpdate(record: CustomerPhone): Promise<void> {
   try {
-    await customerPhoneUpdate({ phone: record.phone, main: record.main, whatsapp: record.whatsapp, id: record.id });
+    await customerPhoneUpdate({
+      phone: record.phone,
+      main: record.main,
+      whatsapp: record.whatsapp,
+      id: record.id,
+    });
     await fetchPhoneList();
   } catch {
     await fetchPhoneList();

@@ -25,7 +25,12 @@ export function PhoneFlags({ main, whatsapp, onMain, onWhatsapp, mainLocked = fa
         disable={mainLocked}
         style={mainLocked ? { borderColor: grey } : undefined}
       >
-        <AppText size={14} weight="bold" color={mainLocked ? grey : BrandPalette.Primary900} style={styles.caption}>
+        <AppText
+          size={14}
+          weight="bold"
+          color={mainLocked ? grey : BrandPalette.Primary900}
+          style={styles.caption}
+        >
           Telefone principal
         </AppText>
       </Checkbox>

@@ -16,7 +16,12 @@ import { ContactRowIcons } from '../emails/ContactRowIcons';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';
-import { PHONE_ADD_FAILED_TEXT, PHONE_ADDED_TEXT, PHONE_REMOVED_TEXT, PHONE_UPDATED_TEXT } from './phoneTexts';
+import {
+  PHONE_ADD_FAILED_TEXT,
+  PHONE_ADDED_TEXT,
+  PHONE_REMOVED_TEXT,
+  PHONE_UPDATED_TEXT,
+} from './phoneTexts';
 import { usePhoneList } from './usePhoneList';
 
 export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens'>) {
@@ -51,7 +56,11 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
         <AppIcons iconName="Whatsapp" width={22} height={22} color={BrandPalette.Quaternary400} />
       ) : null}
       {actions ? (
-        <ContactRowIcons icons={phoneList.icons} rowLabel={Tel(String(phone.phone ?? ''))} onPress={(name) => act(phone, name)} />
+        <ContactRowIcons
+          icons={phoneList.icons}
+          rowLabel={Tel(String(phone.phone ?? ''))}
+          onPress={(name) => act(phone, name)}
+        />
       ) : null}
     </View>
   );

@@ -6,7 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import type { ErrorRouteParams } from '../../app-shell/navigation/RouteParams';
-import { GetContractNumber, SetContractDetails, getPhones, setMainPhone, setPhones } from '../../app-shell/store/SessionStore';
+import {
+  GetContractNumber,
+  SetContractDetails,
+  getPhones,
+  setMainPhone,
+  setPhones,
+} from '../../app-shell/store/SessionStore';
 import { ContractDetails } from '../../home';
 import { customerPhoneList, mainPhoneOf, type CustomerPhone, type TokenStepData } from '../../sign-in';
 import { PHONE_EVENTS } from '../profile/contactEvents';
@@ -20,7 +26,9 @@ export type PhoneDialog = 'success' | 'removed' | 'addFailed' | null;
 export function usePhoneList(navigation: AppNavigation, step: TokenStepData | undefined) {
   const [phones, setShown] = useState<CustomerPhone[]>([]);
   const [texts, setTexts] = useState<PhoneInterface>({ phoneList: {}, modal: {} });
-  const [dialog, setDialog] = useState<PhoneDialog>(step?.addPhone !== true && step?.editPhone === true ? 'success' : null);
+  const [dialog, setDialog] = useState<PhoneDialog>(
+    step?.addPhone !== true && step?.editPhone === true ? 'success' : null,
+  );
   const [busy, setBusy] = useState(false);
   const loading = useRef(false);
   // Once "Error" is open, the end of a load must not close it by bringing the list back.
@@ -69,7 +77,11 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
   useEffect(() => {
     void handlerEvents(PHONE_EVENTS.listShown);
     refreshContractDetails().catch((error: unknown) =>
-      openError('replace', { route: 'Perfil', event: 'ERROR_UPDATE_CONTRACTS', content: failureMessage(error) }),
+      openError('replace', {
+        route: 'Perfil',
+        event: 'ERROR_UPDATE_CONTRACTS',
+        content: failureMessage(error),
+      }),
     );
     setLoading(true);
     // The state changes come with the answers, not in this pass.
@@ -77,7 +89,11 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
     Promise.all([interfacePhoneList().then(setTexts), fetchCustomerPhoneList()]).then(
       () => setLoading(false),
       (error: unknown) =>
-        openError('navigate', { route: 'PerfilScreens', event: 'ERROR_PHONE_LIST', content: failureMessage(error) }),
+        openError('navigate', {
+          route: 'PerfilScreens',
+          event: 'ERROR_PHONE_LIST',
+          content: failureMessage(error),
+        }),
     );
     if (step?.addPhone === true) void handlePhoneAdd(step);
     else if (step?.editPhone === true) void reload();
@@ -95,7 +111,11 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
     } catch (error) {
       await reload();
       void handlerEvents(PHONE_EVENTS.removeFailed(failureStatus(error)));
-      openError('navigate', { route: 'Telefones', event: 'ERROR_DELETE_PHONE', content: failureMessage(error) });
+      openError('navigate', {
+        route: 'Telefones',
+        event: 'ERROR_DELETE_PHONE',
+        content: failureMessage(error),
+      });
     } finally {
       await reload();
       setBusy(false);

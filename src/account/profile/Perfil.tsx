@@ -42,7 +42,9 @@ export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
         navigation.navigate('Perfil');
       } catch (failure) {
         if (!live) return;
-        navigation.replace('Error', {
+        // The error page takes the place of "Loading": its button then returns to this profile.
+        navigation.navigate('Perfil');
+        navigation.navigate('Error', {
           route: 'GoBack',
           event: 'ERROR_GET_PROFILE_INTERFACE',
           content: failureMessage(failure),
