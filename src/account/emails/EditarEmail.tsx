@@ -16,7 +16,7 @@ import { AppText } from '../../components/text/AppText';
 import { TokenGenerate, type TokenRouteParams } from '../../sign-in';
 import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { screenLayout } from '../profile/screenLayout';
-import { failureMessage } from '../services/accountRequest';
+import { failureMessage } from '../../app-shell/failures';
 
 export function EditarEmail({ navigation, route }: AppScreenProps<'EditarEmail'>) {
   const email = route.params?.email ?? '';

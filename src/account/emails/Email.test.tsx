@@ -5,6 +5,9 @@ import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 
+// The first drawing waits for the area's code to load.
+const FIRST_DRAW = { timeout: 5000 };
+
 const EMAILS = [
   { id: 1, email: 'ana.souza@example.com', main: true },
   { id: 2, email: 'ana.trabalho@example.com', main: false },
@@ -24,7 +27,7 @@ const methods = () => backend.log('/customer/email').map((r) => `${r.method} ${r
 
 async function openList() {
   const view = renderSignedIn('EmailsScreens');
-  await screen.findByText('ana.trabalho@example.com');
+  await screen.findByText('ana.trabalho@example.com', {}, FIRST_DRAW);
   await waitFor(() => expect(view.current()).toBe('EmailsScreens'));
   return view;
 }
@@ -54,7 +57,7 @@ describe('the list', () => {
   it('a failing texts request opens the error page with the answer statusCode', async () => {
     await backend.fail({ path: '/api/v1/interface/email-list', status: 500 });
     const view = renderSignedIn('EmailsScreens');
-    await screen.findByText('Ops... erro inesperado!');
+    await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       route: 'Perfil',
       event: 'ERROR_INTERFACE_EMAIL_LIS',

@@ -17,7 +17,7 @@ import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { MatchLine, MatchMark } from '../profile/MatchMark';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';
-import { failureMessage } from '../services/accountRequest';
+import { failureMessage } from '../../app-shell/failures';
 import { EMAIL_DUPLICATE_TEXT } from './emailTexts';
 import { EMAILS_MATCH_TEXT, newEmailRule } from './newEmailRule';
 

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation'
 import { GetUserDocument, getEmails, setEmails } from '../../app-shell/store/SessionStore';
 import { customerEmailList, type CustomerEmail, type TokenStepData } from '../../sign-in';
 import { EMAIL_EVENTS } from '../profile/contactEvents';
-import { failureMessage, failureStatus } from '../services/accountRequest';
+import { failureMessage, answerStatus } from '../../app-shell/failures';
 import { EMAIL_ADD_FAILED_TEXT, EMAIL_REMOVE_FAILED_TEXT } from './emailTexts';
 import { customerEmailAdd } from './services/customerEmailAdd';
 import { customerEmailRemove } from './services/customerEmailRemove';
@@ -92,7 +92,7 @@ export function useEmailList(navigation: AppNavigation, step: TokenStepData | un
       fetchEmailList().catch(() => undefined);
     } catch (error) {
       setFailure(EMAIL_REMOVE_FAILED_TEXT);
-      void handlerEvents(EMAIL_EVENTS.removeFailed(failureStatus(error)));
+      void handlerEvents(EMAIL_EVENTS.removeFailed(answerStatus(error)));
     } finally {
       if (mounted.current) setRemoving(false);
     }

@@ -7,6 +7,9 @@ import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 
+// The first drawing waits for the area's code to load.
+const FIRST_DRAW = { timeout: 5000 };
+
 const backend = withSignedInBackend({}, async () => {
   DocumentStoreStandIn.reset();
   await SetUserPassword('Quorel@2024');
@@ -29,7 +32,7 @@ const events = () =>
 // Nothing beneath: the home tab's loads would outlive the test.
 async function open() {
   renderSignedIn('AlterarSenha');
-  await screen.findByText('A senha deve ter no mínimo 6 caracteres');
+  await screen.findByText('A senha deve ter no mínimo 6 caracteres', {}, FIRST_DRAW);
 }
 
 it.each<[string, string, string, string[], string, boolean]>([

@@ -22,7 +22,7 @@ import {
 } from '../../sign-in';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { screenLayout } from '../profile/screenLayout';
-import { failureMessage } from '../services/accountRequest';
+import { failureMessage } from '../../app-shell/failures';
 import { PhoneFlags } from './PhoneFlags';
 
 async function fetchPhoneList(): Promise<void> {

@@ -15,7 +15,7 @@ import { PHONE_EVENTS } from '../profile/contactEvents';
 import { MatchLine, MatchMark } from '../profile/MatchMark';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';
-import { failureMessage } from '../services/accountRequest';
+import { failureMessage } from '../../app-shell/failures';
 import { PhoneFlags } from './PhoneFlags';
 import { PHONE_DUPLICATE_TEXT, PHONES_DIFFER_TEXT, PHONES_MATCH_TEXT } from './phoneTexts';
 

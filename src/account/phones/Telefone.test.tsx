@@ -5,6 +5,9 @@ import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 
+// The first drawing waits for the area's code to load.
+const FIRST_DRAW = { timeout: 5000 };
+
 const DOC = '52998224725';
 const PHONES = [
   { id: 1, phone: '11987654321', main: true, whatsapp: true },
@@ -25,7 +28,7 @@ const held = () => backend.state.memory.get(`contacts:${DOC}`) as { phones: type
 
 async function openList(shown = '(11) 3322-4455') {
   const view = renderSignedIn('TelefonesScreens');
-  await screen.findByText(shown);
+  await screen.findByText(shown, {}, FIRST_DRAW);
   await waitFor(() => expect(view.current()).toBe('TelefonesScreens'));
   return view;
 }
@@ -45,7 +48,7 @@ describe('the list', () => {
     expect(screen.getByRole('button', { name: 'Edit (11) 3322-4455' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /98765/ })).toBeNull();
     expect(backend.log('contract-details')).toHaveLength(1);
-    expect((await GetContractDetails())?.contract.number).toBe('300145');
+    expect(((await GetContractDetails()) as { contract: { number: string } }).contract.number).toBe('300145');
     expect(await getPhones()).toEqual(PHONES);
     expect(await getMainPhone()).toBe('11987654321');
     expect(labels()).toEqual(['Adicionar novo telefone']);
@@ -76,7 +79,7 @@ describe('the list', () => {
   it('a failed contract refresh replaces the profile stack with the error page', async () => {
     await backend.fail({ path: '/api/v1/finances/contract-details', status: 500 });
     const view = renderSignedIn('TelefonesScreens');
-    await screen.findByText('Ops... erro inesperado!');
+    await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW);
     await waitFor(() => expect(view.stack()).toEqual(['Error']));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       route: 'Perfil',
@@ -203,7 +206,7 @@ describe('flag edit and removal', () => {
     const view = await openList();
     await user().press(screen.getByRole('button', { name: 'Trash (11) 3322-4455' }));
     await user().press(screen.getByRole('button', { name: 'Excluir telefone' }));
-    await screen.findByText('Ops... erro inesperado!');
+    await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW);
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       route: 'Telefones',
       event: 'ERROR_DELETE_PHONE',

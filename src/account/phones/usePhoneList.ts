@@ -16,7 +16,7 @@ import {
 import { ContractDetails } from '../../home';
 import { customerPhoneList, mainPhoneOf, type CustomerPhone, type TokenStepData } from '../../sign-in';
 import { PHONE_EVENTS } from '../profile/contactEvents';
-import { failureMessage, failureStatus } from '../services/accountRequest';
+import { failureMessage, answerStatus } from '../../app-shell/failures';
 import { customerPhoneAdd } from './services/customerPhoneAdd';
 import { customerPhoneRemove } from './services/customerPhoneRemove';
 import { interfacePhoneList, type PhoneInterface } from './services/interfacePhoneList';
@@ -110,7 +110,7 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
       void handlerEvents(PHONE_EVENTS.removed);
     } catch (error) {
       await reload();
-      void handlerEvents(PHONE_EVENTS.removeFailed(failureStatus(error)));
+      void handlerEvents(PHONE_EVENTS.removeFailed(answerStatus(error)));
       openError('navigate', {
         route: 'Telefones',
         event: 'ERROR_DELETE_PHONE',

@@ -5,6 +5,9 @@ import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 
+// The first drawing waits for the area's code to load.
+const FIRST_DRAW = { timeout: 5000 };
+
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 
 const labels = () =>
@@ -12,7 +15,7 @@ const labels = () =>
 
 async function openProfile(lastRow = 'Alterar senha') {
   const view = renderSignedIn('Perfil');
-  await screen.findByText(lastRow);
+  await screen.findByText(lastRow, {}, FIRST_DRAW);
   return view;
 }
 
@@ -48,7 +51,7 @@ describe('loading', () => {
   it('a failing phone list replaces "Loading" with the error page, whose button leaves the title alone', async () => {
     await backend.fail({ path: '/api/v1/customer/phone-list', status: 500 });
     const view = renderSignedIn('Perfil');
-    await screen.findByText('Ops... erro inesperado!');
+    await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW);
     expect(view.stack()).toEqual(['PerfilScreens', 'Error']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       route: 'GoBack',

@@ -15,7 +15,7 @@ import { MenuRow } from '../menu/MenuRow';
 import { PerfilMenuServices } from '../menu/PerfilMenuServices';
 import { sectionItems, type ProfileMenu, type ProfileMenuItem } from '../menu/ProfileMenu';
 import { useGlideGuard } from '../menu/useGlideGuard';
-import { failureMessage } from '../services/accountRequest';
+import { failureMessage } from '../../app-shell/failures';
 import { profileRowEvent } from './profileRowEvents';
 import { schemaProfileMenu } from './schemaProfileMenu';
 

@@ -1,6 +1,7 @@
 // The phone list's texts: headings, row actions, the add button and the delete confirmation.
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bearerOptions, failureMessage } from '../../services/accountRequest';
+import { bearerOptions } from '../../services/accountRequest';
+import { failureMessage } from '../../../app-shell/failures';
 
 export interface PhoneListTexts {
   main_phone_label?: string;
