@@ -6,7 +6,7 @@ export interface UsageEventInput {
   description?: string | null;
   jornada?: string | null;
   params?: unknown;
-  /** Text as a rule; a few steps record a number (1.1, 1). */
+  /** Text in most journeys; a few record it as a number. */
   ordem?: string | number | null;
   fluxo?: string | null;
   status?: string | null;
