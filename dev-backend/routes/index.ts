@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { home } from './home';
 import { invoices } from './invoices';
@@ -27,6 +28,7 @@ export const AREAS: readonly Area<unknown>[] = [
   support,
   trustWifi,
   account,
+  addressChange,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -1,6 +1,8 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { CustomerPhone, TokenStepData } from '../sign-in';
+import type { ChosenVisit } from './address/addressRequest';
+import type { AddressNavigation } from './address/addressTables';
 
 /** What a list hands the screen it opens: the text its success dialog shows at the end. */
 export interface ContactStepStart {
@@ -31,7 +33,7 @@ export type AccountRouteParams = {
   TrocaDePlano: undefined;
   ChangeAddressScreen: undefined;
   ChangeAddressScreenRules: undefined;
-  AnddressDetails: Params<{ addressNavigation?: unknown } & Record<string, unknown>>;
+  AnddressDetails: Params<{ addressNavigation?: AddressNavigation; date?: ChosenVisit }>;
   TermoDeAceiteDeOfertas: undefined;
   LigacoesScreen: undefined;
   ExtratoLigacoesScreen: undefined;

@@ -1,5 +1,9 @@
 // The account area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { AnddressDetails } from './address/AnddressDetails';
+import { ChangeAddressScreen } from './address/ChangeAddressScreen';
+import { ChangeAddressScreenRules } from './address/ChangeAddressScreenRules';
+import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
@@ -20,4 +24,8 @@ export const screens: AreaScreens<AccountRouteParams> = {
   NovoTelefone,
   EditarTelefone: NovoTelefone,
   EditTelefone,
+  ChangeAddressScreenRules,
+  ChangeAddressScreen,
+  AnddressDetails,
+  DialogBoxAddressNot,
 };
