@@ -40,18 +40,21 @@ export function OSDetails() {
     let live = true;
     const check = params?.os as VisitCheck | undefined;
     const order = params?.itens;
-    const load: Promise<{ check?: VisitCheck; order?: ServiceOrder }> = check
+    // Opened with neither (never by a backend name): nothing to look up.
+    const load: Promise<{ check?: VisitCheck; order?: ServiceOrder } | undefined> = check
       ? ListOsService().then((answer) => ({
           check,
           order: findOrderForCheck(answer?.orders_services ?? [], check),
         }))
-      : CheckStatus({ serviceOrderType: order?.service_order_type ?? '' }).then((answer) => ({
-          order,
-          check: (answer?.data ?? {}) as VisitCheck,
-        }));
+      : order
+        ? CheckStatus({ serviceOrderType: order.service_order_type }).then((answer) => ({
+            order,
+            check: (answer?.data ?? {}) as VisitCheck,
+          }))
+        : Promise.resolve(undefined);
     load.then(
       (found) => {
-        void handlerEvents(detailEvent());
+        if (found) void handlerEvents(detailEvent());
         if (live) setLoaded({ for: params, ...found });
       },
       (error: unknown) => {
