@@ -184,7 +184,7 @@ describe('visit scheduling screen', () => {
   });
 
   it.each([
-    ['a booking while a repair is open', REPAIR, 'Agendar', 'agendamento', async () => undefined],
+    ['a booking while a repair is open', REPAIR, 'Agendar', 'agendamento', async (): Promise<void> => undefined],
     [
       'a refused reschedule',
       RESCHEDULE,
