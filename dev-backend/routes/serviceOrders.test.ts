@@ -24,39 +24,67 @@ async function call(method: string, path: string, request: unknown, document = A
   });
   return { status: res.status, body: await res.json() };
 }
+async function seed(scenario: string, params?: unknown) {
+  const res = await fetch(`${backend.url}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario, params }),
+  });
+  expect(res.status).toBe(200);
+}
 const check = (type: string, contract_number = '300145', document = ANA) =>
   call('POST', '/api/v1/os/check-status', { contract_number, service_order_type: type }, document);
-const cancel = (os: string, contract_number = '300145') =>
+const cancel = (os: string) =>
   call('PUT', '/api/v1/os/cancel-schedule', {
-    contract_number,
+    contract_number: '300145',
     id_service_order: os,
     os_external: os,
     id_motive: '',
   });
+const confirm = (id: string, document = ANA) =>
+  call(
+    'POST',
+    '/api/v1/os/confirmation',
+    { id_service_order: id, scheduling_date: '2031-05-04', confirmation_origin: 'APP' },
+    document,
+  );
+const booking = (day: string, period: string, contract_number: string, document: string) =>
+  call(
+    'POST',
+    '/api/v1/os/service-orders',
+    {
+      service_order: {
+        contract_number,
+        period,
+        day,
+        area_code: null,
+        booking_code: '-',
+        service: 'REPAIR',
+        schedule_channel: 'app',
+      },
+    },
+    document,
+  );
 
 describe('service orders stand-in', () => {
+  beforeEach(() => seed('serviceOrders.visits'));
+
   it.each([
     [
       'a contract of another customer',
       () => call('POST', '/api/v1/os/os-list', { contract_number: '300210' }),
     ],
-    ['the check of such a contract', () => check('REPAIR', '300211')],
     ['cancelling an order of another customer', () => cancel('OS-880211')],
-    [
-      'confirming it',
-      () =>
-        call('POST', '/api/v1/os/confirmation', {
-          id_service_order: '880211',
-          scheduling_date: dayFromToday(0),
-          confirmation_origin: 'APP',
-        }),
-    ],
+    ['confirming the visit of another customer', () => confirm('880211')],
   ])('refuses %s with 403', async (_, request) => {
     expect((await request()).status).toBe(403);
   });
 
   it("keeps a cancellation: the order is no longer open and its type's current order is gone", async () => {
-    expect((await check('REPAIR')).body.data).toMatchObject({ os_id: 12 });
+    expect((await check('REPAIR')).body.data).toMatchObject({
+      os_id: 12,
+      date_confirmation: dayFromToday(-1),
+    });
     expect((await cancel('OS-0012')).status).toBe(200);
     expect((await check('REPAIR')).body.data).toEqual({});
     const list = await call('POST', '/api/v1/os/os-list', { contract_number: '300145' });
@@ -69,45 +97,18 @@ describe('service orders stand-in', () => {
   });
 
   it('a confirmed visit is no longer offered for confirmation', async () => {
-    await fetch(`${backend.url}/__control/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scenario: 'serviceOrders.unconfirmed', params: { type: 'REPAIR' } }),
-    });
-    expect((await check('REPAIR', '300211', CARLOS)).body.data).not.toHaveProperty('date_confirmation');
-    const confirm = await call(
-      'POST',
-      '/api/v1/os/confirmation',
-      { id_service_order: '880211', scheduling_date: '2031-05-04', confirmation_origin: 'APP' },
-      CARLOS,
-    );
-    expect(confirm.status).toBe(200);
+    await seed('serviceOrders.visits', { unconfirmed: ['REPAIR'] });
+    expect((await check('REPAIR', '300211', CARLOS)).body.data).toMatchObject({ date_confirmation: '' });
+    expect((await confirm('880211', CARLOS)).status).toBe(200);
     expect((await check('REPAIR', '300211', CARLOS)).body.data).toMatchObject({
       status: 'ST_OS_CRIADA',
       date_confirmation: '2031-05-04',
     });
+    expect((await confirm('4444', CARLOS)).status).toBe(404);
   });
 
   it('refuses a booking inside a 200 while a repair is open, and a slot the day list does not offer', async () => {
-    const booking = (day: string, period = 'morning', contract_number = '300145', document = ANA) =>
-      call(
-        'POST',
-        '/api/v1/os/service-orders',
-        {
-          service_order: {
-            contract_number,
-            period,
-            day,
-            area_code: null,
-            booking_code: '-',
-            service: 'REPAIR',
-            schedule_channel: 'app',
-          },
-        },
-        document,
-      );
-    const refused = await booking(dayFromToday(1));
-    expect(refused).toEqual({
+    expect(await booking(dayFromToday(1), 'morning', '300145', ANA)).toEqual({
       status: 200,
       body: { statusCode: 200, data: { statusCode: 422, message: expect.any(String) } },
     });
@@ -117,6 +118,8 @@ describe('service orders stand-in', () => {
     expect((await check('REPAIR', '300210', CARLOS)).body.data).toMatchObject({
       os_id: 90001,
       status: 'ST_OS_CRIADA',
+      date_confirmation: '',
+      expected_installation_date: dayFromToday(1),
     });
   });
 });

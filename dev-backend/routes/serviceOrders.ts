@@ -1,11 +1,13 @@
-// Service orders: the contract's orders, the current order of each type, cancellation, the days
-// offered for a visit, booking, rescheduling and the customer's confirmation of a visit date. The
-// customer comes from the bearer token; a contract or order of someone else is refused with 403.
+// Service orders: the contract's orders, cancellation, the days offered for a visit, booking,
+// rescheduling and the customer's confirmation of a visit date. The current order of each type
+// ("check-status") is the home area's visit record: the scenario "serviceOrders.visits" puts the
+// fixture orders' visits there, and cancelling, booking, moving and confirming keep them in step.
+// The customer comes from the bearer token; a contract or order of someone else is refused with 403.
 import { z } from 'zod';
 
 import { copy, defineArea, scenarioWith } from '../area';
 import { findContractInfo } from '../fixtures/contractInfo';
-import { findCustomer } from '../fixtures/customers';
+import { CUSTOMERS, findCustomer } from '../fixtures/customers';
 import {
   ATTENDANCE_WINDOWS,
   type Availability,
@@ -21,15 +23,13 @@ import {
   SCHEDULING_REFUSED_MESSAGE,
 } from '../fixtures/serviceOrders';
 import { type Ctx, HttpError } from '../router';
+import type { BackendState } from '../state';
+import { home } from './home';
 import { ownContract, ownOrigin } from './invoices';
 
 interface OrderState extends Omit<OrderFixture, 'scheduleInDays'> {
   schedule_date: string;
   data_end: string | null;
-}
-
-interface CheckState extends Omit<CheckFixture, 'confirmedDaysAgo'> {
-  date_confirmation: string | null;
 }
 
 export interface OfferedDay {
@@ -39,7 +39,6 @@ export interface OfferedDay {
 
 export interface ServiceOrdersState {
   orders: Record<string, OrderState[]>;
-  checks: Record<string, Partial<Record<OrderType, CheckState>>>;
   /** The offered days in place of the fixture's (a scenario's); null: the fixture's. */
   days: OfferedDay[] | null;
   /** Every booking and reschedule answers 200 with a 422 inside. */
@@ -54,27 +53,15 @@ export interface ServiceOrdersState {
 
 function freshState(): ServiceOrdersState {
   const orders: ServiceOrdersState['orders'] = {};
-  const checks: ServiceOrdersState['checks'] = {};
   for (const [contract, fixture] of Object.entries(ORDERS_BY_CONTRACT)) {
     orders[contract] = fixture.orders.map(({ scheduleInDays, ...order }) => ({
       ...copy(order),
       schedule_date: dayFromToday(scheduleInDays),
       data_end: order.open ? null : dayFromToday(scheduleInDays),
     }));
-    checks[contract] = {};
-    for (const type of ORDER_TYPES) {
-      const check = fixture.checks[type];
-      if (!check) continue;
-      const { confirmedDaysAgo, ...rest } = check;
-      checks[contract][type] = {
-        ...rest,
-        date_confirmation: confirmedDaysAgo === null ? null : dayFromToday(-confirmedDaysAgo),
-      };
-    }
   }
   return {
     orders,
-    checks,
     days: null,
     refuseScheduling: false,
     cancellations: [],
@@ -83,6 +70,64 @@ function freshState(): ServiceOrdersState {
     confirmations: [],
     nextOrderId: 90001,
     nextBooking: 1,
+  };
+}
+
+type Visit = Record<string, unknown>;
+/** The home's visits that stand for every contract. */
+const ANY_CONTRACT = '*';
+
+function visitsOf(state: BackendState, contract: string): Partial<Record<string, Visit>> {
+  const visits = state.of(home).visits;
+  return (visits[contract] ??= {});
+}
+
+/** The contract's current order of a type: its own, else one seeded for every contract. */
+function currentVisit(state: BackendState, contract: string, type: OrderType): Visit | undefined {
+  return visitsOf(state, contract)[type] ?? state.of(home).visits[ANY_CONTRACT]?.[type];
+}
+
+/** "Rua das Acácias, 120 - Centro, Campinas - SP" as the visit's address. */
+function visitAddress(contract: string) {
+  const customer = CUSTOMERS.find((c) => c.contracts.some((k) => k.contract_number === contract));
+  const full = customer?.contracts.find((c) => c.contract_number === contract)?.address ?? '';
+  const address = customer
+    ? findContractInfo(customer.document, contract)?.contract.install_address
+    : undefined;
+  return {
+    street: address?.street ?? '',
+    number: address?.number ?? '',
+    neighborhood: (full.split(' - ')[1] ?? '').split(', ')[0] ?? '',
+    city: address?.city ?? '',
+    uf: address?.uf ?? '',
+    cep: address?.cep ?? '',
+  };
+}
+
+function slotFields(order: OrderState) {
+  return {
+    expected_installation_date: order.schedule_date,
+    expected_installation_turn: PERIOD_WORDS[order.period] ?? '',
+    expected_attendance_period: ATTENDANCE_WINDOWS[order.period] ?? '',
+  };
+}
+
+/** The check-status record of an order's visit. */
+function visitRecord(
+  contract: string,
+  order: OrderState,
+  check: Omit<CheckFixture, 'order' | 'confirmedDaysAgo'>,
+  confirmation: string,
+) {
+  return {
+    os_id: Number(order.id),
+    service_order_type: order.service_order_type,
+    ...check,
+    date_confirmation: confirmation,
+    ...slotFields(order),
+    customer_address: visitAddress(contract),
+    display_tracking_button: order.display_tracking_button,
+    tracking_url: `https://rastreio.quorel.example/visita/${order.id}`,
   };
 }
 
@@ -121,44 +166,8 @@ function ownOrder(
   return found;
 }
 
-/** "Rua das Acácias, 120 - Centro, Campinas - SP" as the check's address. */
-function visitAddress(document: string, contract: string) {
-  const info = findContractInfo(document, contract);
-  const customer = findCustomer(document);
-  const full = customer?.contracts.find((c) => c.contract_number === contract)?.address ?? '';
-  const neighborhood = (full.split(' - ')[1] ?? '').split(', ')[0] ?? '';
-  const address = info?.contract.install_address;
-  return {
-    street: address?.street ?? '',
-    number: address?.number ?? '',
-    neighborhood,
-    city: address?.city ?? '',
-    uf: address?.uf ?? '',
-    cep: address?.cep ?? '',
-  };
-}
-
 function listed(order: OrderState, origin: string) {
   return { ...copy(order), tracking_url: `${origin}/tracking/${encodeURIComponent(order.id)}` };
-}
-
-function checkRecord(ctx: Ctx<unknown, ServiceOrdersState>, contract: string, type: OrderType) {
-  const check = ctx.own.checks[contract]?.[type];
-  const order = check && ordersOf(ctx.own, contract).find((o) => o.id === check.order);
-  if (!check || !order) return {};
-  const { order: _id, date_confirmation, ...fields } = check;
-  return {
-    os_id: Number(order.id),
-    service_order_type: type,
-    ...fields,
-    ...(date_confirmation ? { date_confirmation } : {}),
-    expected_installation_date: order.schedule_date,
-    expected_installation_turn: PERIOD_WORDS[order.period] ?? '',
-    expected_attendance_period: ATTENDANCE_WINDOWS[order.period] ?? '',
-    customer_address: visitAddress(ctx.document ?? '', contract),
-    display_tracking_button: order.display_tracking_button,
-    tracking_url: listed(order, ownOrigin(ctx)).tracking_url,
-  };
 }
 
 function offeredDays(own: ServiceOrdersState): OfferedDay[] {
@@ -204,6 +213,14 @@ const RESCHEDULE = z.object({
   schedule_channel: z.literal('app'),
 });
 
+const NEW_REPAIR_VISIT = {
+  status: 'ST_OS_CRIADA',
+  type: 'AGUARDANDO VISITA DO TÉCNICO',
+  can_cancel: true,
+  date_able_to_reschedule: true,
+  reason_able_to_reschedule: null,
+} as const;
+
 export const serviceOrders = defineArea<ServiceOrdersState>({
   name: 'serviceOrders',
   state: freshState,
@@ -219,17 +236,6 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
         },
         { auth: true, body: z.object({ contract_number: digits }) },
       )
-      .post(
-        '/api/v1/os/check-status',
-        (ctx) => {
-          const contract = ownContract(ctx, ctx.data.contract_number);
-          return { body: { statusCode: 200, data: checkRecord(ctx, contract, ctx.data.service_order_type) } };
-        },
-        {
-          auth: true,
-          body: z.object({ contract_number: digits, service_order_type: z.enum(ORDER_TYPES) }),
-        },
-      )
       .put(
         '/api/v1/os/cancel-schedule',
         (ctx) => {
@@ -242,8 +248,8 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
           order.open = false;
           order.current_status = 'Cancelada';
           order.data_end = dayFromToday(0);
-          const checks = ctx.own.checks[contract] ?? {};
-          for (const type of ORDER_TYPES) if (checks[type]?.order === order.id) delete checks[type];
+          const visits = visitsOf(ctx.state, contract);
+          for (const type of ORDER_TYPES) if (visits[type]?.os_id === Number(order.id)) delete visits[type];
           ctx.own.cancellations.push(copy(ctx.data));
           return { body: { statusCode: 200, data: { message: 'Visita cancelada' } } };
         },
@@ -280,7 +286,7 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
         (ctx) => {
           const request = ctx.data.service_order;
           const contract = ownContract(ctx, request.contract_number);
-          const repair = ctx.own.checks[contract]?.REPAIR;
+          const repair = currentVisit(ctx.state, contract, 'REPAIR');
           if (ctx.own.refuseScheduling) return refusal(SCHEDULING_REFUSED_MESSAGE);
           if (request.service === 'REPAIR' && repair && repair.status !== 'ST_OS_CONCLUIDA') {
             return refusal(REPAIR_OPEN_MESSAGE);
@@ -301,15 +307,8 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
             data_end: null,
           };
           ordersOf(ctx.own, contract).unshift(order);
-          (ctx.own.checks[contract] ??= {}).REPAIR = {
-            order: id,
-            status: 'ST_OS_CRIADA',
-            type: 'AGUARDANDO VISITA DO TÉCNICO',
-            can_cancel: true,
-            date_able_to_reschedule: true,
-            reason_able_to_reschedule: null,
-            date_confirmation: null,
-          };
+          // A new order awaits the customer's confirmation of its visit.
+          visitsOf(ctx.state, contract).REPAIR = visitRecord(contract, order, NEW_REPAIR_VISIT, '');
           ctx.own.bookings.push(copy(request));
           return { body: { statusCode: 200, data: { protocol: order.os_external } } };
         },
@@ -326,6 +325,10 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
           order.schedule_date = ctx.data.day;
           order.period = ctx.data.period;
           order.current_status = 'Agendada';
+          const visits = visitsOf(ctx.state, contract);
+          for (const visit of Object.values(visits)) {
+            if (visit?.os_id === Number(order.id)) Object.assign(visit, slotFields(order));
+          }
           ctx.own.reschedules.push(copy(ctx.data));
           return { body: { statusCode: 200, data: { protocol: order.os_external } } };
         },
@@ -334,11 +337,20 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
       .post(
         '/api/v1/os/confirmation',
         (ctx) => {
-          const { contract, order } = ownOrder(ctx, 'id', ctx.data.id_service_order);
-          const checks = ctx.own.checks[contract] ?? {};
-          const check = ORDER_TYPES.map((t) => checks[t]).find((c) => c?.order === order.id);
-          if (!check) throw new HttpError(409, 'Ordem de serviço sem visita a confirmar');
-          check.date_confirmation = ctx.data.scheduling_date;
+          const id = Number(ctx.data.id_service_order);
+          const customer = ctx.document ? findCustomer(ctx.document) : undefined;
+          const own = [...(customer?.contracts.map((c) => c.contract_number) ?? []), ANY_CONTRACT];
+          const visits = ctx.state.of(home).visits;
+          const holder = (contracts: string[]) =>
+            contracts.flatMap((c) => Object.values(visits[c] ?? {})).find((v): v is Visit => v?.os_id === id);
+          const visit = holder(own);
+          if (!visit) {
+            const elsewhere = holder(Object.keys(visits)) ?? holderOf(ctx.own, 'id', String(id));
+            throw elsewhere
+              ? new HttpError(403, 'Ordem de serviço não pertence ao cliente')
+              : new HttpError(404, 'Ordem de serviço sem visita a confirmar');
+          }
+          visit.date_confirmation = ctx.data.scheduling_date;
           ctx.own.confirmations.push(copy(ctx.data));
           return { body: { statusCode: 200, data: { message: 'Visita confirmada' } } };
         },
@@ -352,21 +364,26 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
         },
       ),
   scenarios: {
-    'serviceOrders.unconfirmed': scenarioWith(
-      z.object({ type: z.enum(ORDER_TYPES).default('ACTIVATION') }),
-      "every contract's current order of the type (ACTIVATION unless given) awaits the customer's confirmation",
-      (own: ServiceOrdersState, p) => {
-        for (const checks of Object.values(own.checks)) {
-          const check = checks[p.type];
-          if (check) Object.assign(check, { date_confirmation: null, status: 'ST_OS_CRIADA' });
+    'serviceOrders.visits': scenarioWith(
+      z.object({ unconfirmed: z.array(z.enum(ORDER_TYPES)).default([]) }),
+      "the fixture orders' current visits (Ana: repair OS-0012 and installation OS-0077); the types given as unconfirmed await the customer's confirmation",
+      (own: ServiceOrdersState, p, state) => {
+        for (const [contract, fixture] of Object.entries(ORDERS_BY_CONTRACT)) {
+          for (const type of ORDER_TYPES) {
+            const check = fixture.checks[type];
+            const order = check && ordersOf(own, contract).find((o) => o.id === check.order);
+            if (!check || !order) continue;
+            const { order: _id, confirmedDaysAgo, ...fields } = check;
+            const confirmation = p.unconfirmed.includes(type) ? '' : dayFromToday(-confirmedDaysAgo);
+            visitsOf(state, contract)[type] = visitRecord(contract, order, fields, confirmation);
+          }
         }
       },
     ),
     'serviceOrders.noOrders': {
-      description: 'no contract has service orders or a current order',
+      description: 'no contract has service orders',
       apply: (own) => {
         for (const contract of Object.keys(own.orders)) own.orders[contract] = [];
-        for (const contract of Object.keys(own.checks)) own.checks[contract] = {};
       },
     },
     'serviceOrders.noDays': {

@@ -8,7 +8,7 @@ describe('MyPlan', () => {
     [{ description: 'Offline', is_up: false, is_blocked_by_payment: false }, '#FF3333'],
     [{ description: 'Bloqueado', is_up: true, is_blocked_by_payment: true }, '#FF3333'],
   ])('colours the state %j', (status, colour) => {
-    expect(connectionDotColor(status).toUpperCase()).toBe(colour);
+    expect(connectionDotColor(status)?.toUpperCase()).toBe(colour);
   });
 
   it.each([

@@ -31,7 +31,12 @@ export function MyPlan({ customerPlan, connectionStatus }: MyPlanProps) {
             <AppText size={14} color={BrandPalette.Primary900} style={{ flex: 1 }}>
               Status da conexão
             </AppText>
-            <AppIcons iconName="ConectionState" width={8} height={8} color={connectionDotColor(connectionStatus)} />
+            <AppIcons
+              iconName="ConectionState"
+              width={8}
+              height={8}
+              color={connectionDotColor(connectionStatus)}
+            />
             <AppText size={14} color={BrandPalette.Primary900} style={styles.description}>
               {connectionStatus.description ?? ''}
             </AppText>

@@ -3,6 +3,7 @@
 // two overlapping choices could leave the stored number and details of different contracts.
 import { useCallback, useRef, useState } from 'react';
 
+import { BRAND } from '../../app-shell/config';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { SetContractDetails, SetContractNumber } from '../../app-shell/store/SessionStore';
@@ -37,7 +38,7 @@ export function useContractChoice(navigation: AppNavigation, urlDeepLink: string
         await SetContractDetails(details);
         const outcome = choiceOutcome(passwordCheck, urlDeepLink, promo);
         if (outcome.kind === 'changePassword') navigation.replace('TrocaObrigatoriaSenha');
-        else if (outcome.kind === 'deepLink') void openURL(outcome.url);
+        else if (outcome.kind === 'deepLink') void openURL(outcome.url, BRAND);
         else if (outcome.kind === 'promo') navigation.replace('Promo', outcome.promo);
         else navigation.replace('Menu');
       } catch (e) {

@@ -8,7 +8,7 @@ import { setUserID } from '../../app-shell/push/PushTags';
 import { GetContractNumber, SetConnectionStatus } from '../../app-shell/store/SessionStore';
 import { brandDisplayName } from '../tables/brandDisplayNames';
 import type { HomeData } from '../types/HomeData';
-import { bearer } from './homeRequest';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 
 export async function HomeService(): Promise<HomeData> {
   const contractNumber = await GetContractNumber();
@@ -20,7 +20,7 @@ export async function HomeService(): Promise<HomeData> {
       OS: PLATFORM_NAME.toUpperCase(),
       version: APP_VERSION,
     }),
-    await bearer(),
+    { headers: await signedInHeaders() },
   );
   const home = answer.data as HomeData;
   await Promise.all([

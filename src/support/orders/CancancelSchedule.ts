@@ -2,14 +2,14 @@
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { bearer } from '../services/bearer';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 
 /** Without an occurrence the member is left out. Failures pass on unchanged. */
 export async function CancancelSchedule(
   osNumber: string,
   ocorrencia?: number | string | null,
 ): Promise<unknown> {
-  const headers = await bearer();
+  const headers = await signedInHeaders();
   const contract_number = await GetContractNumber();
   const request = {
     contract_number,

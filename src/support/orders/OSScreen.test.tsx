@@ -43,6 +43,7 @@ describe('service-order list', () => {
   });
 
   it('opens the touched order; its detail asks for the check of its type only, and going back keeps the list', async () => {
+    await backend.seed('serviceOrders.visits');
     const view = await openList();
     await user().press(screen.getByText('OS-0012'));
     await screen.findByText('Cancelar visita');

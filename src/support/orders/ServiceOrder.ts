@@ -26,24 +26,5 @@ export interface ServiceOrderList {
   orders_services: ServiceOrder[];
 }
 
-/** The fields of a current-order check the service-order screens read. */
-export interface VisitCheck extends ServiceOrderCheck {
-  os_id?: number | string;
-  status?: string;
-  service_order_type?: string;
-  can_cancel?: boolean;
-  date_able_to_reschedule?: unknown;
-  reason_able_to_reschedule?: unknown;
-  expected_installation_date?: string;
-  expected_installation_turn?: string;
-  expected_attendance_period?: string;
-  customer_address?: {
-    street?: string;
-    number?: string;
-    neighborhood?: string;
-    city?: string;
-    uf?: string;
-    cep?: string;
-  };
-  tracking_url?: string;
-}
+/** The current-order check as the service-order screens read it. */
+export type VisitCheck = ServiceOrderCheck;

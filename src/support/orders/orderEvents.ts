@@ -1,14 +1,13 @@
 // The analytics steps of the service-order journey.
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
-import { failedAnswer } from '../services/failureText';
+import { answerStatus } from '../../app-shell/failures/failureParts';
 
 const JOURNEY = { ...TagCatalogue.OPENED_SUPPORT_JOURNEY, fluxo: 'ORDENS DE SERVIÇO' };
 
 /** The failed answer's HTTP status; empty when the failure carries no answer. */
 export function failedStatus(failure: unknown): number | '' {
-  const status = failedAnswer(failure)?.status;
-  return typeof status === 'number' ? status : '';
+  return answerStatus(failure) ?? '';
 }
 
 export function listEvent(failure?: unknown): UsageEventInput {

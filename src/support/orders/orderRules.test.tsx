@@ -113,7 +113,7 @@ describe('the detail tiles', () => {
     ],
     [
       'open, not cancellable',
-      { os_id: 12, status: 'ST_OS_CRIADA', date_able_to_reschedule: 'sim', can_cancel: false },
+      { os_id: 12, status: 'ST_OS_CRIADA', date_able_to_reschedule: 'sim' as never, can_cancel: false },
       shown,
       'reschedule',
     ],
@@ -122,7 +122,7 @@ describe('the detail tiles', () => {
       {
         os_id: 12,
         status: 'ST_OS_CRIADA',
-        date_able_to_reschedule: 0,
+        date_able_to_reschedule: 0 as never,
         reason_able_to_reschedule: true,
         can_cancel: true,
       },
@@ -143,7 +143,7 @@ describe('the detail tiles', () => {
     ],
     [
       'concluded with an empty flag',
-      { os_id: 12, status: 'ST_OS_CONCLUIDA', reason_able_to_reschedule: '', can_cancel: true },
+      { os_id: 12, status: 'ST_OS_CONCLUIDA', reason_able_to_reschedule: '' as never, can_cancel: true },
       shown,
       '',
     ],

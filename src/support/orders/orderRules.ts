@@ -63,8 +63,10 @@ const isSet = (flag: unknown) => !!flag;
 /** The visit may be managed: the flag that the check's status names is set. */
 export function canManageVisit(check: VisitCheck | null | undefined): boolean {
   if (isEmptyCheck(check)) return false;
+  // Read as sent: the backend's flags are not always booleans.
+  const fields = check as Record<string, unknown>;
   const flag =
-    check!.status === 'ST_OS_CONCLUIDA' ? check!.reason_able_to_reschedule : check!.date_able_to_reschedule;
+    fields.status === 'ST_OS_CONCLUIDA' ? fields.reason_able_to_reschedule : fields.date_able_to_reschedule;
   return isSet(flag);
 }
 

@@ -30,12 +30,14 @@ describe('ListOsService', () => {
   });
 });
 
-describe('CheckStatus', () => {
+describe("the fixture orders' current visits", () => {
+  beforeEach(() => backend.seed('serviceOrders.visits'));
+
   it.each([
     ['REPAIR', { os_id: 12, status: 'ST_OS_CRIADA', can_cancel: true }],
     ['ACTIVATION', { os_id: 77, can_cancel: false }],
     ['ADDRESS_CHANGE', undefined],
-  ])('%s resolves with the whole body, its data the current order or {}', async (type, expected) => {
+  ])('%s answers the current order of the type, or {}', async (type, expected) => {
     const body = await CheckStatus({ serviceOrderType: type });
     expect(body.statusCode).toBe(200);
     if (expected) expect(body.data).toMatchObject({ service_order_type: type, ...expected });

@@ -153,7 +153,6 @@ describe('visit scheduling screen', () => {
   });
 
   it('a new repair visit books the chosen slot and shows its protocol', async () => {
-    await backend.seed('serviceOrders.noOrders');
     const view = await open(REPAIR);
     chooseDay(DAY1);
     expect(radios()).toEqual([
@@ -184,7 +183,13 @@ describe('visit scheduling screen', () => {
   });
 
   it.each([
-    ['a booking while a repair is open', REPAIR, 'Agendar', 'agendamento', async (): Promise<void> => undefined],
+    [
+      'a booking while a repair is open',
+      REPAIR,
+      'Agendar',
+      'agendamento',
+      () => backend.seed('serviceOrders.visits'),
+    ],
     [
       'a refused reschedule',
       RESCHEDULE,

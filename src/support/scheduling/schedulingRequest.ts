@@ -1,10 +1,10 @@
 // What the scheduling calls share: the stored session and the area code of the installation.
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
 import { ContractDetails, type ContractInfo } from '../../home';
-import { bearer } from '../services/bearer';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 
 export async function sessionOf() {
-  const headers = await bearer();
+  const headers = await signedInHeaders();
   const contract_number = await GetContractNumber();
   return { headers, contract_number };
 }
