@@ -59,15 +59,20 @@ export type SupportRouteParams = {
   DialogBoxEncerramento: Params<{ osNumber?: string; ocorrencia?: number | string }>;
   DialogBoxError: undefined;
   DialogBoxSuccess: undefined;
-  DialogBoxChamado: Params<{ data?: unknown }>;
-  DialogBoxAbertura: Params<{ message?: unknown }>;
+  DialogBoxChamado: Params<{
+    data?: { date?: string; period?: { label?: string }; protocol?: string | number };
+  }>;
+  DialogBoxAbertura: Params<{
+    route?: string;
+    message?: { title?: string; date?: string; protocol?: string };
+  }>;
   DialogBoxNotDay: undefined;
   DialogBoxMassiveBairro: undefined;
-  DialogBoxOSOpen: Params<{ osOpen?: unknown }>;
+  DialogBoxOSOpen: Params<{ osOpen?: { protocol?: string | number } }>;
   DialogBoxErrInput: undefined;
   DialogBoxIndiponibilidade: undefined;
   ServicesScreen: undefined;
-  ChamadoScreen: Params<{ address?: unknown; id_service?: unknown; rescheduleIdService?: unknown }>;
+  ChamadoScreen: Params<{ address?: unknown; id_service?: string; rescheduleIdService?: unknown }>;
   WebViewRastreioScreen: Params<{ data?: string; evaluateService?: boolean }>;
   FaqScreen: undefined;
   PerguntasFrequenteScreen: Params<{ itens?: unknown; categories?: unknown }>;

@@ -1,6 +1,8 @@
 // The support area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import { CancelOs } from './orders/CancelOs';
+import { ConfirmOS } from './orders/confirm/ConfirmOS';
+import { SuccessConfirmOS } from './orders/confirm/SuccessConfirmOS';
 import { DialogBoxEncerramento } from './orders/DialogBoxEncerramento';
 import { DialogBoxError } from './orders/DialogBoxError';
 import { DialogBoxSuccess } from './orders/DialogBoxSuccess';
@@ -9,6 +11,14 @@ import { OSScreen } from './orders/OSScreen';
 import { StatusRequestError } from './orders/StatusRequestError';
 import { StatusRequestSuccess } from './orders/StatusRequestSuccess';
 import type { SupportRouteParams } from './routeParams';
+import { ChamadoScreen } from './scheduling/ChamadoScreen';
+import { DialogBoxAbertura } from './scheduling/dialogs/DialogBoxAbertura';
+import { DialogBoxChamado } from './scheduling/dialogs/DialogBoxChamado';
+import { DialogBoxErrInput } from './scheduling/dialogs/DialogBoxErrInput';
+import { DialogBoxIndiponibilidade } from './scheduling/dialogs/DialogBoxIndiponibilidade';
+import { DialogBoxMassiveBairro } from './scheduling/dialogs/DialogBoxMassiveBairro';
+import { DialogBoxNotDay } from './scheduling/dialogs/DialogBoxNotDay';
+import { DialogBoxOSOpen } from './scheduling/dialogs/DialogBoxOSOpen';
 import { NewScheduleScreen } from './scheduling/NewScheduleScreen';
 
 export const screens: AreaScreens<SupportRouteParams> = {
@@ -21,4 +31,14 @@ export const screens: AreaScreens<SupportRouteParams> = {
   DialogBoxSuccess,
   DialogBoxError,
   NewScheduleScreen,
+  ConfirmOS,
+  SuccessConfirmOS,
+  ChamadoScreen,
+  DialogBoxAbertura,
+  DialogBoxNotDay,
+  DialogBoxChamado,
+  DialogBoxOSOpen,
+  DialogBoxMassiveBairro,
+  DialogBoxIndiponibilidade,
+  DialogBoxErrInput,
 };
