@@ -3,6 +3,7 @@ import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { ServiceOrderCheck } from '../home';
 import type { ServiceOrder } from './orders/ServiceOrder';
 import type { RequestSummary } from './orders/requestResults';
+import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
 
 type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
 
@@ -75,6 +76,6 @@ export type SupportRouteParams = {
   ChamadoScreen: Params<{ address?: unknown; id_service?: string; rescheduleIdService?: unknown }>;
   WebViewRastreioScreen: Params<{ data?: string; evaluateService?: boolean }>;
   FaqScreen: undefined;
-  PerguntasFrequenteScreen: Params<{ itens?: unknown; categories?: unknown }>;
-  RespostaFaqScreen: Params<{ itens?: unknown; category?: unknown }>;
+  PerguntasFrequenteScreen: Params<{ itens?: FaqList; categories?: FaqCategory }>;
+  RespostaFaqScreen: Params<{ itens?: FaqItem; category?: string }>;
 };

@@ -1,5 +1,21 @@
 // The support area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { ChatScreen } from './contact/ChatScreen';
+import { ServicesScreen } from './contact/ServicesScreen';
+import { WebViewScreen } from './contact/WebViewScreen';
+import { FaqScreen } from './faq/FaqScreen';
+import { PerguntasFrequenteScreen } from './faq/PerguntasFrequenteScreen';
+import { RespostaFaqScreen } from './faq/RespostaFaqScreen';
+import type { SupportRouteParams } from './routeParams';
+import {
+  SpeedTestStep1,
+  SpeedTestStep2,
+  SpeedTestStep3,
+  SpeedTestStep4,
+} from './speedTest/SpeedTestInfoStep';
+import { SpeedTestStep5 } from './speedTest/SpeedTestStep5';
+import { SupportScreen } from './tab/SupportScreen';
+import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
 import { CancelOs } from './orders/CancelOs';
 import { ConfirmOS } from './orders/confirm/ConfirmOS';
 import { SuccessConfirmOS } from './orders/confirm/SuccessConfirmOS';
@@ -10,7 +26,6 @@ import { OSDetails } from './orders/OSDetails';
 import { OSScreen } from './orders/OSScreen';
 import { StatusRequestError } from './orders/StatusRequestError';
 import { StatusRequestSuccess } from './orders/StatusRequestSuccess';
-import type { SupportRouteParams } from './routeParams';
 import { ChamadoScreen } from './scheduling/ChamadoScreen';
 import { DialogBoxAbertura } from './scheduling/dialogs/DialogBoxAbertura';
 import { DialogBoxChamado } from './scheduling/dialogs/DialogBoxChamado';
@@ -22,6 +37,19 @@ import { DialogBoxOSOpen } from './scheduling/dialogs/DialogBoxOSOpen';
 import { NewScheduleScreen } from './scheduling/NewScheduleScreen';
 
 export const screens: AreaScreens<SupportRouteParams> = {
+  SupportScreen,
+  ServicesScreen,
+  ChatScreen,
+  WebViewScreen,
+  WebViewRastreioScreen,
+  FaqScreen,
+  PerguntasFrequenteScreen,
+  RespostaFaqScreen,
+  SpeedTestStep1,
+  SpeedTestStep2,
+  SpeedTestStep3,
+  SpeedTestStep4,
+  SpeedTestStep5,
   OrdemDeServicosScreen: OSScreen,
   OrdemServiceDetail: OSDetails,
   CancelOs,
