@@ -31,19 +31,30 @@ export function CardOS({ data }: { data: ServiceOrder }) {
       <View style={styles.divider} />
       <InfoLine caption="Data de agendamento:" value={getFullDate(data.schedule_date)} />
       <InfoLine caption="Período:" value={TranslatePeriod(data.period)} />
-      <InfoLine caption="Motivo:" value={reasonLabel(data.service_order_type)} style={styles.reason} />
-      <View
-        testID="order-status"
-        style={[
-          styles.badge,
-          {
-            backgroundColor: closed ? BrandPalette.BottomBarUnSelected : BrandPalette.All.Essentials.Success,
-          },
-        ]}
-      >
-        <AppText size={12} weight="bold" color={BrandPalette.White} style={styles.badgeText}>
-          {data.current_status}
-        </AppText>
+      {/* The reason and the badge share the last row, so the reason never runs under the badge. */}
+      <View style={styles.lastRow}>
+        <InfoLine caption="Motivo:" value={reasonLabel(data.service_order_type)} style={styles.reason} />
+        <View
+          testID="order-status"
+          style={[
+            styles.badge,
+            {
+              backgroundColor: closed
+                ? BrandPalette.BottomBarUnSelected
+                : BrandPalette.All.Essentials.Success,
+            },
+          ]}
+        >
+          <AppText
+            size={12}
+            weight="bold"
+            color={BrandPalette.White}
+            numberOfLines={1}
+            style={styles.badgeText}
+          >
+            {data.current_status}
+          </AppText>
+        </View>
       </View>
     </View>
   );
@@ -53,16 +64,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: BrandPalette.Naturais.Secondary100, marginVertical: 12 },
-  // Leaves the badge its corner, whatever the card's width.
-  reason: { width: '70%' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    maxWidth: '30%',
-  },
+  lastRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  reason: { maxWidth: '70%', flexShrink: 1, alignSelf: 'auto', marginBottom: 0 },
+  badge: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, flexShrink: 0, marginLeft: 8 },
   badgeText: { textAlign: 'center' },
 });

@@ -99,7 +99,9 @@ describe('visit confirmation modal', () => {
     expect(view.stack()).toEqual(['Menu', route]);
     expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
     // The list is asked before the modal gives way; the detail then finds its order itself.
-    expect(backend.log('/os/os-list')).toHaveLength(route === 'OrdemServiceDetail' ? 2 : 1);
+    await waitFor(() =>
+      expect(backend.log('/os/os-list')).toHaveLength(route === 'OrdemServiceDetail' ? 2 : 1),
+    );
   });
 
   it('"Reagendar" matches the id only: a protocol containing the number is no match, and the error view shows', async () => {
