@@ -12,6 +12,7 @@ import { purchase } from './purchase';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -25,6 +26,7 @@ export const AREAS: readonly Area<unknown>[] = [
   messages,
   support,
   account,
+  upload,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

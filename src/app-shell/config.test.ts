@@ -22,6 +22,7 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', { PAYLOAD_PASSPHRASE: 'a'.repeat(31) + '!' }],
     ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: 'not-a-uuid' }],
     ['EXPO_PUBLIC_CRASH_REPORT_DSN', { CRASH_REPORT_DSN: 'http://key@host/1' }],
+    ['EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL', { OWNERSHIP_TRANSFER_FORM_URL: 'http://cdn.example/termo.pdf' }],
   ])('names %s when it is malformed', (name, override) => {
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(BuildSettingError);
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(name);

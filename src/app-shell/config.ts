@@ -50,6 +50,9 @@ const env = {
   BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
   SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
   FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL: process.env.EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL,
+  OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -76,6 +79,10 @@ export const DEV_DEFAULTS = {
   BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
   SALES_SITE_URL: 'https://www.quorel.com.br/planos',
   FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '551140000000',
+  // WhatsApp's public send service: the stand-in cannot stand in for an outside app.
+  WHATSAPP_SEND_BASE_URL: 'https://api.whatsapp.com',
+  OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -93,6 +100,22 @@ export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE)
 export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
 export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+
+// Support contact channels.
+export const OWNERSHIP_SUPPORT_WHATSAPP_NUMBER = pick(
+  env.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  DEV_DEFAULTS.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+);
+export const WHATSAPP_SEND_BASE_URL = pick(
+  env.WHATSAPP_SEND_BASE_URL,
+  DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
+).replace(/\/+$/, '');
+
+/** The build brand's change-of-holder form (a PDF on the provider's static-file host). */
+export const OWNERSHIP_TRANSFER_FORM_URL = pick(
+  env.OWNERSHIP_TRANSFER_FORM_URL,
+  DEV_DEFAULTS.OWNERSHIP_TRANSFER_FORM_URL,
+);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -162,6 +185,13 @@ function validateReleaseSettings(settings: {
   }
 }
 
+/** The account pages' settings: the holder form opens outside the app, so only over https. */
+function validateAccountSettings(settings: { OWNERSHIP_TRANSFER_FORM_URL: string }): void {
+  if (!/^https:\/\/[^/\s?#]+\/\S*$/.test(settings.OWNERSHIP_TRANSFER_FORM_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL must be an https address');
+  }
+}
+
 /**
  * Checks the settings once at start; throws a message naming the offending variable. A release build
  * is held to more than a development build, which keeps its defaults.
@@ -175,8 +205,10 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN: string;
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
+    OWNERSHIP_TRANSFER_FORM_URL?: string;
   } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
 ): void {
+  validateAccountSettings({ OWNERSHIP_TRANSFER_FORM_URL, ...settings });
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
   }
