@@ -6,10 +6,12 @@ import { copy, defineArea, scenarioWith } from '../area';
 import { findContractInfo } from '../fixtures/contractInfo';
 import { findCustomer } from '../fixtures/customers';
 import { connectionStatusOf, listedContract, PROMO_FIXTURE } from '../fixtures/home';
+import { BANNERS, HOSTILE_TILES, POPUPS, QUICK_ACCESS_TILES, SVA_APPS } from '../fixtures/homeCards';
 import { HttpError, type Ctx } from '../router';
+import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
 import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';
 
-interface HomeState {
+interface HomeState extends HomeCardsState {
   /** The promo shown after a choice; null for none. */
   promo: Record<string, unknown> | null;
 }
@@ -32,9 +34,18 @@ const digits = z.string().regex(/^\d+$/, 'só dígitos');
 
 export const home = defineArea<HomeState>({
   name: 'home',
-  state: () => ({ promo: null }),
+  state: () => ({
+    promo: null,
+    cards: copy(QUICK_ACCESS_TILES),
+    svas: copy(SVA_APPS),
+    banners: copy(BANNERS),
+    connection: null,
+    visits: {},
+    popups: [],
+    readPopups: [],
+  }),
   routes: (router) =>
-    router
+    homeCardRoutes(router)
       .post(
         '/api/v1/interface/contracts',
         (ctx) => {
@@ -66,13 +77,13 @@ export const home = defineArea<HomeState>({
           return {
             body: {
               customer_id: String(customer.id),
-              connection_status: connectionStatusOf(contract),
+              connection_status: copy(ctx.own.connection) ?? connectionStatusOf(contract),
               speed_test: { url: 'https://speedtest.quorel.example/' },
               customer_plan: { description: contract.plan },
               actual_invoice: actualInvoice(ctx, number),
-              cards: [],
-              svas: [],
-              banners: [],
+              cards: copy(ctx.own.cards),
+              svas: copy(ctx.own.svas),
+              banners: copy(ctx.own.banners),
             },
           };
         },
@@ -93,6 +104,43 @@ export const home = defineArea<HomeState>({
         own.promo = copy(PROMO_FIXTURE);
       },
     },
+    'home.visit': visitScenario,
+    'home.popups': {
+      description: 'three pop-up notices are pending for every customer',
+      apply: (own) => {
+        own.popups = copy(POPUPS);
+      },
+    },
+    'home.hostileTiles': {
+      description: 'the quick-access row also holds tiles whose targets must open nothing',
+      apply: (own) => {
+        own.cards = copy([...QUICK_ACCESS_TILES, ...HOSTILE_TILES]);
+      },
+    },
+    'home.cards': scenarioWith(
+      z.object({
+        cards: z.array(z.record(z.string(), z.unknown())).optional(),
+        svas: z.array(z.record(z.string(), z.unknown())).optional(),
+        banners: z.array(z.record(z.string(), z.unknown())).optional(),
+      }),
+      'the home answer carries the tiles, digital services and banners given (each optional)',
+      (own: HomeState, p) => {
+        if (p.cards) own.cards = copy(p.cards);
+        if (p.svas) own.svas = copy(p.svas);
+        if (p.banners) own.banners = copy(p.banners);
+      },
+    ),
+    'home.connection': scenarioWith(
+      z.object({
+        description: z.string(),
+        is_up: z.boolean(),
+        is_blocked_by_payment: z.boolean(),
+      }),
+      'every home answer carries this connection state',
+      (own: HomeState, connection) => {
+        own.connection = copy(connection);
+      },
+    ),
     'home.promoWith': scenarioWith(
       z.record(z.string(), z.unknown()),
       'the promo given as params shows after the choice',
