@@ -12,6 +12,7 @@ import { purchase } from './purchase';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { trustWifi } from './trustWifi';
 import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
@@ -25,6 +26,7 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  trustWifi,
   account,
   upload,
 ];
