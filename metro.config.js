@@ -1,8 +1,7 @@
-// Expo's defaults, plus the browser animation player's WebAssembly renderer as a bundled asset,
-// so the web build never fetches it from outside.
+// Expo's defaults, plus WOFF2 as an asset type: the browser's font faces are WOFF2 files.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
