@@ -6,10 +6,14 @@ const prettier = require('eslint-config-prettier');
 // Each outside service or device facility is reached through its one module.
 const restricted = {
   paths: [
-    { name: '@react-native-async-storage/async-storage', message: 'Use the session store (src/app-shell/store).' },
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use the session store (src/app-shell/store).',
+    },
     { name: 'expo-secure-store', message: 'Use the session store (src/app-shell/store).' },
     { name: 'axios', message: 'Use the HTTP clients in src/app-shell/http.' },
     { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+    { name: 'expo-font', message: 'Use src/platform/fonts.' },
     { name: 'expo-linking', message: 'Use the URL opener in src/platform/linking.' },
     { name: 'react-native', importNames: ['Linking', 'Clipboard'], message: 'Use src/platform.' },
     { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
@@ -28,7 +32,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

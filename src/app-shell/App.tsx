@@ -1,7 +1,6 @@
 // The root of the app: crash reporting, push, the update check and the fonts, then the tree of
 // navigation container, status bar, permissions disclosure, gesture root and auth context.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { QuicksandFonts } from '../components/fonts/QuicksandFonts';
 import { BrandPalette } from '../components/palette/BrandPalette';
 import { initCrashReporting } from '../platform/crash';
 import { DevInspectorSetup } from '../platform/devInspector';
+import { useFontFaces } from '../platform/fonts';
 import { initializePush, requestPushPermission } from '../platform/push';
 import { AuthProvider } from './auth/AuthProvider';
 import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './config';
@@ -47,7 +47,7 @@ const linking = buildDeepLinkConfig(BRAND);
 
 function StartedApp() {
   const notice = useUpdateNotice();
-  const [fontsLoaded, fontError] = useFonts(QuicksandFonts);
+  const [fontsLoaded, fontError] = useFontFaces(QuicksandFonts);
 
   useEffect(() => {
     try {
