@@ -185,9 +185,16 @@ function exportFigures(dist: string): Figure[] {
   const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
   const raw = scripts.reduce((total, f) => total + statSync(f).size, 0);
   const gzip = scripts.reduce((total, f) => total + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  // Artwork files of a brand other than the build's (each brand's lie under Themes/<brand>/).
+  const brand = process.env.EXPO_PUBLIC_BRAND || 'Quorel';
+  const otherArt = filesUnder(dist).filter((f) => {
+    const owner = /[/\\]Themes[/\\]([^/\\]+)[/\\]/.exec(f)?.[1];
+    return owner !== undefined && owner !== brand;
+  });
   return [
     { name: 'web export, every JS chunk, raw', value: kib(raw), unit: 'KiB' },
     { name: 'web export, every JS chunk, gzip', value: kib(gzip), unit: 'KiB' },
+    { name: "web export, other brands' pictures", value: otherArt.length, unit: 'count', budget: 0 },
   ];
 }
 
