@@ -47,6 +47,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restricted] },
   },
   {
+    // The app writes to the console only through src/app-shell/failures/logger.ts, which masks what
+    // it prints and stays silent in release builds. The platform modules sit below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app-shell/failures/logger.ts',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The modules that own those facilities.
     files: ['src/platform/**', 'src/app-shell/http/**', 'src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,6 +1,9 @@
-// Builds the web export into outDir with the given API host baked in, then lets the page preload
-// the font faces. Every export goes through here (browser tests, bench, release):
-//   npx tsx scripts/exportWeb.ts <api host> [outDir]
+// Builds the web export into outDir, then lets the page preload the font faces.
+// exportWeb: the export that the browser tests and the bench build, with the given API host baked
+// in. It is optimised like a release but runs against the local stand-in, so it is marked as a
+// stand-in build and keeps the development settings.
+// A release export takes every setting from the environment (see the README):
+//   npx tsx scripts/exportWeb.ts release <outDir>
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,19 +35,17 @@ export function addFontPreloads(outDir: string): string[] {
   return faces;
 }
 
-export function exportWeb(apiHost: string, outDir = 'dist'): void {
+function exportWith(env: NodeJS.ProcessEnv, outDir: string): void {
   // A cache folder per output keeps parallel builds (and their --clear) out of each other's way;
-  // --clear makes it useless afterwards, so it goes.
+  // --clear is needed because the bundler's cache does not key on EXPO_PUBLIC_* values, and it
+  // makes the folder useless afterwards, so it goes.
   const cache = join(tmpdir(), `expo-export-${basename(outDir)}`);
   mkdirSync(cache, { recursive: true });
   try {
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_HOST: apiHost, TMPDIR: cache },
-      },
+      { stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache } },
     );
     if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   } finally {
@@ -53,11 +54,17 @@ export function exportWeb(apiHost: string, outDir = 'dist'): void {
   addFontPreloads(outDir);
 }
 
+export function exportWeb(apiHost: string, outDir = 'dist'): void {
+  exportWith({ ...process.env, EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_STAND_IN_BUILD: '1' }, outDir);
+}
+
 if (require.main === module) {
-  const [apiHost, outDir] = process.argv.slice(2);
-  if (!apiHost) {
-    console.error('usage: npx tsx scripts/exportWeb.ts <api host, e.g. https://api.example.com.br> [outDir]');
+  const [mode, outDir] = process.argv.slice(2);
+  if (mode !== 'release' || !outDir) {
+    console.error('usage: npx tsx scripts/exportWeb.ts release <outDir>   (settings from EXPO_PUBLIC_*)');
     process.exit(2);
   }
-  exportWeb(apiHost, outDir);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_STAND_IN_BUILD; // a release is never marked as a stand-in build
+  exportWith(env, outDir);
 }

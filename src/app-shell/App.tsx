@@ -22,6 +22,7 @@ import { BlockAppScreen } from './screens/blockApp/BlockAppScreen';
 import { PermissionsScreen } from './screens/permissions/PermissionsScreen';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
 import { useUpdateNotice } from './screens/update/useUpdateNotice';
+import { logger } from './failures/logger';
 
 function buildSettingProblem(): string | null {
   try {
@@ -54,7 +55,7 @@ function StartedApp() {
       initializePush(PUSH_APP_ID);
       requestPushPermission().catch(() => undefined);
     } catch (e) {
-      console.warn('Push set-up failed', e instanceof Error ? e.message : String(e));
+      logger.warn('Push set-up failed', e);
     }
   }, []);
 

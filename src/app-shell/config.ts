@@ -50,7 +50,16 @@ const env = {
   BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
   SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
   FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+  STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
+
+/**
+ * A release build: optimised (no __DEV__) and not the optimised browser export that tests and the
+ * bench run against the local stand-in, which says so with EXPO_PUBLIC_STAND_IN_BUILD=1. Release
+ * builds get no development defaults for the settings that matter (see validateBuildSettings).
+ * Node tools have no __DEV__ and count as development.
+ */
+export const RELEASE_BUILD = typeof __DEV__ !== 'undefined' && !__DEV__ && env.STAND_IN_BUILD !== '1';
 
 export const DEV_DEFAULTS = {
   BRAND: 'Quorel',
@@ -113,7 +122,50 @@ export const WELCOME_SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntr
 
 export class BuildSettingError extends Error {}
 
-/** Checks the settings once at start; throws a message naming the offending variable. */
+/** The document store's seven entries as the build was given them, by variable name. */
+const DOCUMENT_STORE_VARIABLES: Record<string, string | undefined> = {
+  EXPO_PUBLIC_DOCUMENT_STORE_API_KEY: env.DOCUMENT_STORE_API_KEY,
+  EXPO_PUBLIC_DOCUMENT_STORE_AUTH_DOMAIN: env.DOCUMENT_STORE_AUTH_DOMAIN,
+  EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID: env.DOCUMENT_STORE_PROJECT_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_STORAGE_BUCKET: env.DOCUMENT_STORE_STORAGE_BUCKET,
+  EXPO_PUBLIC_DOCUMENT_STORE_MESSAGING_SENDER_ID: env.DOCUMENT_STORE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_APP_ID: env.DOCUMENT_STORE_APP_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: env.DOCUMENT_STORE_MEASUREMENT_ID,
+};
+
+const LOOPBACK_HOST = /^(?:localhost|.*\.localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
+
+/**
+ * What only a release build demands: the development defaults would send the person's data to a
+ * loopback host over plain http, sealed with the published passphrase, and analytics to the API host.
+ */
+function validateReleaseSettings(settings: {
+  API_HOST: string;
+  PAYLOAD_PASSPHRASE: string;
+  DOCUMENT_STORE: Record<string, string | undefined>;
+}): void {
+  if (!settings.API_HOST.startsWith('https://')) {
+    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an https origin in a release build');
+  }
+  const host = settings.API_HOST.slice('https://'.length).replace(/:\d+$/, '');
+  if (LOOPBACK_HOST.test(host)) {
+    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must not be a loopback host in a release build');
+  }
+  if (settings.PAYLOAD_PASSPHRASE === DEV_DEFAULTS.PAYLOAD_PASSPHRASE) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_PAYLOAD_PASSPHRASE is the published development passphrase; a release build sets its own',
+    );
+  }
+  const unset = Object.entries(settings.DOCUMENT_STORE).find(([, value]) => !value);
+  if (unset) {
+    throw new BuildSettingError(`${unset[0]} must be set in a release build (the analytics document store)`);
+  }
+}
+
+/**
+ * Checks the settings once at start; throws a message naming the offending variable. A release build
+ * is held to more than a development build, which keeps its defaults.
+ */
 export function validateBuildSettings(
   settings: {
     BRAND: string;
@@ -121,6 +173,8 @@ export function validateBuildSettings(
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
+    DOCUMENT_STORE?: Record<string, string | undefined>;
+    RELEASE?: boolean;
   } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
 ): void {
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
@@ -140,5 +194,8 @@ export function validateBuildSettings(
     !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(settings.CRASH_REPORT_DSN)
   ) {
     throw new BuildSettingError('EXPO_PUBLIC_CRASH_REPORT_DSN must be https://<32-hex key>@<host>/<project>');
+  }
+  if (settings.RELEASE ?? RELEASE_BUILD) {
+    validateReleaseSettings({ ...settings, DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES });
   }
 }

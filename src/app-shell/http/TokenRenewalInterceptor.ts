@@ -3,7 +3,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppEventBus } from '../events/AppEventBus';
-import { GetToken, Token } from '../store/SessionStore';
+import { currentSessionEpoch, storeRenewedToken } from '../store/SessionEpoch';
+import { GetToken } from '../store/SessionStore';
 
 import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
 import { cancelMarker, isTransportFailure, networkMarker } from './failureMarkers';
@@ -37,6 +38,8 @@ async function renew(token: string): Promise<string | null> {
 
 export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // The session this request belongs to: the token read next is that session's.
+    const epoch = currentSessionEpoch();
     const token = await GetToken();
     if (!token || !hasAuthorization(config.headers)) return config;
 
@@ -52,7 +55,10 @@ export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
       await endSession(apiBase);
       throw cancelMarker();
     }
-    await Token(renewed);
+    // A sign-out or another sign-in while the refresh was pending: the renewed token belongs to a
+    // session that is over, so it is neither stored nor sent, and nothing is raised (the person
+    // already left that session).
+    if (!(await storeRenewedToken(renewed, epoch))) throw cancelMarker();
     replaceAuthorization(config.headers, `Bearer ${renewed}`);
     return config;
   };

@@ -6,6 +6,7 @@ import { SetSaleStep } from '../../app-shell/store/SessionStore';
 import { ConfirmPendingServices } from './services/ConfirmPendingServices';
 import type { useMessageModal } from './useMessageModal';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
+import { logger } from '../../app-shell/failures/logger';
 
 type ShowModal = ReturnType<typeof useMessageModal>['show'];
 
@@ -25,7 +26,7 @@ export function useConfirmPlan(navigation: PurchaseNavigation, show: ShowModal) 
       if (step !== undefined && step !== null && step !== '') {
         // Not awaited: the store serves the result screen's read after this write.
         SetSaleStep(String(step)).catch((e: unknown) =>
-          console.log('Could not keep the sale step', serializeFailure(e).message),
+          logger.log('Could not keep the sale step', serializeFailure(e).message),
         );
         navigation.open('AceptedPlanScreen');
       } else {

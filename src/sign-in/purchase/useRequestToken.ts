@@ -8,6 +8,7 @@ import { SetSalesTokenDocument, SetSalesTokenInfo } from '../../app-shell/store/
 import { PurchaseEvents } from './purchaseEvents';
 import { VerifyPendingServices } from './services/VerifyPendingServices';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
+import { logger } from '../../app-shell/failures/logger';
 
 export type DocumentModal = 'none' | 'noSale' | 'notKept';
 
@@ -27,7 +28,7 @@ export function useRequestToken(navigation: PurchaseNavigation) {
       await SetSalesTokenDocument(cpfCnpj);
     } catch (e) {
       // The confirmation later sends the kept document: without it the journey cannot end well.
-      console.log('Could not keep the document', serializeFailure(e).message);
+      logger.log('Could not keep the document', serializeFailure(e).message);
       setLoading(false);
       setModal('notKept');
       return;
@@ -37,7 +38,7 @@ export function useRequestToken(navigation: PurchaseNavigation) {
       const sale = answer.data?.data;
       if (sale && typeof sale.email === 'string' && sale.email !== '') {
         SetSalesTokenInfo(JSON.stringify(sale)).catch((e: unknown) =>
-          console.log('Could not keep the pending sale', serializeFailure(e).message),
+          logger.log('Could not keep the pending sale', serializeFailure(e).message),
         );
         void handlerEvents(PurchaseEvents.saleFound);
         navigation.open('ValidateTokenScreen', { itens: sale });

@@ -33,6 +33,9 @@ import { useRequestSingIn } from './useRequestSingIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
+// The fields sit translucent over the login background.
+const fieldBox = { backgroundColor: BrandPalette.White70 };
+
 export function Login({ navigation }: Props) {
   const { loadingLogin } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
@@ -85,6 +88,7 @@ export function Login({ navigation }: Props) {
             onChange={changeDocument}
             error={documentText !== '' && !documentValid}
             errorMessage="Digite um CPF ou CNPJ válido."
+            stylesInputContainer={fieldBox}
           />
           <InputText
             label="Senha"
@@ -93,6 +97,7 @@ export function Login({ navigation }: Props) {
             secureTextEntry
             value={password}
             onChange={changePassword}
+            stylesInputContainer={fieldBox}
           />
           <Pressable
             accessibilityRole="link"

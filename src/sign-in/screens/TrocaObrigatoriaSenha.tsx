@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
+import { logger } from '../../app-shell/failures/logger';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { AppText } from '../../components/text/AppText';
@@ -21,7 +21,7 @@ export function TrocaObrigatoriaSenha() {
       if (!userDocument || !oldPassword) throw new Error('Credenciais não encontradas');
       await PasswordUpdate({ userDocument, oldPassword, newPassword: password });
       void handlerEvents(passwordUpdateEvents.changed);
-      SetUserPassword(password).catch((e) => console.warn('SetUserPassword', serializeFailure(e)));
+      SetUserPassword(password).catch((e) => logger.warn('SetUserPassword', e));
       navigation.replace('SucessoAtualizacaoSenha');
     } catch (failure) {
       void handlerEvents(passwordUpdateEvents.failed(failureMessage(failure)));

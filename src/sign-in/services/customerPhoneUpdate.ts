@@ -5,7 +5,18 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
 import type { CustomerPhone } from './CustomerContacts';
-import { answerOf, answerStatusCode, failureMessage } from './failureParts';
+import { answerOf, answerStatus, answerStatusCode, failureMessage } from './failureParts';
+
+/** A refused or failed update: the message the callers know, and the HTTP status when an answer came. */
+export class PhoneUpdateFailure extends Error {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+  ) {
+    super(message);
+    this.name = 'PhoneUpdateFailure';
+  }
+}
 
 export interface PhoneUpdateInput {
   phone: string | undefined;
@@ -34,6 +45,9 @@ export async function customerPhoneUpdate({
     return (answer.data as { message: string }).message;
   } catch (error) {
     // The backend's statusCode; a failure without an answer keeps its own message so it still tells why.
-    throw new Error(answerOf(error) ? String(answerStatusCode(error)) : failureMessage(error));
+    throw new PhoneUpdateFailure(
+      answerOf(error) ? String(answerStatusCode(error)) : failureMessage(error),
+      answerStatus(error),
+    );
   }
 }

@@ -15,6 +15,7 @@ import {
 import { BRAND_WEBSITE } from '../../config';
 import { PermissionRows } from './PermissionRows';
 import { privacyPolicyURL } from './privacyPolicyURL';
+import { logger } from '../../failures/logger';
 
 export function PermissionsScreen() {
   const [shown, setShown] = useState(false);
@@ -38,7 +39,7 @@ export function PermissionsScreen() {
       await additionalPermissions.setIsProminentAccepted(true);
     } catch (e) {
       // The later steps do not run and the disclosure stays; another press starts again.
-      console.warn('Permissions were not completed', e instanceof Error ? e.message : String(e));
+      logger.warn('Permissions were not completed', e);
       return;
     }
     additionalPermissions.isOverlayGranted((granted) => {

@@ -5,6 +5,7 @@ import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { answerOf } from '../../services/failureParts';
 import type { SalesTokenInfo } from '../SalesTokenInfo';
 import type { HttpAnswer } from './HttpAnswer';
+import { logger } from '../../../app-shell/failures/logger';
 
 export interface PendingSaleBody {
   data?: SalesTokenInfo | null;
@@ -24,7 +25,7 @@ export async function VerifyPendingServices({
     );
   } catch (failure) {
     const answer = answerOf(failure);
-    if (answer) console.log((answer.data as { message?: unknown } | null)?.message);
+    if (answer) logger.log(String((answer.data as { message?: unknown } | null)?.message));
     throw failure;
   }
 }

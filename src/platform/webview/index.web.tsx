@@ -1,0 +1,32 @@
+// The in-app page view in the browser: a sandboxed frame. The page may run its scripts and forms
+// but cannot navigate or script the app around it. Browsers let no page set the user agent.
+import React, { createElement } from 'react';
+import { View } from 'react-native';
+
+import { getApiHost } from '../../app-shell/http/ApiHost';
+import { isViewableURL } from './isViewableURL';
+import type { PageViewProps } from './PageViewProps';
+
+export type { PageViewProps } from './PageViewProps';
+export { isViewableURL } from './isViewableURL';
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+export function PageView({ url, onLoadEnd, style, testID }: PageViewProps) {
+  if (!isViewableURL(url, getApiHost())) {
+    console.warn('Ignored a page address that the app does not show');
+    return null;
+  }
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        src: url,
+        title: 'page',
+        sandbox: SANDBOX,
+        referrerPolicy: 'no-referrer',
+        onLoad: () => onLoadEnd?.(),
+        style: { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}

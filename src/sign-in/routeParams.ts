@@ -1,0 +1,13 @@
+// The parameters of the sign-in area's routes in the signed-in navigator.
+import type { Params } from '../app-shell/navigation/Params';
+import type { TokenRouteParams } from './otp/TokenRouteParams';
+
+export type SignInRouteParams = {
+  TokenEditarEmail: Params<TokenRouteParams>;
+  TokenNovoEmail: Params<TokenRouteParams>;
+  TokenEditarTelefone: Params<TokenRouteParams>;
+  TokenNovoTelefone: Params<TokenRouteParams>;
+  TrocaObrigatoriaSenha: undefined;
+  SucessoAtualizacaoSenha: undefined;
+  ErrorAtualizacaoSenha: undefined;
+};
