@@ -31,13 +31,11 @@ function shown(value: number, figure: Figure): string {
   return `${value.toFixed(digits)}${unit}`;
 }
 
-function pad(cells: string[][]): string[] {
+function pad(cells: string[][], right: ReadonlySet<number>): string[] {
   const widths = cells[0].map((_, col) => Math.max(...cells.map((row) => row[col].length)));
   return cells.map((row) =>
     row
-      .map((cell, col) =>
-        col === 0 || col >= row.length - 2 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]),
-      )
+      .map((cell, col) => (right.has(col) ? cell.padStart(widths[col]) : cell.padEnd(widths[col])))
       .join('  ')
       .trimEnd(),
   );
@@ -51,9 +49,11 @@ export function figureTable(figures: readonly Figure[]): string {
     isOver(f) ? 'OVER' : '',
     f.note ?? '',
   ]);
-  return pad([['figure', 'value', 'budget', '', ''], ...rows]).join('\n');
+  return pad([['figure', 'value', 'budget', '', ''], ...rows], new Set([1, 2])).join('\n');
 }
 
+/** A plain table; the columns between the first and the last are numbers, aligned right. */
 export function textTable(header: string[], rows: string[][]): string {
-  return pad([header, ...rows]).join('\n');
+  const right = new Set(header.map((_, col) => col).filter((col) => col > 0 && col < header.length - 1));
+  return pad([header, ...rows], right).join('\n');
 }
