@@ -18,6 +18,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Each test starts with clean call records; a test that wants a mock's calls makes them itself.
+      clearMocks: true,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/scripts/**/*.test.ts',
@@ -32,6 +34,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      clearMocks: true,
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],

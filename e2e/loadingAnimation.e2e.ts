@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { QuorelPalette } from '../src/components/palette/QuorelPalette';
 import { APP_URL, control, launch } from './browser';
+import { freshPage, skipWalkthrough } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -60,19 +61,18 @@ async function drawn(page: Page, colours: number[][]): Promise<Drawn> {
 }
 
 test('a slow lookup shows the loading overlay, playing in the brand colours from the app itself', async () => {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const outside: string[] = [];
   const wasm: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (!url.protocol.startsWith('http')) return;
-    if (url.hostname !== '127.0.0.1') outside.push(r.url());
-    if (url.pathname.endsWith('.wasm')) wasm.push(r.url());
+  const page = await freshPage(browser, {
+    watch: (opening) =>
+      opening.on('request', (r) => {
+        const url = new URL(r.url());
+        if (!url.protocol.startsWith('http')) return;
+        if (url.hostname !== '127.0.0.1') outside.push(r.url());
+        if (url.pathname.endsWith('.wasm')) wasm.push(r.url());
+      }),
   });
-  await page.goto(APP_URL);
-  await page.getByText('Pular').click({ timeout: 30000 });
+  await skipWalkthrough(page);
   await page.getByRole('button', { name: 'Confirmar compra' }).click();
   await page.getByText('Para continuar, insira seu documento.').waitFor();
   await control('controls', { latencyMs: 3000 });
@@ -103,5 +103,5 @@ test('a slow lookup shows the loading overlay, playing in the brand colours from
     outside.filter((u) => !u.startsWith('https://images.quorel.com.br/')),
     [],
   );
-  await context.close();
+  await page.context().close();
 });

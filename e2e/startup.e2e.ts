@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
+import { freshPage } from './steps';
 
 const FACES = [
   'Quicksand-bold',
@@ -23,16 +24,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** A phone-sized page, opened after the stand-in was reset and given its controls. */
-async function openWith(controls: Record<string, unknown>): Promise<Page> {
-  await control('reset', {});
-  if (Object.keys(controls).length > 0) await control('controls', controls);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  return page;
-}
 
 /** The Quicksand faces the page registered, each loaded from the app's own files. */
 async function loadedFaces(page: Page): Promise<string[]> {
@@ -59,7 +50,7 @@ async function settingsRequests(): Promise<{ method: string; path: string }[]> {
 }
 
 test('the app starts against the stand-in with its fonts loaded, and no update notice', async () => {
-  const page = await openWith({});
+  const page = await freshPage(browser);
   // Something is drawn: the signed-out navigator's first screen.
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
   const faces = await loadedFaces(page);
@@ -71,7 +62,7 @@ test('the app starts against the stand-in with its fonts loaded, and no update n
 });
 
 test('when the stand-in demands an update, the notice replaces the app and stays', async () => {
-  const page = await openWith({ mustUpdate: true });
+  const page = await freshPage(browser, { controls: { mustUpdate: true } });
   await page.getByText(NOTICE_TITLE).waitFor({ timeout: 30000 });
   assert.ok(await page.getByText('Atualize agora para a versão mais recente', { exact: false }).isVisible());
   assert.ok(await page.getByText('ATUALIZAR', { exact: true }).isVisible());
@@ -83,7 +74,7 @@ test('when the stand-in demands an update, the notice replaces the app and stays
 });
 
 test('the page preloads the five faces, cut WOFF2 files fetched beside the script, once each', async () => {
-  const page = await openWith({});
+  const page = await freshPage(browser);
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
   const preloads = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => ({
@@ -115,7 +106,7 @@ test('the page preloads the five faces, cut WOFF2 files fetched beside the scrip
 });
 
 test('Portuguese text draws in Quicksand, and a character outside the cut in a fallback face', async () => {
-  const page = await openWith({});
+  const page = await freshPage(browser);
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
   // Each text measured in a face and in the page's default font (no helper functions: the page
   // runs this as given).

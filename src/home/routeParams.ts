@@ -1,5 +1,6 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
-import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { MenuRouteParams, Params } from '../app-shell/navigation/Params';
+import type { PromoRecord } from './types/ContractTypes';
 
 type ContractsParams = Params<{ urlDeepLink?: string; comingFromTheProfile?: boolean }>;
 
@@ -8,7 +9,7 @@ export type HomeRouteParams = {
   MyPlanScreen: MenuRouteParams;
   ContractsScreen: ContractsParams;
   ContractsScreenPerfil: ContractsParams;
-  Promo: Params<Record<string, unknown>>;
+  Promo: Params<PromoRecord>;
   Notifications: Params<{ notifications?: unknown }>;
   Message: Params<{ notification?: unknown }>;
   LojaDetailScreen: Params<{ itens?: unknown }>;

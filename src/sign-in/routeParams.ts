@@ -2,6 +2,10 @@
 import type { Params } from '../app-shell/navigation/Params';
 import type { TokenRouteParams } from './otp/TokenRouteParams';
 
+// The shell builds its navigators from these; it reaches the area only through this file.
+export type { AuthStackParamList, UserAccessParamList } from './AuthStackParamList';
+export type { TokenRouteParams };
+
 export type SignInRouteParams = {
   TokenEditarEmail: Params<TokenRouteParams>;
   TokenNovoEmail: Params<TokenRouteParams>;

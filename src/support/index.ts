@@ -1,2 +1,3 @@
 // The support area's public file: what other areas and the app shell may use.
-export {};
+export { ConnectionStatusNotices } from './services/ConnectionStatusNotices';
+export type { ConnectionStatusInfo, MassiveWarning } from './services/ConnectionTypes';

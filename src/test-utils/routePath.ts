@@ -44,7 +44,8 @@ interface StateRoute {
 export function stateFor(name: string, params?: object): StateRoute {
   const path = routePath(name);
   return path.reduceRight<StateRoute | undefined>(
-    (inner, container) => (inner ? { name: container, state: { routes: [inner] } } : { name: container, params }),
+    (inner, container) =>
+      inner ? { name: container, state: { routes: [inner] } } : { name: container, params },
     undefined,
   )!;
 }

@@ -7,7 +7,9 @@ import { currentSessionEpoch, storeRenewedToken } from '../store/SessionEpoch';
 import { GetToken } from '../store/SessionStore';
 
 import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
-import { cancelMarker, isTransportFailure, networkMarker } from './failureMarkers';
+import { cancelMarker, isTransportFailure, networkMarker } from '../failures/failureMarkers';
+import { bodyData } from './bodyData';
+import { bearer } from './signedInHeaders';
 import { checkAppSettings, refreshToken, verifyToken } from './tokenChainCalls';
 
 /** Raises exactly one event for a session that cannot go on. */
@@ -28,7 +30,7 @@ async function endSession(apiBase: '/api/v1' | '/api'): Promise<void> {
 async function renew(token: string): Promise<string | null> {
   try {
     const answer = await refreshToken(token);
-    const renewed = answer.data?.data;
+    const renewed = bodyData(answer);
     return typeof renewed === 'string' && renewed !== '' ? renewed : null;
   } catch (e) {
     if (isTransportFailure(e)) throw networkMarker();
@@ -59,7 +61,7 @@ export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
     // session that is over, so it is neither stored nor sent, and nothing is raised (the person
     // already left that session).
     if (!(await storeRenewedToken(renewed, epoch))) throw cancelMarker();
-    replaceAuthorization(config.headers, `Bearer ${renewed}`);
+    replaceAuthorization(config.headers, bearer(renewed));
     return config;
   };
 }

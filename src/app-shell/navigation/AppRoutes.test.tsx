@@ -19,6 +19,9 @@ import { AppRoutes } from './AppRoutes';
 import { buildDeepLinkConfig } from './linkingOptions';
 import { navigateByName } from './navigateByName';
 
+// The frame under test, with a stand-in for the contract choice.
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;
 

@@ -12,7 +12,7 @@ import type { ErrorRouteParams } from '../screens/error/ErrorRouteParams';
 import type { Params } from './Params';
 
 export type { DialogBoxScreenParams, ErrorRouteParams };
-export type { TokenRouteParams } from '../../sign-in/otp/TokenRouteParams';
+export type { TokenRouteParams } from '../../sign-in/routeParams';
 export type { FaturaTabParams } from '../../invoices/routeParams';
 
 /** The app shell's own routes: app-wide screens and the nested navigators. */

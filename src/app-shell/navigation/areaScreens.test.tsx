@@ -3,6 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { isAreaLoaded } from './areaScreens';
 
+// The frame under test, with a stand-in for the contract choice.
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+
 withSignedInBackend();
 
 describe('area composition', () => {

@@ -1,4 +1,4 @@
-import type { AuthStackParamList, UserAccessParamList } from '../../sign-in/AuthStackParamList';
+import type { AuthStackParamList, UserAccessParamList } from '../../sign-in/routeParams';
 import { HeaderRoutes } from '../headers/HeaderRoutes';
 import { buildDeepLinkConfig } from '../navigation/linkingOptions';
 import { DEEP_LINK_ROUTES } from '../navigation/linkingTable';

@@ -2,7 +2,8 @@
 // eligible"; only the storage reads and the envelope can make it fail.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { GetContractNumber, GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
 
 export interface NegotiationEligibility {
   negotiation_elegibility: { is_elegible: boolean; message: string };
@@ -13,14 +14,12 @@ export const NOT_ELIGIBLE: NegotiationEligibility = {
 };
 
 export async function CheckNegotiation(): Promise<NegotiationEligibility> {
-  const token = await GetToken();
+  const headers = await signedInHeaders();
   const contract_number = await GetContractNumber();
   const cpf_cnpj = await GetUserDocument();
   const body = RequestEnvelope({ contract_number, cpf_cnpj });
   try {
-    const response = await ApiV1Client.post('/finances/check-negotiation', body, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const response = await ApiV1Client.post('/finances/check-negotiation', body, { headers });
     return response.data as NegotiationEligibility;
   } catch {
     return NOT_ELIGIBLE;

@@ -1,7 +1,9 @@
 // Asks the backend for a payment of an invoice: a QR code and copy-and-paste code, or a page.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { GetContractNumber, GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
+import { bodyData } from '../../app-shell/http/bodyData';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
 import type { PaymentType } from '../tables/PAYMENTS_ROUTES';
 
 export interface PaymentFormData {
@@ -33,10 +35,10 @@ export async function QrCodePayment({
   value,
   formData,
 }: QrCodePaymentRequest): Promise<QrCodePaymentResult> {
-  const token = await GetToken();
+  const headers = await signedInHeaders();
   const cpf_cnpj = await GetUserDocument();
   const contract_number = await GetContractNumber();
-  const answer = await ApiV1Client.post<{ data?: QrCodePaymentResult }>(
+  const answer = await ApiV1Client.post(
     '/resources/payments/qrcode',
     RequestEnvelope({
       invoice_id: invoiceId,
@@ -46,7 +48,7 @@ export async function QrCodePayment({
       value,
       form: formData,
     }),
-    { headers: { Authorization: `Bearer ${token}` } },
+    { headers },
   );
-  return answer.data?.data ?? {};
+  return bodyData<QrCodePaymentResult>(answer) ?? {};
 }

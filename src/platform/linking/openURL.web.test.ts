@@ -16,27 +16,27 @@ describe('openURL in the browser', () => {
   it('opens a web page in a new tab that cannot reach back', async () => {
     const tab = { opener: {} };
     open.mockReturnValue(tab);
-    await expect(openURL('https://speedtest.example/')).resolves.toBe(true);
+    await expect(openURL('https://speedtest.example/', 'Quorel')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://speedtest.example/', '_blank');
     expect(tab.opener).toBeNull();
   });
 
   it('yields false when the browser refuses the tab', async () => {
     open.mockReturnValue(null);
-    await expect(openURL('https://speedtest.example/')).resolves.toBe(false);
+    await expect(openURL('https://speedtest.example/', 'Quorel')).resolves.toBe(false);
   });
 
   it('refuses what the allow-list refuses, without opening anything', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(openURL('javascript:alert(1)')).resolves.toBe(false);
-    await expect(openURL('http://speedtest.example/')).resolves.toBe(false);
+    await expect(openURL('javascript:alert(1)', 'Quorel')).resolves.toBe(false);
+    await expect(openURL('http://speedtest.example/', 'Quorel')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 
   it('hands app links to the system', async () => {
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openURL('whatsapp://send?phone=5511999999999')).resolves.toBe(true);
+    await expect(openURL('whatsapp://send?phone=5511999999999', 'Quorel')).resolves.toBe(true);
     expect(system).toHaveBeenCalledWith('whatsapp://send?phone=5511999999999');
     expect(open).not.toHaveBeenCalled();
     system.mockRestore();

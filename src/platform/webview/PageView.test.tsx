@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { setApiHost } from '../../app-shell/http/ApiHost';
-import { PageView } from './index';
+import { PageView as PlatformPageView } from './index';
 import { isViewableURL } from './isViewableURL';
+import type { PageViewProps } from './PageViewProps';
 
 const STAND_IN = 'http://127.0.0.1:4010';
 
@@ -34,7 +34,9 @@ describe('isViewableURL', () => {
 });
 
 describe('PageView on phones', () => {
-  beforeEach(() => setApiHost(STAND_IN));
+  const PageView = (props: Omit<PageViewProps, 'standInHost' | 'brand'>) => (
+    <PlatformPageView standInHost={STAND_IN} brand="Quorel" {...props} />
+  );
 
   it('shows the page locked down: user agent, load end, no bridge, no files, no new windows', () => {
     const onLoadEnd = jest.fn();

@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a screen hands the in-app page view. */
+/** What the in-app page view is handed (screens use the kit's PageView, which adds the build's values). */
 export interface PageViewProps {
+  /** The build's API host: its pages show too when it is a local stand-in. */
+  standInHost: string;
+  /** The build's brand: its app scheme is one the page may hand to the opener. */
+  brand: string;
   /** The page's address; one that may not be shown leaves the view empty. */
   url: string | undefined;
   /** Sent with every request on phones; browsers do not let a page set it. */

@@ -8,7 +8,6 @@ import React, { useCallback } from 'react';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { getApiHost } from '../../app-shell/http/ApiHost';
 import { openURL } from '../linking/openURL';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
@@ -18,14 +17,17 @@ export { isViewableURL } from './isViewableURL';
 
 const ALL_ORIGINS = ['*'];
 
-export function PageView({ url, userAgent, onLoadEnd, style, testID }: PageViewProps) {
-  const allowed = isViewableURL(url, getApiHost());
-  const mayLoad = useCallback((request: ShouldStartLoadRequest) => {
-    if (isViewableURL(request.url, getApiHost())) return true;
-    if (!request.isTopFrame && request.url === 'about:blank') return true;
-    if (request.isTopFrame && !/^https?:/i.test(request.url)) void openURL(request.url);
-    return false;
-  }, []);
+export function PageView({ url, standInHost, brand, userAgent, onLoadEnd, style, testID }: PageViewProps) {
+  const allowed = isViewableURL(url, standInHost);
+  const mayLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isViewableURL(request.url, standInHost)) return true;
+      if (!request.isTopFrame && request.url === 'about:blank') return true;
+      if (request.isTopFrame && !/^https?:/i.test(request.url)) void openURL(request.url, brand);
+      return false;
+    },
+    [standInHost, brand],
+  );
   if (!allowed) {
     console.warn('Ignored a page address that the app does not show');
     return null;

@@ -3,7 +3,6 @@
 import React, { createElement } from 'react';
 import { View } from 'react-native';
 
-import { getApiHost } from '../../app-shell/http/ApiHost';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
 
@@ -12,8 +11,8 @@ export { isViewableURL } from './isViewableURL';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-export function PageView({ url, onLoadEnd, style, testID }: PageViewProps) {
-  if (!isViewableURL(url, getApiHost())) {
+export function PageView({ url, standInHost, onLoadEnd, style, testID }: PageViewProps) {
+  if (!isViewableURL(url, standInHost)) {
     console.warn('Ignored a page address that the app does not show');
     return null;
   }

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { failureMessage } from '../../app-shell/failures';
 import { CheckOneTimeCode, CodeCheckFailure } from '../services/CheckOneTimeCode';
 import { customerPhoneUpdate, PhoneUpdateFailure } from '../services/customerPhoneUpdate';
-import { failureMessage } from '../services/failureParts';
 import { accountStep, onboardingStep } from '../tables/oneTimeCodeEvents';
 import { reloadEmails, reloadPhones } from './contactReloads';
 import type { AcceptedCodeParams, TokenRouteParams, TokenStepData } from './TokenRouteParams';

@@ -34,7 +34,7 @@ describe('welcome', () => {
       }),
     );
     await user().press(button('Conhecer planos'));
-    expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos');
+    expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos', 'Quorel');
   });
 
   it('"confirmar compra" returns to the document step that started the journey, still filled in', async () => {

@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import { logger } from '../../app-shell/failures/logger';
-import { answerStatus } from '../services/failureParts';
+import { answerStatus, logger } from '../../app-shell/failures';
 import { codeResendFailed, PurchaseEvents } from './purchaseEvents';
 import type { SalesTokenInfo } from './SalesTokenInfo';
 import { GenerateTokenSalesServices } from './services/GenerateTokenSalesServices';

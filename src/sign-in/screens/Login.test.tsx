@@ -192,7 +192,7 @@ describe('links and shortcuts', () => {
   it('"Conhecer planos" records its event and opens the brand’s sales site', async () => {
     await openLogin();
     await user().press(screen.getByRole('button', { name: 'Conhecer planos' }));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos', 'Quorel'));
     expect(loginEvents()[1]).toEqual(
       expect.objectContaining({
         fluxo: 'Conhecer planos',

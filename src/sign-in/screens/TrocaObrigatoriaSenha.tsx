@@ -2,12 +2,11 @@
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { logger } from '../../app-shell/failures/logger';
+import { failureMessage, logger } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { AppText } from '../../components/text/AppText';
 import { PasswordUpdate } from '../services/PasswordUpdate';
-import { failureMessage } from '../services/failureParts';
 import { passwordUpdateEvents } from '../tables/passwordUpdateEvents';
 import { NewPasswordForm } from './NewPasswordForm';
 

@@ -12,7 +12,7 @@ import {
   DISCLOSED_PERMISSIONS,
   requestRuntimePermissions,
 } from '../../../platform/permissions';
-import { BRAND_WEBSITE } from '../../config';
+import { BRAND, BRAND_WEBSITE } from '../../config';
 import { PermissionRows } from './PermissionRows';
 import { privacyPolicyURL } from './privacyPolicyURL';
 import { logger } from '../../failures/logger';
@@ -54,7 +54,7 @@ export function PermissionsScreen() {
   };
 
   const prominent = () => {
-    openURL(privacyPolicyURL(BRAND_WEBSITE));
+    openURL(privacyPolicyURL(BRAND_WEBSITE), BRAND);
   };
 
   if (!shown) return null;

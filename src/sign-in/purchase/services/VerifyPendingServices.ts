@@ -1,8 +1,8 @@
 // Whether a prospect's document has a pending sale; works without a session.
 import { BRAND } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { answerOf } from '../../../app-shell/failures';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { answerOf } from '../../services/failureParts';
 import type { SalesTokenInfo } from '../SalesTokenInfo';
 import type { HttpAnswer } from './HttpAnswer';
 import { logger } from '../../../app-shell/failures/logger';

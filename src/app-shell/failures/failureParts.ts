@@ -1,5 +1,6 @@
-// What the contact and code services read of a failed request, without the client's own types:
-// an HTTP failure carries `response` {status, data}; the token chain's markers carry a text there.
+// The status and message readers: what services and screens read of a failed request, without the
+// client's own types. An HTTP failure carries `response` {status, data}; the token chain's markers
+// carry a text there.
 
 interface AnsweredFailure {
   status?: unknown;
@@ -7,9 +8,12 @@ interface AnsweredFailure {
 }
 
 function responseOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as { response?: unknown }).response
-    : undefined;
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  try {
+    return (failure as { response?: unknown }).response;
+  } catch {
+    return undefined; // a throwing getter
+  }
 }
 
 /** The answer of a failed request, when one came. */

@@ -1,4 +1,6 @@
-// The token chain's failures that callers meet instead of the client's own (see TokenRenewalInterceptor).
+// The transport and cancel readers: the client's "Network Error" and the token chain's markers, which
+// callers meet instead of the client's own failure when the request was never sent
+// (see TokenRenewalInterceptor).
 
 export const NETWORK_ERROR_TEXT = 'Network Error';
 export const CANCELED_TEXT = 'canceled';
@@ -21,26 +23,24 @@ export function cancelMarker(): CancelMarker {
   return { response: CANCELED_TEXT };
 }
 
-function responseOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as { response?: unknown }).response
-    : undefined;
+function fieldOf(failure: unknown, key: 'response' | 'message'): unknown {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  try {
+    return (failure as Record<string, unknown>)[key];
+  } catch {
+    return undefined; // a throwing getter
+  }
 }
 
 export function isNetworkMarker(failure: unknown): failure is NetworkMarker {
-  return responseOf(failure) === NETWORK_ERROR_TEXT;
+  return fieldOf(failure, 'response') === NETWORK_ERROR_TEXT;
 }
 
 export function isCancelMarker(failure: unknown): failure is CancelMarker {
-  return responseOf(failure) === CANCELED_TEXT;
+  return fieldOf(failure, 'response') === CANCELED_TEXT;
 }
 
 /** A failure with no answer from the backend: the client's "Network Error" or the network marker. */
 export function isTransportFailure(failure: unknown): boolean {
-  if (isNetworkMarker(failure)) return true;
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { message?: unknown }).message === NETWORK_ERROR_TEXT
-  );
+  return isNetworkMarker(failure) || fieldOf(failure, 'message') === NETWORK_ERROR_TEXT;
 }
