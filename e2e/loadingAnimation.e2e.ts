@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { QuorelPalette } from '../src/components/palette/QuorelPalette';
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
 import { freshPage, skipWalkthrough } from './steps';
 
 let browser: Browser;
