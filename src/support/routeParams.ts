@@ -1,5 +1,6 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
 
 type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
 
@@ -66,6 +67,6 @@ export type SupportRouteParams = {
   ChamadoScreen: Params<{ address?: unknown; id_service?: unknown; rescheduleIdService?: unknown }>;
   WebViewRastreioScreen: Params<{ data?: string; evaluateService?: boolean }>;
   FaqScreen: undefined;
-  PerguntasFrequenteScreen: Params<{ itens?: unknown; categories?: unknown }>;
-  RespostaFaqScreen: Params<{ itens?: unknown; category?: unknown }>;
+  PerguntasFrequenteScreen: Params<{ itens?: FaqList; categories?: FaqCategory }>;
+  RespostaFaqScreen: Params<{ itens?: FaqItem; category?: string }>;
 };

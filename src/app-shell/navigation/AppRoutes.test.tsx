@@ -157,8 +157,8 @@ describe('AppRoutes', () => {
   it.each([
     ['PerfilScreens', 'Perfil'],
     ['ConfiguracaoWifi', 'ConfiguracaoWifiScreen'],
-    ['SpeedTest', 'SpeedTestStep1'],
-  ])('opens %s at %s when no inner route is named', async (container, first) => {
+    ['SpeedTest', 'Teste de internet'],
+  ])('opens %s at its first route (%s) when no inner route is named', async (container, first) => {
     await renderApp();
     await go(container);
     expect((await screen.findAllByText(first)).length).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ describe('AppRoutes', () => {
     await renderApp();
     await go('SpeedTest');
     await go('SpeedTestStep2');
-    expect(await screen.findByText('SpeedTestStep2')).toBeTruthy();
+    expect(await screen.findByText('Localização')).toBeTruthy();
     expect(screen.getAllByText('Teste de velocidade')).toHaveLength(1);
   });
 

@@ -9,16 +9,16 @@ jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeS
 withSignedInBackend();
 
 describe('area composition', () => {
+  // A route draws its screen, or the placeholder showing the route's name, once its area is in.
   it.each([
-    ['home', 'Promo'],
-    ['invoices', 'NotasFiscaisScreen'],
-    ['support', 'FaqScreen'],
-    ['account', 'AlterarTitularidade'],
-  ] as const)('loads the %s area the first time its route %s opens', async (area, route) => {
+    ['home', 'Promo', 'Promo'],
+    ['invoices', 'NotasFiscaisScreen', 'NotasFiscaisScreen'],
+    ['support', 'FaqScreen', 'Qual a sua dúvida?'],
+    ['account', 'AlterarTitularidade', 'AlterarTitularidade'],
+  ] as const)('loads the %s area the first time its route %s opens', async (area, route, text) => {
     expect(isAreaLoaded(area)).toBe(false);
     renderSignedIn(route);
-    // Every route draws at least its placeholder, which shows the route name, once its area is in.
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(isAreaLoaded(area)).toBe(true);
   });
 
