@@ -19,8 +19,9 @@ import { AppRoutes } from './AppRoutes';
 import { buildDeepLinkConfig } from './linkingOptions';
 import { navigateByName } from './navigateByName';
 
-// The frame under test, with a stand-in for the contract choice.
+// The frame under test, with a stand-in for the contract choice and the invoices area's placeholders.
 jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+jest.mock('../../invoices/screens', () => jest.requireActual('../../test-utils/invoicesStandIn'));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;

@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { isAreaLoaded } from './areaScreens';
 
-// The frame under test, with a stand-in for the contract choice.
+// The frame under test, with a stand-in for the contract choice and the invoices area's placeholders.
 jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+jest.mock('../../invoices/screens', () => jest.requireActual('../../test-utils/invoicesStandIn'));
 
 withSignedInBackend();
 
