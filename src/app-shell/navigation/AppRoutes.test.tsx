@@ -162,7 +162,8 @@ describe('AppRoutes', () => {
   ])('opens %s at its first route (%s) when no inner route is named', async (container, first) => {
     await renderApp();
     await go(container);
-    expect((await screen.findAllByText(first)).length).toBeGreaterThan(0);
+    // Hidden elements count: a first screen may lay its loading page over itself at once.
+    expect((await screen.findAllByText(first, { includeHiddenElements: true })).length).toBeGreaterThan(0);
   });
 
   it('keeps the one header of the speed test while its steps follow each other', async () => {

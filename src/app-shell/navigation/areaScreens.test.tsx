@@ -35,7 +35,7 @@ describe('area composition', () => {
 
   it('opens a nested route inside its navigators', async () => {
     const view = renderSignedIn('NovoEmail', undefined);
-    expect(await screen.findByText('NovoEmail')).toBeTruthy();
+    expect(await screen.findByLabelText('Digite o e-mail')).toBeTruthy();
     expect(view.stack()).toEqual(['PerfilScreens']);
     expect(view.current()).toBe('NovoEmail');
   });
