@@ -13,6 +13,8 @@ import { serviceOrders } from './serviceOrders';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { trustWifi } from './trustWifi';
+import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -26,7 +28,9 @@ export const AREAS: readonly Area<unknown>[] = [
   messages,
   support,
   serviceOrders,
+  trustWifi,
   account,
+  upload,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

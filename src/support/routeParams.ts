@@ -4,6 +4,7 @@ import type { ServiceOrderCheck } from '../home';
 import type { ServiceOrder } from './orders/ServiceOrder';
 import type { RequestSummary } from './orders/requestResults';
 import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
+import type { WifiDevice } from './wifi/wifiServices';
 
 type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
 
@@ -12,10 +13,7 @@ type ResultPageParams = Params<{ title?: string; text?: string }>;
 export type SupportRouteParams = {
   SupportScreen: MenuRouteParams;
   ConfiguracaoWifiScreen: undefined;
-  AlterarDadosWifi: Params<{
-    deviceInfos?: unknown;
-    networkType?: { label?: string } & Record<string, unknown>;
-  }>;
+  AlterarDadosWifi: { deviceInfos: WifiDevice; networkType: { min_password_length: number; label: string } };
   SpeedTestStep1: undefined;
   SpeedTestStep2: undefined;
   SpeedTestStep3: undefined;

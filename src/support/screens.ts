@@ -35,6 +35,17 @@ import { DialogBoxMassiveBairro } from './scheduling/dialogs/DialogBoxMassiveBai
 import { DialogBoxNotDay } from './scheduling/dialogs/DialogBoxNotDay';
 import { DialogBoxOSOpen } from './scheduling/dialogs/DialogBoxOSOpen';
 import { NewScheduleScreen } from './scheduling/NewScheduleScreen';
+import { HabilitarEmConfianca } from './trust/HabilitarEmConfianca';
+import { LicenceTrustError } from './trust/LicenceTrustError';
+import { NotBlocked } from './trust/NotBlocked';
+import { ResetModemLicenceTrust } from './trust/ResetModemLicenceTrust';
+import { AlterarDadosWifi } from './wifi/AlterarDadosWifi';
+import { ConfiguracaoWifi } from './wifi/ConfiguracaoWifi';
+import {
+  HasConfigurationInProgress,
+  NetworkConfigError,
+  NetworkConfigSuccess,
+} from './wifi/WifiResultScreens';
 
 export const screens: AreaScreens<SupportRouteParams> = {
   SupportScreen,
@@ -69,4 +80,13 @@ export const screens: AreaScreens<SupportRouteParams> = {
   DialogBoxMassiveBairro,
   DialogBoxIndiponibilidade,
   DialogBoxErrInput,
+  HabilitarEmConfianca,
+  NotBlocked,
+  LicenceTrustError,
+  ResetModemLicenceTrust,
+  ConfiguracaoWifiScreen: ConfiguracaoWifi,
+  AlterarDadosWifi,
+  HasConfigurationInProgress,
+  NetworkConfigSuccess,
+  NetworkConfigError,
 };
