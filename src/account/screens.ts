@@ -7,11 +7,16 @@ import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
+import { AlterarTitularidade } from './holder/AlterarTitularidade';
+import { DialogBoxTrocaTitularidade } from './holder/DialogBoxTrocaTitularidade';
 import { AlterarSenha } from './password/AlterarSenha';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
 import { Perfil } from './profile/Perfil';
+import { DocumentUploadScreen } from './upload/DocumentUploadScreen';
+import { ErrorUploadScreen } from './upload/ErrorUploadScreen';
+import { SuccessUploadScreen } from './upload/SuccessUploadScreen';
 import type { AccountRouteParams } from './routeParams';
 
 export const screens: AreaScreens<AccountRouteParams> = {
@@ -24,6 +29,11 @@ export const screens: AreaScreens<AccountRouteParams> = {
   NovoTelefone,
   EditarTelefone: NovoTelefone,
   EditTelefone,
+  AlterarTitularidade,
+  DialogBoxTrocaTitularidade,
+  DocumentUploadScreen,
+  ErrorUploadScreen,
+  SuccessUploadScreen,
   ChangeAddressScreenRules,
   ChangeAddressScreen,
   AnddressDetails,

@@ -15,6 +15,7 @@ import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../home';
 import { buildRequest, PERIOD_LABELS, summaryLines } from './addressRequest';
 import { CriarAgendamentoEnderecoService } from './addressServices';
+import type { AddressNavigation } from './addressTables';
 
 const journey = (status: string, status_code: number) => ({
   title: TagCatalogue.OPENED_SUPPORT_JOURNEY.title,
@@ -41,7 +42,8 @@ function Notice({ before, bold, after }: { before: string; bold: string; after?:
 }
 
 export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressDetails'>) {
-  const { addressNavigation = {}, date } = route.params ?? {};
+  const { date } = route.params ?? {};
+  const addressNavigation = (route.params?.addressNavigation ?? {}) as AddressNavigation;
   const [sending, setSending] = useState(false);
   const running = useRef(false);
   // A visit without a period cannot be booked.
@@ -62,7 +64,12 @@ export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressD
         void handlerEvents(journey('SUCCESS', 200));
         navigation.replace('StatusRequestSuccess', {
           type: 'address',
-          os: { ...request, schedule_date: request.day, period: request.period, protocol: answer.protocol },
+          os: {
+            ...request,
+            schedule_date: request.day,
+            period: request.period,
+            protocol: typeof answer.protocol === 'string' ? answer.protocol : '',
+          },
         });
       } catch (e) {
         navigation.replace('Error', {
