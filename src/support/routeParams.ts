@@ -1,8 +1,9 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
+import type { SupportHelpAnswer } from './services/SupportHelpTypes';
 
-type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
+type InterfaceDataParams = Params<{ interfaceData?: SupportHelpAnswer }>;
 
 type ResultPageParams = Params<{ title?: string; text?: string }>;
 
@@ -23,7 +24,7 @@ export type SupportRouteParams = {
   ConfirmOS: Params<{ checkOSResponse?: unknown; serviceOrderType?: unknown }>;
   SuccessConfirmOS: Params<{ checkOSResponse?: unknown }>;
   VericacaoDeSinalScreen: InterfaceDataParams;
-  StatusSinalScreen: Params<{ interfaceData?: unknown; status?: unknown }>;
+  StatusSinalScreen: Params<{ interfaceData?: SupportHelpAnswer; status?: boolean }>;
   Manual: InterfaceDataParams;
   LoadingRefresh: InterfaceDataParams;
   ReiniciarModemScreen: InterfaceDataParams;
