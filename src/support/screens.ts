@@ -30,6 +30,17 @@ import { Manual } from './wizard/Manual';
 import { ScreenConnectionProblem } from './wizard/ScreenConnectionProblem';
 import { ScreenSignalVerification } from './wizard/ScreenSignalVerification';
 import { StatusSignalScreen } from './wizard/StatusSignalScreen';
+import { HabilitarEmConfianca } from './trust/HabilitarEmConfianca';
+import { LicenceTrustError } from './trust/LicenceTrustError';
+import { NotBlocked } from './trust/NotBlocked';
+import { ResetModemLicenceTrust } from './trust/ResetModemLicenceTrust';
+import { AlterarDadosWifi } from './wifi/AlterarDadosWifi';
+import { ConfiguracaoWifi } from './wifi/ConfiguracaoWifi';
+import {
+  HasConfigurationInProgress,
+  NetworkConfigError,
+  NetworkConfigSuccess,
+} from './wifi/WifiResultScreens';
 
 export const screens: AreaScreens<SupportRouteParams> = {
   SupportScreen,
@@ -57,4 +68,13 @@ export const screens: AreaScreens<SupportRouteParams> = {
   FinishResetModemScreen,
   AberturaChamadoScreen: ContactSupport,
   ConfirmScheduleScreen,
+  HabilitarEmConfianca,
+  NotBlocked,
+  LicenceTrustError,
+  ResetModemLicenceTrust,
+  ConfiguracaoWifiScreen: ConfiguracaoWifi,
+  AlterarDadosWifi,
+  HasConfigurationInProgress,
+  NetworkConfigSuccess,
+  NetworkConfigError,
 };
