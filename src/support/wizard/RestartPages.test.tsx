@@ -15,7 +15,11 @@ withSupportArea(backend);
 afterEach(() => jest.useRealTimers());
 
 const HELP: SupportHelpAnswer = { help: SUPPORT_HELP_PAGES };
-const steps = () => DocumentStoreStandIn.documents('events').map((d) => [d.data.ordem, d.data.label]);
+// The wizard's own steps (the screens it leads to record theirs in other flows).
+const steps = () =>
+  DocumentStoreStandIn.documents('events')
+    .filter((d) => d.data.fluxo === 'PROBLEMAS COM A CONEXÃO')
+    .map((d) => [d.data.ordem, d.data.label]);
 const params = (view: { navigation: { getCurrentRoute(): { params?: object } | undefined } }) =>
   view.navigation.getCurrentRoute()?.params;
 
