@@ -12,6 +12,8 @@ import { purchase } from './purchase';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { trustWifi } from './trustWifi';
+import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -24,7 +26,9 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  trustWifi,
   account,
+  upload,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

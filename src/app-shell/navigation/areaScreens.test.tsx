@@ -15,7 +15,7 @@ describe('area composition', () => {
     ['home', 'Promo', 'Promo'],
     ['invoices', 'NotasFiscaisScreen', 'NotasFiscaisScreen'],
     ['support', 'FaqScreen', 'Qual a sua dúvida?'],
-    ['account', 'AlterarTitularidade', 'AlterarTitularidade'],
+    ['account', 'AlterarTitularidade', 'Não possui faturas em aberto'],
   ] as const)('loads the %s area the first time its route %s opens', async (area, route, text) => {
     expect(isAreaLoaded(area)).toBe(false);
     renderSignedIn(route);
@@ -35,7 +35,7 @@ describe('area composition', () => {
 
   it('opens a nested route inside its navigators', async () => {
     const view = renderSignedIn('NovoEmail', undefined);
-    expect(await screen.findByText('NovoEmail')).toBeTruthy();
+    expect(await screen.findByLabelText('Digite o e-mail')).toBeTruthy();
     expect(view.stack()).toEqual(['PerfilScreens']);
     expect(view.current()).toBe('NovoEmail');
   });
