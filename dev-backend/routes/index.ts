@@ -3,6 +3,7 @@ import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -25,6 +26,7 @@ export const AREAS: readonly Area<unknown>[] = [
   messages,
   support,
   account,
+  calls,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -1,9 +1,15 @@
 // The account area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { DialogBoxExtract } from './calls/DialogBoxExtract';
+import { ExtratoLigacoesScreen } from './calls/ExtratoLigacoesScreen';
+import { HistoricoLigacoesScreen } from './calls/HistoricoLigacoesScreen';
+import { LigacoesScreen } from './calls/LigacoesScreen';
+import { WebViewExtractScreen } from './calls/WebViewExtractScreen';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
 import { AlterarSenha } from './password/AlterarSenha';
+import { MenuMaisScreen } from './menu/MenuMaisScreen';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
@@ -20,4 +26,10 @@ export const screens: AreaScreens<AccountRouteParams> = {
   NovoTelefone,
   EditarTelefone: NovoTelefone,
   EditTelefone,
+  MenuMaisScreen,
+  LigacoesScreen,
+  ExtratoLigacoesScreen,
+  HistoricoLigacoesScreen,
+  DialogBoxExtract,
+  WebViewExtractScreen,
 };
