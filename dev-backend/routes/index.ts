@@ -13,6 +13,8 @@ import { purchase } from './purchase';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { trustWifi } from './trustWifi';
+import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -25,8 +27,10 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  trustWifi,
   account,
   calls,
+  upload,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

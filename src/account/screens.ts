@@ -8,12 +8,17 @@ import { WebViewExtractScreen } from './calls/WebViewExtractScreen';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
+import { AlterarTitularidade } from './holder/AlterarTitularidade';
+import { DialogBoxTrocaTitularidade } from './holder/DialogBoxTrocaTitularidade';
 import { AlterarSenha } from './password/AlterarSenha';
 import { MenuMaisScreen } from './menu/MenuMaisScreen';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
 import { Perfil } from './profile/Perfil';
+import { DocumentUploadScreen } from './upload/DocumentUploadScreen';
+import { ErrorUploadScreen } from './upload/ErrorUploadScreen';
+import { SuccessUploadScreen } from './upload/SuccessUploadScreen';
 import type { AccountRouteParams } from './routeParams';
 
 export const screens: AreaScreens<AccountRouteParams> = {
@@ -32,4 +37,9 @@ export const screens: AreaScreens<AccountRouteParams> = {
   HistoricoLigacoesScreen,
   DialogBoxExtract,
   WebViewExtractScreen,
+  AlterarTitularidade,
+  DialogBoxTrocaTitularidade,
+  DocumentUploadScreen,
+  ErrorUploadScreen,
+  SuccessUploadScreen,
 };

@@ -16,6 +16,17 @@ import {
 import { SpeedTestStep5 } from './speedTest/SpeedTestStep5';
 import { SupportScreen } from './tab/SupportScreen';
 import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
+import { HabilitarEmConfianca } from './trust/HabilitarEmConfianca';
+import { LicenceTrustError } from './trust/LicenceTrustError';
+import { NotBlocked } from './trust/NotBlocked';
+import { ResetModemLicenceTrust } from './trust/ResetModemLicenceTrust';
+import { AlterarDadosWifi } from './wifi/AlterarDadosWifi';
+import { ConfiguracaoWifi } from './wifi/ConfiguracaoWifi';
+import {
+  HasConfigurationInProgress,
+  NetworkConfigError,
+  NetworkConfigSuccess,
+} from './wifi/WifiResultScreens';
 
 export const screens: AreaScreens<SupportRouteParams> = {
   SupportScreen,
@@ -31,4 +42,13 @@ export const screens: AreaScreens<SupportRouteParams> = {
   SpeedTestStep3,
   SpeedTestStep4,
   SpeedTestStep5,
+  HabilitarEmConfianca,
+  NotBlocked,
+  LicenceTrustError,
+  ResetModemLicenceTrust,
+  ConfiguracaoWifiScreen: ConfiguracaoWifi,
+  AlterarDadosWifi,
+  HasConfigurationInProgress,
+  NetworkConfigSuccess,
+  NetworkConfigError,
 };

@@ -22,6 +22,10 @@ import { navigateByName } from './navigateByName';
 // The frame under test, with a stand-in for the contract choice and the invoices area's placeholders.
 jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
 jest.mock('../../invoices/screens', () => jest.requireActual('../../test-utils/invoicesStandIn'));
+// The Wi-Fi settings load from the backend, which these tests do not run: their placeholder stands in.
+jest.mock('../../support/screens', () => ({
+  screens: { ...jest.requireActual('../../support/screens').screens, ConfiguracaoWifiScreen: undefined },
+}));
 
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;

@@ -100,10 +100,14 @@ describe('support tab', () => {
   ])('"%s" opens %s and records %j', async (label, route, event) => {
     const view = await openTab();
     await user().press(screen.getByText(label));
-    await waitFor(() => expect(view.current()).toBe(route));
+    // The unlock sends a customer whose contract is not suspended on to "NotBlocked" at once.
+    const landing = route === 'HabilitarEmConfianca' ? [route, 'NotBlocked'] : [route];
+    await waitFor(() => expect(landing).toContain(view.current()));
     await new Promise((r) => setTimeout(r, 30));
-    expect(events().filter((e) => !OPENED_SCREEN_TITLES.includes(String(e.title)))).toEqual(
-      event ? [expect.objectContaining(event)] : [],
+    // Only the row's own step: the screens opened record their own steps of other journeys.
+    const rowSteps = events().filter(
+      (e) => !OPENED_SCREEN_TITLES.includes(String(e.title)) && e.ordem !== '2' && e.ordem !== '2.1' && e.ordem !== 2,
     );
+    expect(rowSteps).toEqual(event ? [expect.objectContaining(event)] : []);
   });
 });
