@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { account } from './account';
 import { addressChange } from './addressChange';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -31,6 +32,7 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   trustWifi,
   account,
+  calls,
   upload,
   addressChange,
 ];
