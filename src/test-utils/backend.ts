@@ -1,11 +1,14 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { startBackend, type RunningBackend } from '../../dev-backend/server';
 import type { LoggedRequest } from '../../dev-backend/state';
 import { getApiHost, setApiHost } from '../app-shell/http/ApiHost';
 import { setRequestAdapter } from '../app-shell/http/requestAdapter';
 import { Token } from '../app-shell/store/SessionStore';
 
-import { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
+import { nodeClient } from './nodeHttpAdapter';
 import { resetStorage } from './storage';
+import { endRequestEra, trackedAdapter, untilRequestsSettled } from './testRequests';
 
 export interface TestBackend extends RunningBackend {
   /** Requests the stand-in received (control calls excepted), optionally only paths containing `path`. */
@@ -51,7 +54,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   const running = await startBackend(0);
   const previousHost = getApiHost();
   setApiHost(running.url);
-  setRequestAdapter(nodeHttpAdapter);
+  setRequestAdapter(trackedAdapter);
   return {
     ...running,
     log: (path) => (path ? running.state.log.filter((r) => r.path.includes(path)) : running.state.log),
@@ -85,7 +88,9 @@ export async function startTestBackend(): Promise<TestBackend> {
 /**
  * The hooks of a loopback test file in one call: the stand-in starts before the file's tests and
  * closes after them; before each test both storages are emptied, the stand-in is reset, and then
- * `beforeEachTest` runs (to sign in, say). The handle reads the running stand-in on each use.
+ * `beforeEachTest` runs (to sign in, say). After each test what it rendered is unmounted and its
+ * requests are given a few seconds to finish; answers later still never reach the next test. The
+ * handle reads the running stand-in on each use.
  */
 export function withTestBackend(beforeEachTest?: (backend: TestBackend) => unknown): TestBackend {
   let running: TestBackend | undefined;
@@ -97,7 +102,12 @@ export function withTestBackend(beforeEachTest?: (backend: TestBackend) => unkno
     running = await startTestBackend();
   });
   afterAll(() => running?.close());
+  afterEach(async () => {
+    cleanup();
+    await untilRequestsSettled();
+  });
   beforeEach(async () => {
+    endRequestEra();
     resetStorage();
     current().state.reset();
     await beforeEachTest?.(current());

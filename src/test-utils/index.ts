@@ -5,7 +5,10 @@
  *   const backend = withTestBackend(async (b) => { await b.signIn(doc, pw); });
  *                                               // at the top of a file: the hooks below in one
  *                                               // call (start, close, empty storages and reset
- *                                               // before each test, then the optional step)
+ *                                               // before each test, then the optional step; after
+ *                                               // each test unmount what it rendered and wait up
+ *                                               // to 3 s for its requests: answers later still are
+ *                                               // dropped, never reaching the next test)
  *   const backend = await startTestBackend();   // in beforeAll: the stand-in on a free port; both
  *                                               // clients and the token chain now talk to it
  *   await backend.close();                      // in afterAll

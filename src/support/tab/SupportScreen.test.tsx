@@ -6,7 +6,7 @@ import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea(backend);
+withSupportArea();
 const LABELS = [
   'Problemas com a conexão',
   'Ordens de serviço',

@@ -15,16 +15,3 @@ export function advance(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
-
-/**
- * Waits until the stand-in has had no request for a while: screens left mounted beneath (the home
- * tab) finish their loads before the next test resets the stand-in, whose refused tokens would
- * otherwise end that test's session.
- */
-export async function untilQuiet(backend: { log(): readonly unknown[] }, quietMs = 150): Promise<void> {
-  let seen = -1;
-  for (let i = 0; i < 40 && seen !== backend.log().length; i++) {
-    seen = backend.log().length;
-    await new Promise<void>((resolve) => realTimeout(resolve, quietMs));
-  }
-}

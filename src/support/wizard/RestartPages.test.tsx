@@ -11,7 +11,7 @@ import { advance, settle } from '../testing/clock';
 import { withSupportArea } from '../testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea(backend);
+withSupportArea();
 afterEach(() => jest.useRealTimers());
 
 const HELP: SupportHelpAnswer = { help: SUPPORT_HELP_PAGES };

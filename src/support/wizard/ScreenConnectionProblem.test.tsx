@@ -15,7 +15,7 @@ jest.mock('../../home', () => ({
 const backend = withSignedInBackend({ customer: '11222333000181', contract: '300330' }, () =>
   DocumentStoreStandIn.reset(),
 );
-withSupportArea(backend);
+withSupportArea();
 
 const button = () => screen.getByRole('button', { name: 'preciso de ajuda' });
 const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);

@@ -13,7 +13,7 @@ import { CHECK_FAILED_TEXT } from './ScreenSignalVerification';
 const backend = withSignedInBackend({ customer: '11222333000181', contract: '300330' }, () =>
   DocumentStoreStandIn.reset(),
 );
-withSupportArea(backend);
+withSupportArea();
 afterEach(() => jest.useRealTimers());
 
 const HELP = { help: SUPPORT_HELP_PAGES };
