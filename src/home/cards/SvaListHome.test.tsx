@@ -3,11 +3,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
+import { quietBackend } from '../testing/quietBackend';
 
-withSignedInBackend();
+const backend = withSignedInBackend();
 
 describe('SvaListHome', () => {
   beforeEach(resetAnalyticsEvents);
+  afterEach(() => quietBackend(backend));
 
   it('marks an app without subscription and opens the detail right above the home', async () => {
     const view = renderSignedIn('HomeScreen');
