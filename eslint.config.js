@@ -13,6 +13,7 @@ const restricted = {
     { name: 'expo-secure-store', message: 'Use the session store (src/app-shell/store).' },
     { name: 'axios', message: 'Use the HTTP clients in src/app-shell/http.' },
     { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+    { name: 'expo-font', message: 'Use src/platform/fonts.' },
     { name: 'expo-linking', message: 'Use the URL opener in src/platform/linking.' },
     { name: 'react-native', importNames: ['Linking', 'Clipboard'], message: 'Use src/platform.' },
     { name: 'react-native-onesignal', message: 'Use src/platform/push.' },

@@ -1,5 +1,15 @@
 // Two projects: the app (react-native environment) and the backend stand-in (node).
-const esmAllowList = ['@noble', 'firebase', '@firebase'].join('|');
+const esmAllowList = [
+  '@noble',
+  'firebase',
+  '@firebase',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+].join('|');
 
 // jest-expo's own transform, plus the test-only plugin that turns an area's `import()` into a require.
 const expoPreset = require('jest-expo/jest-preset');

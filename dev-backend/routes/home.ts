@@ -6,13 +6,7 @@ import { copy, defineArea, scenarioWith } from '../area';
 import { findContractInfo } from '../fixtures/contractInfo';
 import { findCustomer } from '../fixtures/customers';
 import { connectionStatusOf, listedContract, PROMO_FIXTURE } from '../fixtures/home';
-import {
-  BANNERS,
-  HOSTILE_TILES,
-  POPUPS,
-  QUICK_ACCESS_TILES,
-  SVA_APPS,
-} from '../fixtures/homeCards';
+import { BANNERS, HOSTILE_TILES, POPUPS, QUICK_ACCESS_TILES, SVA_APPS } from '../fixtures/homeCards';
 import { HttpError, type Ctx } from '../router';
 import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
 import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';

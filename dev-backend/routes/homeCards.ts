@@ -117,7 +117,10 @@ export const visitScenario = scenarioWith(
     tracking: z.boolean().optional(),
     status: z.string().min(1).optional(),
     confirmed: z.boolean().optional(),
-    date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/).optional(),
+    date: z
+      .string()
+      .regex(/^\d{4}-\d{2}-\d{2}$/)
+      .optional(),
   }),
   'the current visit of one order type (stage, tracking, confirmation), for one contract or all',
   (own: HomeCardsState, p) => {

@@ -12,6 +12,7 @@ import { purchase } from './purchase';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
+import { trustWifi } from './trustWifi';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -24,6 +25,7 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  trustWifi,
   account,
 ];
 

@@ -17,6 +17,7 @@ import { defineArea } from '../area';
 import { type Ctx, HttpError } from '../router';
 import type { BackendState } from '../state';
 import { hasCredentials, setPassword } from './accessCustomers';
+import { noteCodeSent, noteVerified, requireVerified } from './contactVerification';
 
 /** How long a code is accepted. */
 export const CODE_VALIDITY_MS = 10 * 60 * 1000;
@@ -76,7 +77,8 @@ function ownDocument(ctx: Ctx, value: unknown): string {
   return document;
 }
 
-function contactsOf(state: BackendState, document: string): ContactFixture {
+/** The customer's phones and e-mails as this stand-in holds them now (the account calls change them). */
+export function contactsOf(state: BackendState, document: string): ContactFixture {
   const key = `contacts:${document}`;
   let found = state.memory.get(key) as ContactFixture | undefined;
   if (!found) {
@@ -162,6 +164,7 @@ export const oneTimeCode = defineArea({
             const phone = phones.find((p) => p.main)?.phone ?? phones[0]?.phone;
             const email = emails.find((e) => e.main)?.email ?? emails[0]?.email;
             if (!phone && !email) throw new HttpError(422, 'Cliente sem contato cadastrado');
+            noteCodeSent(ctx.state, document, tokenType);
             issueCode(ctx.state, document, tokenType, null);
             const data = {
               email: email ? maskEmail(email) : '',
@@ -172,6 +175,7 @@ export const oneTimeCode = defineArea({
           }
           const destination = text(source, 'source');
           if (destination === '') throw new HttpError(400, 'source inválido');
+          noteCodeSent(ctx.state, document, destination);
           issueCode(ctx.state, document, tokenType, destination);
           return { body: { statusCode: 200, data: { source: destination } } };
         },
@@ -181,8 +185,13 @@ export const oneTimeCode = defineArea({
         '/api/v1/customer/token-verify',
         (ctx) => {
           const { cpf_cnpj, token } = ctx.payload();
-          const outcome = checkCode(ctx.state, documentOf(cpf_cnpj), token);
+          const document = documentOf(cpf_cnpj);
+          const outcome = checkCode(ctx.state, document, token);
           if (outcome === 'expired') throw new HttpError(422, 'Código expirado');
+          if (outcome === 'ok') {
+            const sent = ctx.state.memory.get(`oneTimeCode:${document}`) as CodeRecord;
+            noteVerified(ctx.state, document, sent.source);
+          }
           return { body: { statusCode: 200, data: outcome === 'ok' } };
         },
         { body: TOKEN_VERIFY },
@@ -250,11 +259,18 @@ export const oneTimeCode = defineArea({
         '/api/v1/customer/phone-update',
         (ctx) => {
           const { cpf_cnpj, phone, primary, whatsapp, id } = ctx.payload();
-          const { phones } = contactsOf(ctx.state, ownDocument(ctx, cpf_cnpj));
+          const document = ownDocument(ctx, cpf_cnpj);
+          const { phones } = contactsOf(ctx.state, document);
           const number = text(phone, 'phone');
           if (!/^\d{10,11}$/.test(number)) throw new HttpError(400, 'phone inválido');
           const found = phones.find((p) => p.id === id);
           if (!found) throw new HttpError(404, 'Telefone não encontrado');
+          // Sending the phone as it stands changes nothing; any change needs a code to the number.
+          const changes =
+            found.phone !== number ||
+            (primary !== undefined && primary !== found.main) ||
+            (whatsapp === true) !== found.whatsapp;
+          if (changes) requireVerified(ctx.state, document, number);
           if (primary === true) for (const p of phones) p.main = false;
           found.phone = number;
           found.main = primary === true ? true : found.main && primary !== false;

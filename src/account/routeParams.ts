@@ -1,14 +1,25 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { CustomerPhone, TokenStepData } from '../sign-in';
+
+/** What a list hands the screen it opens: the text its success dialog shows at the end. */
+export interface ContactStepStart {
+  textSuccess?: string;
+  /** `NovoTelefone` under the route `EditarTelefone`: the code step goes to `TokenEditarTelefone`. */
+  edit?: boolean;
+}
+
+/** A list opened again by the code step carries the step's data. */
+export type ContactListParams = Params<{ data?: TokenStepData }>;
 
 export type AccountRouteParams = {
-  EmailsScreens: Params<{ data?: unknown }>;
-  NovoEmail: Params<{ data?: unknown }>;
-  EditarEmail: Params<{ data?: unknown; email?: unknown }>;
-  TelefonesScreens: Params<{ data?: unknown }>;
-  NovoTelefone: Params<{ data?: unknown }>;
-  EditTelefone: Params<{ data?: unknown; itens?: unknown }>;
-  EditarTelefone: Params<{ data?: unknown }>;
+  EmailsScreens: ContactListParams;
+  NovoEmail: Params<{ data?: ContactStepStart }>;
+  EditarEmail: Params<{ data?: ContactStepStart; email?: string }>;
+  TelefonesScreens: ContactListParams;
+  NovoTelefone: Params<{ data?: ContactStepStart }>;
+  EditTelefone: Params<{ data?: ContactStepStart; itens?: CustomerPhone }>;
+  EditarTelefone: Params<{ data?: ContactStepStart }>;
   Perfil: undefined;
   AlterarSenha: undefined;
   MenuMaisScreen: MenuRouteParams;

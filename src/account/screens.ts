@@ -1,5 +1,23 @@
 // The account area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { EditarEmail } from './emails/EditarEmail';
+import { Email } from './emails/Email';
+import { NovoEmail } from './emails/NovoEmail';
+import { AlterarSenha } from './password/AlterarSenha';
+import { EditTelefone } from './phones/EditTelefone';
+import { NovoTelefone } from './phones/NovoTelefone';
+import { Telefone } from './phones/Telefone';
+import { Perfil } from './profile/Perfil';
 import type { AccountRouteParams } from './routeParams';
 
-export const screens: AreaScreens<AccountRouteParams> = {};
+export const screens: AreaScreens<AccountRouteParams> = {
+  Perfil,
+  AlterarSenha,
+  EmailsScreens: Email,
+  NovoEmail,
+  EditarEmail,
+  TelefonesScreens: Telefone,
+  NovoTelefone,
+  EditarTelefone: NovoTelefone,
+  EditTelefone,
+};

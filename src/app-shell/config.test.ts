@@ -22,9 +22,24 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', { PAYLOAD_PASSPHRASE: 'a'.repeat(31) + '!' }],
     ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: 'not-a-uuid' }],
     ['EXPO_PUBLIC_CRASH_REPORT_DSN', { CRASH_REPORT_DSN: 'http://key@host/1' }],
+    [
+      'EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER',
+      { OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '+55 11 4000-0000' },
+    ],
+    ['EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL', { WHATSAPP_SEND_BASE_URL: 'http://api.whatsapp.com' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'https://chat.example.com/chat-app' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'javascript:alert(1)' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN', { CHAT_PAGE_ACCESS_TOKEN: 'a'.repeat(62) }],
   ])('names %s when it is malformed', (name, override) => {
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(BuildSettingError);
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(name);
+  });
+
+  it('never repeats the chat token in its message', () => {
+    const secret = 'S3cr3t'.repeat(10) + '!!!';
+    expect(() => validateBuildSettings({ ...good, CHAT_PAGE_ACCESS_TOKEN: secret })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('S3cr3t') }),
+    );
   });
 
   describe('in a release build', () => {
@@ -37,7 +52,7 @@ describe('validateBuildSettings', () => {
       EXPO_PUBLIC_DOCUMENT_STORE_APP_ID: '1:123456789012:web:0123456789abcdef012345',
       EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: 'G-ABCDEF1234',
     };
-    const release = { ...good, DOCUMENT_STORE: store, RELEASE: true };
+    const release = { ...good, DOCUMENT_STORE: store, RELEASE: true, CHAT_PAGE_ACCESS_TOKEN: 'r'.repeat(63) };
 
     it('accepts its own settings', () => {
       expect(() => validateBuildSettings(release)).not.toThrow();
@@ -63,6 +78,11 @@ describe('validateBuildSettings', () => {
         'EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID',
         { DOCUMENT_STORE: { ...store, EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID: undefined } },
         'set',
+      ],
+      [
+        'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN',
+        { CHAT_PAGE_ACCESS_TOKEN: DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN },
+        'development',
       ],
     ])('refuses %s on development settings (%j)', (name, override, reason) => {
       const check = () => validateBuildSettings({ ...release, ...override });

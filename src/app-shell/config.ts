@@ -4,14 +4,7 @@
 import type { FirestoreWebConfig } from '../platform/documentStore/DocumentSink';
 
 export type BrandKey =
-  | 'Velmora'
-  | 'Quorel'
-  | 'Parvento'
-  | 'Brisko'
-  | 'Tamvel'
-  | 'Kestra'
-  | 'Dalto'
-  | 'Fenlark';
+  'Velmora' | 'Quorel' | 'Parvento' | 'Brisko' | 'Tamvel' | 'Kestra' | 'Dalto' | 'Fenlark';
 
 export const BRAND_KEYS: readonly BrandKey[] = [
   'Velmora',
@@ -50,6 +43,11 @@ const env = {
   BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
   SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
   FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL: process.env.EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -76,6 +74,11 @@ export const DEV_DEFAULTS = {
   BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
   SALES_SITE_URL: 'https://www.quorel.com.br/planos',
   FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '551140000000',
+  // WhatsApp's public send service: the stand-in cannot stand in for an outside app.
+  WHATSAPP_SEND_BASE_URL: 'https://api.whatsapp.com',
+  // Documented development value, accepted by the stand-in's chat page; real builds set their own.
+  CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -93,6 +96,21 @@ export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE)
 export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
 export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+
+// Support contact channels. Without a chat page setting the chat page is the API host's own (the
+// stand-in serves one), read where it is used.
+export const OWNERSHIP_SUPPORT_WHATSAPP_NUMBER = pick(
+  env.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  DEV_DEFAULTS.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+);
+export const WHATSAPP_SEND_BASE_URL = pick(
+  env.WHATSAPP_SEND_BASE_URL,
+  DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
+).replace(/\/+$/, '');
+export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, '').replace(/\/+$/, '');
+export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, '').replace(/\/+$/, '');
+/** Part of the chat page's address: never logged. */
+export const CHAT_PAGE_ACCESS_TOKEN = pick(env.CHAT_PAGE_ACCESS_TOKEN, DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -122,6 +140,16 @@ export const WELCOME_SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntr
 
 export class BuildSettingError extends Error {}
 
+const ORIGIN = /^https?:\/\/[^/\s?#]+$/;
+
+const SUPPORT_SETTINGS = {
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN,
+};
+
 /** The document store's seven entries as the build was given them, by variable name. */
 const DOCUMENT_STORE_VARIABLES: Record<string, string | undefined> = {
   EXPO_PUBLIC_DOCUMENT_STORE_API_KEY: env.DOCUMENT_STORE_API_KEY,
@@ -133,7 +161,8 @@ const DOCUMENT_STORE_VARIABLES: Record<string, string | undefined> = {
   EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: env.DOCUMENT_STORE_MEASUREMENT_ID,
 };
 
-const LOOPBACK_HOST = /^(?:localhost|.*\.localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
+const LOOPBACK_HOST =
+  /^(?:localhost|.*\.localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
 
 /**
  * What only a release build demands: the development defaults would send the person's data to a
@@ -175,13 +204,22 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN: string;
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
-  } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
+  } & Partial<typeof SUPPORT_SETTINGS> = {
+    BRAND,
+    API_HOST,
+    PAYLOAD_PASSPHRASE,
+    PUSH_APP_ID,
+    CRASH_REPORT_DSN,
+  },
 ): void {
+  const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
   }
-  if (!/^https?:\/\/[^/\s?#]+$/.test(settings.API_HOST)) {
-    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com');
+  if (!ORIGIN.test(settings.API_HOST)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
+    );
   }
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
     throw new BuildSettingError('EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be 32 letters and digits');
@@ -195,7 +233,33 @@ export function validateBuildSettings(
   ) {
     throw new BuildSettingError('EXPO_PUBLIC_CRASH_REPORT_DSN must be https://<32-hex key>@<host>/<project>');
   }
+  if (!/^\d{12}$/.test(support.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER must be 12 digits, country code first',
+    );
+  }
+  if (!/^https:\/\/[^/\s?#]+$/.test(support.WHATSAPP_SEND_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL must be an https origin');
+  }
+  if (support.CHAT_PAGE_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_BASE_URL must be an http(s) origin');
+  }
+  if (support.CHAT_PAGE_STAGING_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL must be an http(s) origin');
+  }
+  // The message never repeats the value: it is a credential.
+  if (!/^[A-Za-z0-9]{63}$/.test(support.CHAT_PAGE_ACCESS_TOKEN)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN must be 63 letters and digits');
+  }
   if (settings.RELEASE ?? RELEASE_BUILD) {
-    validateReleaseSettings({ ...settings, DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES });
+    validateReleaseSettings({
+      ...settings,
+      DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES,
+    });
+    if (support.CHAT_PAGE_ACCESS_TOKEN === DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN) {
+      throw new BuildSettingError(
+        'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN is the development value; a release build sets its own',
+      );
+    }
   }
 }

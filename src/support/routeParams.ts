@@ -1,5 +1,7 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
+import type { WifiDevice } from './wifi/wifiServices';
 
 type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
 
@@ -8,10 +10,7 @@ type ResultPageParams = Params<{ title?: string; text?: string }>;
 export type SupportRouteParams = {
   SupportScreen: MenuRouteParams;
   ConfiguracaoWifiScreen: undefined;
-  AlterarDadosWifi: Params<{
-    deviceInfos?: unknown;
-    networkType?: { label?: string } & Record<string, unknown>;
-  }>;
+  AlterarDadosWifi: { deviceInfos: WifiDevice; networkType: { min_password_length: number; label: string } };
   SpeedTestStep1: undefined;
   SpeedTestStep2: undefined;
   SpeedTestStep3: undefined;
@@ -66,6 +65,6 @@ export type SupportRouteParams = {
   ChamadoScreen: Params<{ address?: unknown; id_service?: unknown; rescheduleIdService?: unknown }>;
   WebViewRastreioScreen: Params<{ data?: string; evaluateService?: boolean }>;
   FaqScreen: undefined;
-  PerguntasFrequenteScreen: Params<{ itens?: unknown; categories?: unknown }>;
-  RespostaFaqScreen: Params<{ itens?: unknown; category?: unknown }>;
+  PerguntasFrequenteScreen: Params<{ itens?: FaqList; categories?: FaqCategory }>;
+  RespostaFaqScreen: Params<{ itens?: FaqItem; category?: string }>;
 };

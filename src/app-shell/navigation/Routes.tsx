@@ -2,6 +2,7 @@
 // At start it loads the stored token and offers the biometric re-login once.
 import React, { useContext, useEffect } from 'react';
 
+import { prefetchAnimationPlayer } from '../../platform/animation';
 import { biometricAvailability, promptBiometric } from '../../platform/biometrics';
 import { AuthRoutes } from '../../sign-in/AuthRoutes';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
@@ -80,7 +81,11 @@ export function Routes() {
 
   useEffect(() => {
     if (auth.signed) return;
-    const timer = setTimeout(() => prefetchAreas(), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      prefetchAreas();
+      // The waiting views' player, for the first slow call after sign-in.
+      prefetchAnimationPlayer();
+    }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [auth.signed]);
 

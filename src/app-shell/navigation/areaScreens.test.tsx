@@ -3,22 +3,23 @@ import { screen } from '@testing-library/react-native';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { isAreaLoaded } from './areaScreens';
 
-// The frame under test, with a stand-in for the contract choice.
+// The frame under test, with a stand-in for the contract choice and the invoices area's placeholders.
 jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+jest.mock('../../invoices/screens', () => jest.requireActual('../../test-utils/invoicesStandIn'));
 
 withSignedInBackend();
 
 describe('area composition', () => {
+  // A route draws its screen, or the placeholder showing the route's name, once its area is in.
   it.each([
-    ['home', 'Promo'],
-    ['invoices', 'NotasFiscaisScreen'],
-    ['support', 'FaqScreen'],
-    ['account', 'AlterarTitularidade'],
-  ] as const)('loads the %s area the first time its route %s opens', async (area, route) => {
+    ['home', 'Promo', 'Promo'],
+    ['invoices', 'NotasFiscaisScreen', 'NotasFiscaisScreen'],
+    ['support', 'FaqScreen', 'Qual a sua dúvida?'],
+    ['account', 'AlterarTitularidade', 'AlterarTitularidade'],
+  ] as const)('loads the %s area the first time its route %s opens', async (area, route, text) => {
     expect(isAreaLoaded(area)).toBe(false);
     renderSignedIn(route);
-    // Every route draws at least its placeholder, which shows the route name, once its area is in.
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(isAreaLoaded(area)).toBe(true);
   });
 
@@ -34,7 +35,7 @@ describe('area composition', () => {
 
   it('opens a nested route inside its navigators', async () => {
     const view = renderSignedIn('NovoEmail', undefined);
-    expect(await screen.findByText('NovoEmail')).toBeTruthy();
+    expect(await screen.findByLabelText('Digite o e-mail')).toBeTruthy();
     expect(view.stack()).toEqual(['PerfilScreens']);
     expect(view.current()).toBe('NovoEmail');
   });

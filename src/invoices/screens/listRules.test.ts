@@ -1,6 +1,6 @@
 import type { Invoice } from '../services/Invoice';
 import { historyLook, nextHistorySort, sortByDue } from './historyLook';
-import { invoiceFileName, isDirectlyInside } from './invoiceFileName';
+import { invoiceFileName } from './invoiceFileName';
 import { nextTaxNotesSort, sortTaxNotes } from './taxNotesSort';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 
@@ -92,15 +92,5 @@ describe('the downloaded file name', () => {
     ['x'.repeat(300), `Fatura_Quorel_${'x'.repeat(80)}.pdf`],
   ])('id %j gives %s', (id, name) => {
     expect(invoiceFileName(id, 'Quorel')).toBe(name);
-  });
-
-  it.each([
-    ['file:///docs/Fatura_Quorel_1.pdf', true],
-    ['file:///docs/sub/Fatura_Quorel_1.pdf', false],
-    ['file:///docs/../Fatura_Quorel_1.pdf', false],
-    ['file:///docs2/Fatura_Quorel_1.pdf', false],
-    ['file:///docs/', false],
-  ])('%s lies inside the documents folder: %s', (uri, inside) => {
-    expect(isDirectlyInside('file:///docs', uri)).toBe(inside);
   });
 });

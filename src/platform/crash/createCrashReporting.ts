@@ -32,7 +32,8 @@ export function createCrashReporting(sdk: CrashSdkLike) {
       return true;
     } catch (e) {
       // Crash reporting must never stop the app from starting. Release builds keep the console silent.
-      if (__DEV__) console.warn('Crash reporting could not start', e instanceof Error ? e.message : String(e));
+      if (__DEV__)
+        console.warn('Crash reporting could not start', e instanceof Error ? e.message : String(e));
       return false;
     }
   };

@@ -58,6 +58,17 @@ describe('PageView on phones', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no script for a document page and reports a failed load', () => {
+    const onLoadError = jest.fn();
+    render(
+      <PageView url="https://faturas.example/1.pdf" javaScriptEnabled={false} onLoadError={onLoadError} />,
+    );
+    const view = screen.getByTestId('web-view');
+    expect(view.props.javaScriptEnabled).toBe(false);
+    view.props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } });
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
   it('moves on only to pages it may show; app links go to the opener, other schemes nowhere', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<PageView url="https://rastreio.example/os/1" />);

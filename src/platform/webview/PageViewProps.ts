@@ -12,6 +12,10 @@ export interface PageViewProps {
   userAgent?: string;
   /** Each time a page load ends, successfully or not. */
   onLoadEnd?: () => void;
+  /** When a page fails to load (phones; browsers rarely tell a frame's failure). */
+  onLoadError?: () => void;
+  /** Off for pages that only show a document: the page then runs no script (default on). */
+  javaScriptEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -17,7 +17,17 @@ export { isViewableURL } from './isViewableURL';
 
 const ALL_ORIGINS = ['*'];
 
-export function PageView({ url, standInHost, brand, userAgent, onLoadEnd, style, testID }: PageViewProps) {
+export function PageView({
+  url,
+  standInHost,
+  brand,
+  userAgent,
+  onLoadEnd,
+  onLoadError,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: PageViewProps) {
   const allowed = isViewableURL(url, standInHost);
   const mayLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -39,6 +49,8 @@ export function PageView({ url, standInHost, brand, userAgent, onLoadEnd, style,
       style={style}
       userAgent={userAgent}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={mayLoad}
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}

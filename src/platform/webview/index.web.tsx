@@ -10,8 +10,18 @@ export type { PageViewProps } from './PageViewProps';
 export { isViewableURL } from './isViewableURL';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// A document page: no script, no forms, no pop-ups.
+const DOCUMENT_SANDBOX = 'allow-same-origin';
 
-export function PageView({ url, standInHost, onLoadEnd, style, testID }: PageViewProps) {
+export function PageView({
+  url,
+  standInHost,
+  onLoadEnd,
+  onLoadError,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: PageViewProps) {
   if (!isViewableURL(url, standInHost)) {
     console.warn('Ignored a page address that the app does not show');
     return null;
@@ -21,9 +31,10 @@ export function PageView({ url, standInHost, onLoadEnd, style, testID }: PageVie
       {createElement('iframe', {
         src: url,
         title: 'page',
-        sandbox: SANDBOX,
+        sandbox: javaScriptEnabled ? SANDBOX : DOCUMENT_SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(),
+        onError: () => onLoadError?.(),
         style: { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -2,9 +2,9 @@
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
-import { bearer } from './bearer';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { MassiveWarning } from './ConnectionTypes';
-import { failureText } from './failureText';
+import { failureText } from '../../app-shell/failures';
 
 interface StoredContract {
   contract?: { install_address?: { area_code?: string | null } };
@@ -13,7 +13,7 @@ interface StoredContract {
 /** The answer body: a notice, or a false value when the area has none. */
 export async function ConnectionStatusNotices(): Promise<MassiveWarning | false | null | undefined | ''> {
   try {
-    const headers = await bearer();
+    const headers = await signedInHeaders();
     const contractNumber = await GetContractNumber();
     const details = (await GetContractDetails()) as StoredContract | null;
     if (!details) throw new Error('No contract details are stored');

@@ -7,7 +7,8 @@ import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { getAnalysticsContent, setAnalysticsContent } from '../../store/SessionStore';
 import { Error as ErrorScreen } from './Error';
 
-const mockNavigation = { navigateByName: jest.fn(), goBack: jest.fn() };
+// navigateByName yields whether an open navigator took the route.
+const mockNavigation = { navigateByName: jest.fn((name: string) => name !== 'Perfil'), goBack: jest.fn() };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -139,6 +140,7 @@ describe('error screen', () => {
         () => expect(mockNavigation.navigateByName).toHaveBeenCalledWith('SupportScreen'),
         'navigateByName',
       ],
+      ['Perfil', () => expect(mockNavigation.navigateByName).toHaveBeenCalledWith('Perfil'), 'goBack'],
     ] as const)('route %s', async (route, check, move) => {
       await setAnalysticsContent('last trail');
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
