@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { quietBackend } from '../testing/quietBackend';
 
 const backend = withSignedInBackend();
 
@@ -16,7 +15,6 @@ describe('AppPopupNotifications', () => {
   beforeEach(() => {
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => quietBackend(backend));
 
   it('shows the first notice only; its button notes it read, opens the profile and closes the sheet', async () => {
     await backend.seed('home.popups');

@@ -5,7 +5,6 @@ import { ClipboardStandIn } from '../../platform/clipboard/ClipboardStandIn';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
-import { quietBackend } from '../testing/quietBackend';
 
 jest.mock('../../platform/clipboard');
 
@@ -28,7 +27,6 @@ describe('CardsPromo', () => {
     ClipboardStandIn.reset();
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => quietBackend(backend));
 
   it('marks the dot of the banner the row has come to rest on', async () => {
     await backend.seed('home.cards', {

@@ -3,13 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
-import { quietBackend } from '../testing/quietBackend';
 
-const backend = withSignedInBackend();
+withSignedInBackend();
 
 describe('SvaListHome', () => {
   beforeEach(resetAnalyticsEvents);
-  afterEach(() => quietBackend(backend));
 
   it('marks an app without subscription and opens the detail right above the home', async () => {
     const view = renderSignedIn('HomeScreen');

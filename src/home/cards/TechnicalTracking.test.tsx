@@ -5,7 +5,6 @@ import { user } from '../../test-utils';
 import { renderInStack } from '../../test-utils/renderInStack';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
-import { quietBackend } from '../testing/quietBackend';
 import { getStatusOS } from './getStatusOS';
 import { TechnicalTracking } from './TechnicalTracking';
 
@@ -52,7 +51,6 @@ describe('the visit card fetch', () => {
 
 describe('TechnicalTracking on the home', () => {
   beforeEach(resetAnalyticsEvents);
-  afterEach(() => quietBackend(backend));
 
   it('shows a technician on the way and opens the tracking page', async () => {
     await seedVisits(onTheWay('REPAIR'));

@@ -13,10 +13,7 @@ const opening = (summary: string) => `Você tem${summary}${ALERT_TAIL}`;
 
 describe('with one overdue and one open invoice (Ana)', () => {
   const backend = withSignedInBackend();
-  afterEach(async () => {
-    await quietBackend(backend);
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('counts them, offers no PIX hint, and leads to the invoices tab', async () => {
     const view = renderSignedIn('HomeScreen');
@@ -48,7 +45,6 @@ describe('with one overdue and one open invoice (Ana)', () => {
 
 describe('a contract suspended for debt (Carlos, 300211)', () => {
   const backend = withSignedInBackend({ customer: '11144477735', contract: '300211' });
-  afterEach(() => quietBackend(backend));
 
   it('adds the PIX hint to the alert and never shows the connection warning', async () => {
     renderSignedIn('HomeScreen');
@@ -60,10 +56,9 @@ describe('a contract suspended for debt (Carlos, 300211)', () => {
 });
 
 describe('a suspended contract whose line is blocked by payment', () => {
-  const backend = withSignedInBackend({ customer: '11144477735', contract: '300210' }, async (b) => {
+  withSignedInBackend({ customer: '11144477735', contract: '300210' }, async (b) => {
     await b.seed('home.connection', { description: 'Bloqueado', is_up: false, is_blocked_by_payment: true });
   });
-  afterEach(() => quietBackend(backend));
 
   it.each([
     ['Suspenso', 'Entre em contato com o suporte', 'ServicesScreen'],
@@ -79,8 +74,7 @@ describe('a suspended contract whose line is blocked by payment', () => {
 });
 
 describe('an invoice issued by a negotiation (company, 300330)', () => {
-  const backend = withSignedInBackend({ customer: '11222333000181', contract: '300330' });
-  afterEach(() => quietBackend(backend));
+  withSignedInBackend({ customer: '11222333000181', contract: '300330' });
 
   it('shows the negotiation deadline instead of the overdue alert', async () => {
     renderSignedIn('HomeScreen');
