@@ -14,6 +14,10 @@ export interface Ctx<Data = unknown, Own = unknown> {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body as received (the envelope itself for body-carrying calls). */
   body: unknown;
+  /** A multipart body's bytes as received (`body` is then undefined). */
+  raw?: Buffer;
+  /** What the request log shows as this request's body (a multipart route's summary of its parts). */
+  describeBody(summary: unknown): void;
   /** The body the route's schema accepted: the envelope's content for `body`, the JSON for `json`. */
   data: Data;
   /**

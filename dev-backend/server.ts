@@ -33,10 +33,10 @@ const MAX_BODY = 12 * 1024 * 1024;
 const MAX_DISCARDED = 8 * MAX_BODY;
 
 /**
- * The body's text, or 'too large' once it passes the limit. The rest is read and thrown away so the
+ * The body's bytes, or 'too large' once it passes the limit. The rest is read and thrown away so the
  * client, still sending, gets the 413 answer instead of a reset connection.
  */
-function readBody(req: IncomingMessage): Promise<string | 'too large'> {
+function readBody(req: IncomingMessage): Promise<Buffer | 'too large'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -51,7 +51,7 @@ function readBody(req: IncomingMessage): Promise<string | 'too large'> {
       }
       if (!tooLarge) chunks.push(chunk);
     });
-    req.on('end', () => resolve(tooLarge ? 'too large' : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(tooLarge ? 'too large' : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -93,6 +93,11 @@ function chosenFailure(controls: Controls, method: string, path: string) {
 
 function isJson(req: IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
+/** A file upload: its bytes go to the route as they came, never through a text decoding. */
+function isMultipart(req: IncomingMessage): boolean {
+  return /^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '');
 }
 
 export function createBackend(
@@ -144,10 +149,12 @@ export function createBackend(
     }
 
     try {
-      const text = await readBody(req);
-      if (text === 'too large') {
+      const bytes = await readBody(req);
+      if (bytes === 'too large') {
         throw new HttpError(413, `Corpo maior que o limite de ${MAX_BODY / 1024 / 1024} MB`);
       }
+      const raw = cors && isMultipart(req) ? bytes : undefined;
+      const text = raw ? '' : bytes.toString('utf8');
       let body: unknown = undefined;
       if (text !== '') {
         // A page may post text/plain anywhere without asking first; the controls take JSON only.
@@ -199,6 +206,10 @@ export function createBackend(
         query: url.searchParams,
         headers: req.headers,
         body,
+        raw,
+        describeBody: (summary) => {
+          entry.body = summary;
+        },
         data: undefined,
         state,
         own: found.route.area === undefined ? undefined : state.ownOf(found.route.area),

@@ -9,10 +9,12 @@ import { messages } from './messages';
 import { negotiation } from './negotiation';
 import { oneTimeCode } from './oneTimeCode';
 import { purchase } from './purchase';
+import { serviceOrders } from './serviceOrders';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
 import { trustWifi } from './trustWifi';
+import { upload } from './upload';
 
 export const AREAS: readonly Area<unknown>[] = [
   shell,
@@ -25,8 +27,10 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  serviceOrders,
   trustWifi,
   account,
+  upload,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -30,6 +30,10 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'https://chat.example.com/chat-app' }],
     ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'javascript:alert(1)' }],
     ['EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN', { CHAT_PAGE_ACCESS_TOKEN: 'a'.repeat(62) }],
+    [
+      'EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL',
+      { OWNERSHIP_TRANSFER_FORM_URL: 'http://cdn.example/termo.pdf' },
+    ],
   ])('names %s when it is malformed', (name, override) => {
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(BuildSettingError);
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(name);

@@ -48,6 +48,7 @@ const env = {
   CHAT_PAGE_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_BASE_URL,
   CHAT_PAGE_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL,
   CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
+  OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -79,6 +80,7 @@ export const DEV_DEFAULTS = {
   WHATSAPP_SEND_BASE_URL: 'https://api.whatsapp.com',
   // Documented development value, accepted by the stand-in's chat page; real builds set their own.
   CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
+  OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -111,6 +113,12 @@ export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, '').replace(/\/+$
 export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, '').replace(/\/+$/, '');
 /** Part of the chat page's address: never logged. */
 export const CHAT_PAGE_ACCESS_TOKEN = pick(env.CHAT_PAGE_ACCESS_TOKEN, DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN);
+
+/** The build brand's change-of-holder form (a PDF on the provider's static-file host). */
+export const OWNERSHIP_TRANSFER_FORM_URL = pick(
+  env.OWNERSHIP_TRANSFER_FORM_URL,
+  DEV_DEFAULTS.OWNERSHIP_TRANSFER_FORM_URL,
+);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -191,6 +199,13 @@ function validateReleaseSettings(settings: {
   }
 }
 
+/** The account pages' settings: the holder form opens outside the app, so only over https. */
+function validateAccountSettings(settings: { OWNERSHIP_TRANSFER_FORM_URL: string }): void {
+  if (!/^https:\/\/[^/\s?#]+\/\S*$/.test(settings.OWNERSHIP_TRANSFER_FORM_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL must be an https address');
+  }
+}
+
 /**
  * Checks the settings once at start; throws a message naming the offending variable. A release build
  * is held to more than a development build, which keeps its defaults.
@@ -204,6 +219,7 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN: string;
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
+    OWNERSHIP_TRANSFER_FORM_URL?: string;
   } & Partial<typeof SUPPORT_SETTINGS> = {
     BRAND,
     API_HOST,
@@ -212,6 +228,7 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN,
   },
 ): void {
+  validateAccountSettings({ OWNERSHIP_TRANSFER_FORM_URL, ...settings });
   const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);

@@ -16,6 +16,25 @@ import {
 import { SpeedTestStep5 } from './speedTest/SpeedTestStep5';
 import { SupportScreen } from './tab/SupportScreen';
 import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
+import { CancelOs } from './orders/CancelOs';
+import { ConfirmOS } from './orders/confirm/ConfirmOS';
+import { SuccessConfirmOS } from './orders/confirm/SuccessConfirmOS';
+import { DialogBoxEncerramento } from './orders/DialogBoxEncerramento';
+import { DialogBoxError } from './orders/DialogBoxError';
+import { DialogBoxSuccess } from './orders/DialogBoxSuccess';
+import { OSDetails } from './orders/OSDetails';
+import { OSScreen } from './orders/OSScreen';
+import { StatusRequestError } from './orders/StatusRequestError';
+import { StatusRequestSuccess } from './orders/StatusRequestSuccess';
+import { ChamadoScreen } from './scheduling/ChamadoScreen';
+import { DialogBoxAbertura } from './scheduling/dialogs/DialogBoxAbertura';
+import { DialogBoxChamado } from './scheduling/dialogs/DialogBoxChamado';
+import { DialogBoxErrInput } from './scheduling/dialogs/DialogBoxErrInput';
+import { DialogBoxIndiponibilidade } from './scheduling/dialogs/DialogBoxIndiponibilidade';
+import { DialogBoxMassiveBairro } from './scheduling/dialogs/DialogBoxMassiveBairro';
+import { DialogBoxNotDay } from './scheduling/dialogs/DialogBoxNotDay';
+import { DialogBoxOSOpen } from './scheduling/dialogs/DialogBoxOSOpen';
+import { NewScheduleScreen } from './scheduling/NewScheduleScreen';
 import { HabilitarEmConfianca } from './trust/HabilitarEmConfianca';
 import { LicenceTrustError } from './trust/LicenceTrustError';
 import { NotBlocked } from './trust/NotBlocked';
@@ -42,6 +61,25 @@ export const screens: AreaScreens<SupportRouteParams> = {
   SpeedTestStep3,
   SpeedTestStep4,
   SpeedTestStep5,
+  OrdemDeServicosScreen: OSScreen,
+  OrdemServiceDetail: OSDetails,
+  CancelOs,
+  StatusRequestSuccess,
+  StatusRequestError,
+  DialogBoxEncerramento,
+  DialogBoxSuccess,
+  DialogBoxError,
+  NewScheduleScreen,
+  ConfirmOS,
+  SuccessConfirmOS,
+  ChamadoScreen,
+  DialogBoxAbertura,
+  DialogBoxNotDay,
+  DialogBoxChamado,
+  DialogBoxOSOpen,
+  DialogBoxMassiveBairro,
+  DialogBoxIndiponibilidade,
+  DialogBoxErrInput,
   HabilitarEmConfianca,
   NotBlocked,
   LicenceTrustError,

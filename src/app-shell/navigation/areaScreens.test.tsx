@@ -15,7 +15,7 @@ describe('area composition', () => {
     ['home', 'Promo', 'Promo'],
     ['invoices', 'NotasFiscaisScreen', 'NotasFiscaisScreen'],
     ['support', 'FaqScreen', 'Qual a sua dúvida?'],
-    ['account', 'AlterarTitularidade', 'AlterarTitularidade'],
+    ['account', 'AlterarTitularidade', 'Não possui faturas em aberto'],
   ] as const)('loads the %s area the first time its route %s opens', async (area, route, text) => {
     expect(isAreaLoaded(area)).toBe(false);
     renderSignedIn(route);

@@ -94,7 +94,12 @@ describe('support tab', () => {
         status: 'SUCESSO',
       },
     ],
-    ['Ordens de serviço', 'OrdemDeServicosScreen', null],
+    // The tab records nothing for this row; the list records its own opening.
+    [
+      'Ordens de serviço',
+      'OrdemDeServicosScreen',
+      { title: 'OPENED_SUPPORT_JOURNEY', fluxo: 'ORDENS DE SERVIÇO', ordem: '1', label: 'ordens de serviço' },
+    ],
     ['Configuração do Wi-Fi', 'ConfiguracaoWifiScreen', null],
     ['Perguntas Frequentes', 'FaqScreen', null],
   ])('"%s" opens %s and records %j', async (label, route, event) => {
