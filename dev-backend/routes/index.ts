@@ -3,6 +3,7 @@ import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -30,6 +31,7 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   trustWifi,
   account,
+  calls,
   upload,
 ];
 
