@@ -16,5 +16,4 @@ export type { ServiceOrderCheck } from './types/ServiceOrderCheck';
 export { AppDetail } from './services/AppDetail';
 export type { SvaAppDetail } from './types/HomeData';
 export { SERVICE_ORDER_TYPES, type ServiceOrderType } from './types/ServiceOrderCheck';
-export { DialogMassiveBox } from './cards/DialogMassiveBox';
 export type { DialogMassiveBoxProps } from './cards/HomeCardProps';
