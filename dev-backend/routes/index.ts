@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { calls } from './calls';
 import { home } from './home';
@@ -33,6 +34,7 @@ export const AREAS: readonly Area<unknown>[] = [
   account,
   calls,
   upload,
+  addressChange,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

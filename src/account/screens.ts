@@ -5,6 +5,10 @@ import { ExtratoLigacoesScreen } from './calls/ExtratoLigacoesScreen';
 import { HistoricoLigacoesScreen } from './calls/HistoricoLigacoesScreen';
 import { LigacoesScreen } from './calls/LigacoesScreen';
 import { WebViewExtractScreen } from './calls/WebViewExtractScreen';
+import { AnddressDetails } from './address/AnddressDetails';
+import { ChangeAddressScreen } from './address/ChangeAddressScreen';
+import { ChangeAddressScreenRules } from './address/ChangeAddressScreenRules';
+import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
@@ -42,4 +46,8 @@ export const screens: AreaScreens<AccountRouteParams> = {
   DocumentUploadScreen,
   ErrorUploadScreen,
   SuccessUploadScreen,
+  ChangeAddressScreenRules,
+  ChangeAddressScreen,
+  AnddressDetails,
+  DialogBoxAddressNot,
 };
