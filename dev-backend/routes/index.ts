@@ -3,6 +3,7 @@ import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
 import { analytics } from './analytics';
+import { content } from './content';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -29,6 +30,7 @@ export const AREAS: readonly Area<unknown>[] = [
   trustWifi,
   account,
   upload,
+  content,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -1,5 +1,7 @@
 // The account area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { MeusAplicativosScreen } from './apps/MeusAplicativosScreen';
+import { MyAppsDetailScreen } from './apps/MyAppsDetailScreen';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
@@ -9,7 +11,11 @@ import { AlterarSenha } from './password/AlterarSenha';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
+import { TrocaDePlanoScreen } from './planChange/TrocaDePlanoScreen';
 import { Perfil } from './profile/Perfil';
+import { PrivacyPolicyScreen } from './terms/PrivacyPolicyScreen';
+import { Termo } from './terms/Termo';
+import { TermoDeAceiteDeOfertas } from './terms/TermoDeAceiteDeOfertas';
 import { DocumentUploadScreen } from './upload/DocumentUploadScreen';
 import { ErrorUploadScreen } from './upload/ErrorUploadScreen';
 import { SuccessUploadScreen } from './upload/SuccessUploadScreen';
@@ -30,4 +36,10 @@ export const screens: AreaScreens<AccountRouteParams> = {
   DocumentUploadScreen,
   ErrorUploadScreen,
   SuccessUploadScreen,
+  PoliticaDePrivacidade: PrivacyPolicyScreen,
+  TermoDeAceiteDeOfertas,
+  Termo,
+  TrocaDePlano: TrocaDePlanoScreen,
+  MeusAplicativosScreen,
+  MyAppsDetailScreen,
 };
