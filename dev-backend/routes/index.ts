@@ -10,6 +10,7 @@ import { messages } from './messages';
 import { negotiation } from './negotiation';
 import { oneTimeCode } from './oneTimeCode';
 import { purchase } from './purchase';
+import { serviceOrders } from './serviceOrders';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
@@ -27,6 +28,7 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  serviceOrders,
   trustWifi,
   account,
   upload,
