@@ -2,7 +2,9 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { content } from './content';
 import { home } from './home';
 import { invoices } from './invoices';
@@ -31,7 +33,9 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   trustWifi,
   account,
+  calls,
   upload,
+  addressChange,
   content,
 ];
 

@@ -2,6 +2,7 @@
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { AppDetailRecord, ListedApp } from './apps/appTypes';
 import type { CustomerPhone, TokenStepData } from '../sign-in';
+import type { ChosenVisit } from './address/addressRequest';
 
 /** What a list hands the screen it opens: the text its success dialog shows at the end. */
 export interface ContactStepStart {
@@ -33,7 +34,8 @@ export type AccountRouteParams = {
   TrocaDePlano: undefined;
   ChangeAddressScreen: undefined;
   ChangeAddressScreenRules: undefined;
-  AnddressDetails: Params<{ addressNavigation?: unknown } & Record<string, unknown>>;
+  // The scheduling screen hands on the form values it was given.
+  AnddressDetails: Params<{ addressNavigation?: unknown; date?: ChosenVisit }>;
   TermoDeAceiteDeOfertas: undefined;
   LigacoesScreen: undefined;
   ExtratoLigacoesScreen: undefined;
