@@ -2,8 +2,10 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { calls } from './calls';
+import { content } from './content';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -33,6 +35,8 @@ export const AREAS: readonly Area<unknown>[] = [
   account,
   calls,
   upload,
+  addressChange,
+  content,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -1,6 +1,8 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { AppDetailRecord, ListedApp } from './apps/appTypes';
 import type { CustomerPhone, TokenStepData } from '../sign-in';
+import type { ChosenVisit } from './address/addressRequest';
 
 /** What a list hands the screen it opens: the text its success dialog shows at the end. */
 export interface ContactStepStart {
@@ -25,13 +27,15 @@ export type AccountRouteParams = {
   MenuMaisScreen: MenuRouteParams;
   Termo: Params<{ item?: { image?: string; termo?: string; titulo?: string } }>;
   WebViewExtractScreen: Params<{ urlFile?: string }>;
-  MeusAplicativosScreen: Params<{ appsList?: unknown }>;
-  MyAppsDetailScreen: Params<{ appDetail?: unknown }>;
+  MeusAplicativosScreen: Params<{ appsList?: ListedApp[] }>;
+  /** The detail as fetched, or the listed record as the home strip holds it. */
+  MyAppsDetailScreen: Params<{ appDetail?: AppDetailRecord }>;
   PoliticaDePrivacidade: undefined;
   TrocaDePlano: undefined;
   ChangeAddressScreen: undefined;
   ChangeAddressScreenRules: undefined;
-  AnddressDetails: Params<{ addressNavigation?: unknown } & Record<string, unknown>>;
+  // The scheduling screen hands on the form values it was given.
+  AnddressDetails: Params<{ addressNavigation?: unknown; date?: ChosenVisit }>;
   TermoDeAceiteDeOfertas: undefined;
   LigacoesScreen: undefined;
   ExtratoLigacoesScreen: undefined;

@@ -5,6 +5,12 @@ import { ExtratoLigacoesScreen } from './calls/ExtratoLigacoesScreen';
 import { HistoricoLigacoesScreen } from './calls/HistoricoLigacoesScreen';
 import { LigacoesScreen } from './calls/LigacoesScreen';
 import { WebViewExtractScreen } from './calls/WebViewExtractScreen';
+import { AnddressDetails } from './address/AnddressDetails';
+import { ChangeAddressScreen } from './address/ChangeAddressScreen';
+import { ChangeAddressScreenRules } from './address/ChangeAddressScreenRules';
+import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
+import { MeusAplicativosScreen } from './apps/MeusAplicativosScreen';
+import { MyAppsDetailScreen } from './apps/MyAppsDetailScreen';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
@@ -15,7 +21,11 @@ import { MenuMaisScreen } from './menu/MenuMaisScreen';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
+import { TrocaDePlanoScreen } from './planChange/TrocaDePlanoScreen';
 import { Perfil } from './profile/Perfil';
+import { PrivacyPolicyScreen } from './terms/PrivacyPolicyScreen';
+import { Termo } from './terms/Termo';
+import { TermoDeAceiteDeOfertas } from './terms/TermoDeAceiteDeOfertas';
 import { DocumentUploadScreen } from './upload/DocumentUploadScreen';
 import { ErrorUploadScreen } from './upload/ErrorUploadScreen';
 import { SuccessUploadScreen } from './upload/SuccessUploadScreen';
@@ -42,4 +52,14 @@ export const screens: AreaScreens<AccountRouteParams> = {
   DocumentUploadScreen,
   ErrorUploadScreen,
   SuccessUploadScreen,
+  ChangeAddressScreenRules,
+  ChangeAddressScreen,
+  AnddressDetails,
+  DialogBoxAddressNot,
+  PoliticaDePrivacidade: PrivacyPolicyScreen,
+  TermoDeAceiteDeOfertas,
+  Termo,
+  TrocaDePlano: TrocaDePlanoScreen,
+  MeusAplicativosScreen,
+  MyAppsDetailScreen,
 };

@@ -2,3 +2,5 @@
 export { ConnectionStatusNotices } from './services/ConnectionStatusNotices';
 export type { ConnectionStatusInfo, MassiveWarning } from './services/ConnectionTypes';
 export { WEB_VIEW_USER_AGENT } from './contact/webUserAgent';
+export { ListOsService } from './orders/ListOsService';
+export type { ServiceOrder, ServiceOrderList } from './orders/ServiceOrder';
