@@ -92,7 +92,7 @@ export async function startTestBackend(): Promise<TestBackend> {
  * what it needed, and a request that reaches the next test's stand-in (reset, its token forgotten)
  * would end that test's session. Returns at once when the last call is long answered.
  */
-export async function settleBackend(backend: TestBackend, quietMs = 60, maxMs = 3000): Promise<void> {
+export async function settleBackend(backend: TestBackend, quietMs = 120, maxMs = 3000): Promise<void> {
   const start = realNow();
   for (;;) {
     const log = backend.log();
