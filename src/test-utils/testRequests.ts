@@ -50,7 +50,7 @@ export function endRequestEra(): void {
  * leads to the next call: the token check to the request, a load to the one after it), or after
  * `timeoutMs` at most. Yields whether it became quiet.
  */
-export async function untilRequestsSettled(timeoutMs = 3000, quietMs = 20): Promise<boolean> {
+export async function untilRequestsSettled(timeoutMs = 3000, quietMs = 30): Promise<boolean> {
   for (let waited = 0; waited < timeoutMs; waited += quietMs) {
     const seen = activity;
     await new Promise<void>((resolve) => realTimeout(resolve, quietMs));
