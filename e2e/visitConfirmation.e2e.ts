@@ -89,7 +89,6 @@ test('a quick-access tile naming the calendar screen books a repair visit', asyn
   if (Number(day.slice(5, 7)) !== now.getMonth() + 1) {
     await page.getByTestId('scheduling-calendar.header.rightArrow').last().click();
   }
-  // The fourth day offers no period; the fifth is not offered at all and takes no touch.
   await page.getByTestId(`scheduling-calendar.day_${day}`).last().click();
   await visible(page, 'Agora, selecione o melhor período');
   const button = page.getByRole('button', { name: 'AGENDAR' }).last();
