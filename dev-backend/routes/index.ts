@@ -2,7 +2,9 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -30,7 +32,9 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   trustWifi,
   account,
+  calls,
   upload,
+  addressChange,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -4,9 +4,10 @@ import type { ServiceOrderCheck } from '../home';
 import type { ServiceOrder } from './orders/ServiceOrder';
 import type { RequestSummary } from './orders/requestResults';
 import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
+import type { SupportHelpAnswer } from './services/SupportHelpTypes';
 import type { WifiDevice } from './wifi/wifiServices';
 
-type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
+type InterfaceDataParams = Params<{ interfaceData?: SupportHelpAnswer }>;
 
 type ResultPageParams = Params<{ title?: string; text?: string }>;
 
@@ -24,7 +25,7 @@ export type SupportRouteParams = {
   ConfirmOS: Params<{ checkOSResponse?: ServiceOrderCheck; serviceOrderType?: string }>;
   SuccessConfirmOS: Params<{ checkOSResponse?: ServiceOrderCheck }>;
   VericacaoDeSinalScreen: InterfaceDataParams;
-  StatusSinalScreen: Params<{ interfaceData?: unknown; status?: unknown }>;
+  StatusSinalScreen: Params<{ interfaceData?: SupportHelpAnswer; status?: boolean }>;
   Manual: InterfaceDataParams;
   LoadingRefresh: InterfaceDataParams;
   ReiniciarModemScreen: InterfaceDataParams;

@@ -16,6 +16,20 @@ import {
 import { SpeedTestStep5 } from './speedTest/SpeedTestStep5';
 import { SupportScreen } from './tab/SupportScreen';
 import { WebViewRastreioScreen } from './tracking/WebViewRastreioScreen';
+import { ConfirmScheduleScreen } from './wizard/ConfirmScheduleScreen';
+import { ContactSupport } from './wizard/ContactSupport';
+import {
+  FinishResetModemScreen,
+  ReconectCableScreen,
+  ResetModemScreen,
+  ScreenResponseRefresh,
+  WaitResetScreen,
+} from './wizard/GuidedPage';
+import { LoadingRefresh } from './wizard/LoadingRefresh';
+import { Manual } from './wizard/Manual';
+import { ScreenConnectionProblem } from './wizard/ScreenConnectionProblem';
+import { ScreenSignalVerification } from './wizard/ScreenSignalVerification';
+import { StatusSignalScreen } from './wizard/StatusSignalScreen';
 import { CancelOs } from './orders/CancelOs';
 import { ConfirmOS } from './orders/confirm/ConfirmOS';
 import { SuccessConfirmOS } from './orders/confirm/SuccessConfirmOS';
@@ -61,6 +75,18 @@ export const screens: AreaScreens<SupportRouteParams> = {
   SpeedTestStep3,
   SpeedTestStep4,
   SpeedTestStep5,
+  ProblemaConexaoScreen: ScreenConnectionProblem,
+  VericacaoDeSinalScreen: ScreenSignalVerification,
+  StatusSinalScreen: StatusSignalScreen,
+  LoadingRefresh,
+  Manual,
+  ResponseRefreshScreen: ScreenResponseRefresh,
+  ReiniciarModemScreen: ResetModemScreen,
+  WaitResetScreen,
+  ReconectCableScreen,
+  FinishResetModemScreen,
+  AberturaChamadoScreen: ContactSupport,
+  ConfirmScheduleScreen,
   OrdemDeServicosScreen: OSScreen,
   OrdemServiceDetail: OSDetails,
   CancelOs,
