@@ -13,7 +13,14 @@ describe('tab bar settings', () => {
     expect(tabBarOptions(800, 'android')).toMatchObject({
       tabBarShowLabel: false,
       tabBarHideOnKeyboard: true,
-      tabBarStyle: { borderTopWidth: 0, paddingTop: 10, paddingBottom: 0 },
+      tabBarStyle: { borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
     });
+  });
+
+  it('lets the whole bar height take the touch: the top room lies inside each item', () => {
+    const options = tabBarOptions(640, 'android');
+    expect(options.tabBarItemStyle).toMatchObject({ paddingTop: 10 });
+    // A small phone still gets items of at least 44 high.
+    expect(tabBarHeight(640, 'android')).toBeGreaterThanOrEqual(44);
   });
 });

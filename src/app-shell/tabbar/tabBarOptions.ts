@@ -18,10 +18,11 @@ export function tabBarOptions(windowHeight: number, os: string = Platform.OS): B
       width: '100%',
       borderTopWidth: 0,
       backgroundColor: BrandPalette.colorBottomNavigation,
-      paddingTop: 10,
+      paddingTop: 0,
       paddingBottom: 0,
       paddingHorizontal: 0,
     },
-    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', padding: 0 },
+    // The bar's top room lies inside each item, so the whole height of the bar takes the touch.
+    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', padding: 0, paddingTop: 10 },
   };
 }
