@@ -6,7 +6,10 @@ const prettier = require('eslint-config-prettier');
 // Each outside service or device facility is reached through its one module.
 const restricted = {
   paths: [
-    { name: '@react-native-async-storage/async-storage', message: 'Use the session store (src/app-shell/store).' },
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use the session store (src/app-shell/store).',
+    },
     { name: 'expo-secure-store', message: 'Use the session store (src/app-shell/store).' },
     { name: 'axios', message: 'Use the HTTP clients in src/app-shell/http.' },
     { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
@@ -28,7 +31,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -7,6 +7,7 @@ import type { RouteRow } from '../registry/RouteRow';
 import { stackOptionsFor } from '../registry/stackOptionsFor';
 import { useAppRoutesValue } from './AppRoutesContext';
 import { hostScreen } from './hostScreen';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -21,7 +22,7 @@ export function RegistryStack({ routes, root = false }: RegistryStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name}
-      screenOptions={{ headerMode: 'screen', ...(root ? { animation: 'none' } : {}) }}
+      screenOptions={{ headerMode: 'screen', cardStyle: WINDOW_CARD, ...(root ? { animation: 'none' } : {}) }}
     >
       {routes.map((route) => (
         <Stack.Screen
