@@ -42,7 +42,13 @@ export function ValidateTokenScreen() {
         Vamos finalizar a sua compra?
       </AppText>
       <AppText>Informe abaixo o código de validação que você recebeu por e-mail ou SMS:</AppText>
-      <InputTokenVendas onChange={setCode} isValid={() => undefined} />
+      <InputTokenVendas
+        onChange={setCode}
+        isValid={() => undefined}
+        onSubmit={() => {
+          if (code.length === SALES_CODE_LENGTH && !checking) void check(code);
+        }}
+      />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>
           <ButtonComponent
