@@ -5,6 +5,7 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { CheckOneTimeCode, CodeCheckFailure } from '../services/CheckOneTimeCode';
 import { customerPhoneUpdate } from '../services/customerPhoneUpdate';
 import { failureMessage } from '../services/failureParts';
+import { isTransportFailure } from '../services/isTransportFailure';
 import { accountStep, onboardingStep } from '../tables/oneTimeCodeEvents';
 import { reloadEmails, reloadPhones } from './contactReloads';
 import type { AcceptedCodeParams, TokenRouteParams, TokenStepData } from './TokenRouteParams';
@@ -64,7 +65,8 @@ export function useCodeCheck(params: TokenRouteParams, navigation: FlowNavigatio
       record(onboardingStep(params.firstAccess, '3', 'confirmou token', 'ERRO', failureMessage(failure)));
       const status = failure instanceof CodeCheckFailure ? failure.status : undefined;
       record(accountStep(step.event, '5.1', status ?? ''));
-      setWrongCode(true);
+      // No answer says nothing of the code: the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) setWrongCode(true);
     } finally {
       setChecking(false);
       void reloadEmails();

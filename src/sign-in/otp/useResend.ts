@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureMessage } from '../services/failureParts';
+import { isTransportFailure } from '../services/isTransportFailure';
 import { TokenGenerate, type OneTimeCodeType } from '../services/TokenGenerate';
 import type { TokenRouteParams, TokenStepData } from './TokenRouteParams';
 import { openErrorScreen, type FlowNavigation } from './useFlowNavigation';
@@ -29,6 +30,8 @@ export function useResend(params: TokenRouteParams, navigation: FlowNavigation, 
       AppEventBus.emit('RestartTimer');
       restart();
     } catch (failure) {
+      // No answer: the network-error page alone speaks of it.
+      if (isTransportFailure(failure)) return;
       openErrorScreen(navigation, 'replace', {
         route: 'GoBack',
         event: 'GENERATE_TOKEN_ERROR',

@@ -7,6 +7,7 @@ import { AppText } from '../../components/text/AppText';
 import type { AcceptedCodeParams } from '../otp/TokenRouteParams';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
 import { failureMessage } from '../services/failureParts';
+import { isTransportFailure } from '../services/isTransportFailure';
 import { PasswordRecovery } from '../services/PasswordRecovery';
 import { firstAccessEvents } from '../tables/firstAccessEvents';
 import { NewPasswordForm } from './NewPasswordForm';
@@ -30,7 +31,8 @@ export function NovaSenha() {
       void handlerEvents(firstAccessEvents.passwordChanged(params.firstAccess));
       navigation.navigate('SucessoPrimeiroAcesso', { data: params });
     } catch (failure) {
-      navigation.replace('ErrorPrimeiroAcesso', { data: params });
+      // No answer: the form stays as typed and the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) navigation.replace('ErrorPrimeiroAcesso', { data: params });
       void handlerEvents(firstAccessEvents.passwordFailed(params.firstAccess, failureMessage(failure)));
     }
   };

@@ -8,6 +8,7 @@ import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-she
 import { AppText } from '../../components/text/AppText';
 import { PasswordUpdate } from '../services/PasswordUpdate';
 import { failureMessage } from '../services/failureParts';
+import { isTransportFailure } from '../services/isTransportFailure';
 import { passwordUpdateEvents } from '../tables/passwordUpdateEvents';
 import { NewPasswordForm } from './NewPasswordForm';
 
@@ -25,7 +26,8 @@ export function TrocaObrigatoriaSenha() {
       navigation.replace('SucessoAtualizacaoSenha');
     } catch (failure) {
       void handlerEvents(passwordUpdateEvents.failed(failureMessage(failure)));
-      navigation.replace('ErrorAtualizacaoSenha');
+      // No answer: the form stays as typed and the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) navigation.replace('ErrorAtualizacaoSenha');
     }
   };
 

@@ -3,6 +3,7 @@ import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { failureText } from './failureParts';
+import { isTransportFailure } from './isTransportFailure';
 
 export interface PasswordRecoveryInput {
   userDocument: string;
@@ -24,6 +25,8 @@ export async function PasswordRecovery({
     );
     return (answer.data as { data?: unknown } | null)?.data;
   } catch (error) {
+    // Without an answer the failure stays what it is, for the screen to leave it to the network page.
+    if (isTransportFailure(error)) throw error;
     throw new Error(failureText(error));
   }
 }

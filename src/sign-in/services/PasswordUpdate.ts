@@ -4,6 +4,7 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { GetToken } from '../../app-shell/store/SessionStore';
 import { failureText } from './failureParts';
+import { isTransportFailure } from './isTransportFailure';
 
 export interface PasswordUpdateInput {
   userDocument: string;
@@ -30,6 +31,8 @@ export async function PasswordUpdate({
     );
     return (answer.data as { data?: unknown } | null)?.data;
   } catch (error) {
+    // Without an answer the failure stays what it is, for the screen to leave it to the network page.
+    if (isTransportFailure(error)) throw error;
     // Only the text travels on: no status, no answer body, nothing of the request.
     throw new Error(failureText(error));
   }

@@ -1,9 +1,6 @@
 // A request that never got an answer: the client's "Network Error", or the token chain's marker.
-export function isTransportFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { message, response } = error as { message?: unknown; response?: unknown };
-  return message === 'Network Error' || response === 'Network Error';
-}
+// Only the network-error page speaks of it; no screen may tell it as an answer of the backend.
+export { isTransportFailure } from '../../app-shell/http/failureMarkers';
 
 /** The HTTP status of a failure that got an answer; the empty text when there was none. */
 export function failureStatus(error: unknown): number | '' {
