@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { registerControl } from './control';
 import { EnvelopeError, openEnvelope } from './envelope';
 import { registerRoutes } from './routes';
+import { IMAGE_HOST_PREFIX } from './routes/images';
 import { errorBody, HttpError, type Ctx, Router } from './router';
 import { BackendState, type LoggedRequest } from './state';
 
@@ -47,10 +48,12 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  // Bytes (pictures) go out as they are; anything else that is not text as JSON.
+  const raw = typeof body === 'string' || Buffer.isBuffer(body);
+  const text = body === undefined ? '' : raw ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    ...(body !== undefined && typeof body !== 'string' ? { 'Content-Type': 'application/json' } : {}),
+    ...(body !== undefined && !raw ? { 'Content-Type': 'application/json' } : {}),
     ...headers,
   });
   res.end(text);
@@ -79,8 +82,12 @@ export function createBackend(passphrase = DEV_PASSPHRASE): { server: Server; st
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
 
-    // Test controls and the analytics sink are not backend traffic: no log, latency or dropped connection.
-    const isControl = url.pathname.startsWith('/__control') || url.pathname.startsWith('/__analytics');
+    // Test controls, the analytics sink and the image host are not backend traffic: no log, latency or
+    // dropped connection.
+    const isControl =
+      url.pathname.startsWith('/__control') ||
+      url.pathname.startsWith('/__analytics') ||
+      url.pathname.startsWith(IMAGE_HOST_PREFIX);
     const { controls } = state;
     const entry: LoggedRequest = {
       at: new Date().toISOString(),

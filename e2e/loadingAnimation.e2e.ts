@@ -42,10 +42,7 @@ test('a slow lookup shows the loading overlay, whose renderer comes from the app
     wasm.every((u) => u.startsWith(APP_URL)),
     `renderer from the app: ${wasm.join(', ')}`,
   );
-  // The only outside addresses are the walkthrough's pictures on the brand's image host.
-  assert.deepEqual(
-    outside.filter((u) => !u.startsWith('https://images.quorel.com.br/')),
-    [],
-  );
+  // No outside address at all: in development the walkthrough's pictures come from the stand-in too.
+  assert.deepEqual(outside, []);
   await context.close();
 });

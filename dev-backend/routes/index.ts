@@ -1,6 +1,7 @@
 // Each area of the backend contract registers its calls here.
 import type { Router } from '../router';
 import { registerAnalytics } from './analytics';
+import { registerImages } from './images';
 import { registerOneTimeCode } from './oneTimeCode';
 import { registerPurchase } from './purchase';
 import { registerShell } from './shell';
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router): void {
   registerOneTimeCode(router);
   registerPurchase(router);
   registerSignIn(router);
+  registerImages(router);
 }

@@ -4,14 +4,7 @@
 import type { FirestoreWebConfig } from '../platform/documentStore/DocumentSink';
 
 export type BrandKey =
-  | 'Velmora'
-  | 'Quorel'
-  | 'Parvento'
-  | 'Brisko'
-  | 'Tamvel'
-  | 'Kestra'
-  | 'Dalto'
-  | 'Fenlark';
+  'Velmora' | 'Quorel' | 'Parvento' | 'Brisko' | 'Tamvel' | 'Kestra' | 'Dalto' | 'Fenlark';
 
 export const BRAND_KEYS: readonly BrandKey[] = [
   'Velmora',
@@ -34,6 +27,7 @@ const env = {
   API_BRAND: process.env.EXPO_PUBLIC_API_BRAND,
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST,
   PAYLOAD_PASSPHRASE: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
   PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
@@ -77,6 +71,11 @@ export const BRAND = pick(env.BRAND, DEV_DEFAULTS.BRAND) as BrandKey;
 export const API_BRAND = pick(env.API_BRAND, DEV_DEFAULTS.API_BRAND);
 export const APP_VERSION = pick(env.APP_VERSION, DEV_DEFAULTS.APP_VERSION);
 export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/, '');
+/**
+ * Scheme and host of the brand's image host (the walkthrough's pictures). Unset, it is the API host:
+ * in development the stand-in, which serves pictures of its own.
+ */
+export const IMAGE_HOST = pick(env.IMAGE_HOST, API_HOST).replace(/\/+$/, '');
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);
@@ -118,16 +117,24 @@ export function validateBuildSettings(
   settings: {
     BRAND: string;
     API_HOST: string;
+    IMAGE_HOST?: string;
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
-  } = { BRAND, API_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
+  } = { BRAND, API_HOST, IMAGE_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
 ): void {
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
   }
   if (!/^https?:\/\/[^/\s?#]+$/.test(settings.API_HOST)) {
-    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com');
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
+    );
+  }
+  if (settings.IMAGE_HOST !== undefined && !/^https?:\/\/[^/\s?#]+$/.test(settings.IMAGE_HOST)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_IMAGE_HOST must be an http(s) origin such as https://images.example.com',
+    );
   }
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
     throw new BuildSettingError('EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be 32 letters and digits');
