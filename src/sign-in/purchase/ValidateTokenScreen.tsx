@@ -19,6 +19,10 @@ import { usePurchaseNavigation } from './usePurchaseNavigation';
 import { useSalesCodeCheck } from './useSalesCodeCheck';
 import { useSalesCodeResend } from './useSalesCodeResend';
 
+// Side by side while the resend text and its countdown fit on one line; one above the other on a
+// narrow phone, where the text would otherwise wrap inside its border.
+const BUTTON_IN_ROW = { flexGrow: 1, flexBasis: 0, minWidth: 180 } as const;
+
 export function ValidateTokenScreen() {
   const route = useRoute<RouteProp<PurchaseStackParamList, 'ValidateTokenScreen'>>();
   const itens = route.params?.itens ?? {};
@@ -49,8 +53,8 @@ export function ValidateTokenScreen() {
           if (code.length === SALES_CODE_LENGTH && !checking) void check(code);
         }}
       />
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+        <View style={BUTTON_IN_ROW}>
           <ButtonComponent
             label="Continuar"
             weightLabel="bold"
@@ -59,7 +63,7 @@ export function ValidateTokenScreen() {
             onTouchEnd={() => void check(code)}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={BUTTON_IN_ROW}>
           <ResendButton
             disable={!endTimer}
             loading={resending}
