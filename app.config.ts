@@ -10,7 +10,9 @@ const config: ExpoConfig = {
   scheme: brand.toLowerCase(),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: `br.com.${brand.toLowerCase()}.app` },
+  // No Android backup: the device key-value store is plain text and the usage trail in it holds
+  // the person's document.
+  android: { package: `br.com.${brand.toLowerCase()}.app`, allowBackup: false },
   ios: { bundleIdentifier: `br.com.${brand.toLowerCase()}.app` },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-local-authentication'],

@@ -13,6 +13,7 @@ const restricted = {
     { name: 'expo-secure-store', message: 'Use the session store (src/app-shell/store).' },
     { name: 'axios', message: 'Use the HTTP clients in src/app-shell/http.' },
     { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+    { name: 'expo-font', message: 'Use src/platform/fonts.' },
     { name: 'expo-linking', message: 'Use the URL opener in src/platform/linking.' },
     { name: 'react-native', importNames: ['Linking', 'Clipboard'], message: 'Use src/platform.' },
     { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
@@ -25,6 +26,77 @@ const restricted = {
     { name: 'react-native-webview', message: 'Use src/platform/webview.' },
   ],
   patterns: [{ group: ['firebase', 'firebase/*'], message: 'Use src/platform/documentStore.' }],
+};
+
+// Layer direction: arrows point down (areas → shell UI → kit → shell core → platform), never up.
+const AREAS = ['sign-in', 'home', 'invoices', 'support', 'account'];
+const SHELL_UI = [
+  'src/app-shell/App.tsx',
+  'src/app-shell/AppEntry.ts',
+  'src/app-shell/auth',
+  'src/app-shell/headers',
+  'src/app-shell/navigation',
+  'src/app-shell/registry',
+  'src/app-shell/screens',
+  'src/app-shell/tabbar',
+];
+const SHELL_CORE = [
+  'src/app-shell/config.ts',
+  'src/app-shell/analytics',
+  'src/app-shell/crypto',
+  'src/app-shell/events',
+  'src/app-shell/failures',
+  'src/app-shell/http',
+  'src/app-shell/push',
+  'src/app-shell/services',
+  'src/app-shell/store',
+];
+const COMPOSITION = 'src/app-shell/navigation/areaScreens.tsx';
+const areaDirs = AREAS.map((area) => `src/${area}`);
+
+const layerZones = [
+  {
+    target: 'src/components',
+    from: [...SHELL_UI, ...areaDirs],
+    message: 'The kit sits under the shell UI and the areas: it may use only the shell core and platform.',
+  },
+  {
+    target: 'src/platform',
+    from: 'src',
+    except: ['./platform'],
+    message: 'A platform module imports only platform modules: take what it needs as an argument.',
+  },
+  {
+    target: SHELL_CORE,
+    from: [...SHELL_UI, 'src/components', ...areaDirs],
+    message: 'The shell core imports no UI, kit or area.',
+  },
+  // Another area only through its public file.
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `src/${area}`,
+      from: `src/${other}`,
+      except: ['./index.ts'],
+      message: `Use what ${other} offers through src/${other}/index.ts (never its screens).`,
+    })),
+  ),
+];
+
+// The shell reaches an area only through its public file and its route parameters; only the
+// composition file loads an area's screens map.
+const publicAreaFiles = ['./index.ts', './routeParams.ts'];
+const shellToAreaZones = (extra = {}) =>
+  AREAS.map((area) => ({
+    target: 'src/app-shell',
+    from: `src/${area}`,
+    except: [...publicAreaFiles, ...(extra[area] ?? [])],
+    message: `The shell uses only src/${area}/index.ts and routeParams.ts; screens come through ${COMPOSITION}.`,
+  }));
+const ROUTES = 'src/app-shell/navigation/Routes.tsx';
+const screensZone = {
+  target: 'src',
+  from: AREAS.map((area) => `src/${area}/screens.ts`),
+  message: `Only ${COMPOSITION} imports an area's screens map.`,
 };
 
 module.exports = defineConfig([
@@ -46,8 +118,54 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restricted] },
   },
   {
+    // The app writes to the console only through src/app-shell/failures/logger.ts, which masks what
+    // it prints and stays silent in release builds. The platform modules sit below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app-shell/failures/logger.ts',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The modules that own those facilities.
     files: ['src/platform/**', 'src/app-shell/http/**', 'src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The cycle check would otherwise parse every package it meets; packages cannot close a cycle.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellToAreaZones(), screensZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: [COMPOSITION],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...shellToAreaZones(Object.fromEntries(AREAS.map((a) => [a, ['./screens.ts']]))),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The signed-out navigator is the sign-in area's own and draws the first screen, so the root
+    // navigator holds it directly instead of loading it through the composition.
+    files: [ROUTES],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...shellToAreaZones({ 'sign-in': ['./AuthRoutes.tsx'] }), screensZone] },
+      ],
+    },
   },
 ]);

@@ -1,5 +1,18 @@
-// Control interface for tests: token faults, update demand, dropped connections, latency, logs.
+// Control interface for tests: token faults, update demand, dropped connections, latency, chosen
+// failures, named scenarios, logs. Only tests on this machine call it: it sends no CORS headers.
+import { z } from 'zod';
+
 import { HttpError, type Router } from './router';
+import { checked } from './schema';
+
+const SEED = z.object({ scenario: z.string(), params: z.unknown().optional() });
+const FAIL = z.object({
+  method: z.string().optional(),
+  path: z.string().startsWith('/'),
+  status: z.number().int().min(200).max(599),
+  body: z.unknown().optional(),
+  times: z.number().int().min(1).optional(),
+});
 
 function obj(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -48,6 +61,45 @@ export function registerControl(router: Router): void {
       return {
         body: collection ? state.documents.filter((d) => d.collection === collection) : state.documents,
       };
+    })
+    // Puts a named scenario of an area in place, over what the state holds now (reset first for a clean one).
+    .post(
+      '/__control/seed',
+      ({ state, data }) => {
+        for (const area of state.areas) {
+          const scenario = area.scenarios?.[data.scenario];
+          if (!scenario) continue;
+          const params = scenario.params
+            ? checked(scenario.params, data.params ?? {}, 'params')
+            : data.params;
+          scenario.apply(state.ownOf(area.name), params, state);
+          return { body: { ok: true, scenario: data.scenario } };
+        }
+        throw new HttpError(400, `Unknown scenario "${data.scenario}"`);
+      },
+      { json: SEED },
+    )
+    .get('/__control/scenarios', ({ state }) => ({
+      body: state.areas.flatMap((area) =>
+        Object.entries(area.scenarios ?? {}).map(([name, s]) => ({
+          name,
+          area: area.name,
+          description: s.description,
+        })),
+      ),
+    }))
+    // The next calls to a path (every one until reset unless `times`) answer the chosen status.
+    .post(
+      '/__control/fail',
+      ({ state, data }) => {
+        state.controls.failures.push({ ...data, method: data.method?.toUpperCase() });
+        return { body: { ok: true, failures: state.controls.failures } };
+      },
+      { json: FAIL },
+    )
+    .delete('/__control/fail', ({ state }) => {
+      state.controls.failures = [];
+      return { body: { ok: true } };
     })
     .get('/__control/memory/:key', ({ state, params }) => ({ body: state.memory.get(params.key) ?? null }));
 }

@@ -1,6 +1,8 @@
-// Everything the stand-in remembers between requests; reset by the control interface.
+// Everything the stand-in remembers between requests; reset by the control interface. The shared
+// part lives here (tokens, log, controls, passwords); each area keeps its own (see area.ts).
 import { randomBytes } from 'node:crypto';
 
+import type { Area } from './area';
 import { findCustomer } from './fixtures/customers';
 
 export interface TokenRecord {
@@ -36,6 +38,20 @@ export interface Controls {
   refuseRefresh: boolean;
   mustUpdate: boolean;
   updateLink: string;
+  /** Calls made to answer a chosen status (POST /__control/fail), first match wins. */
+  failures: FailRule[];
+}
+
+export interface FailRule {
+  /** Any method when absent. */
+  method?: string;
+  /** A path or a pattern with ":name" segments, matched against the whole path (no query). */
+  path: string;
+  status: number;
+  /** The answer's body; the backend's error shape when absent. */
+  body?: unknown;
+  /** How many more calls it answers; every call until reset when absent. */
+  times?: number;
 }
 
 export class BackendState {
@@ -52,7 +68,30 @@ export class BackendState {
   /** Documents that gained app credentials through a first access. */
   credentialed = new Set<string>();
 
-  constructor(public passphrase: string) {}
+  private areaStates = new Map<string, unknown>();
+
+  constructor(
+    public passphrase: string,
+    /** The registered areas, whose own states a reset makes fresh. */
+    readonly areas: readonly Area<unknown>[] = [],
+  ) {
+    this.resetAreas();
+  }
+
+  /** An area's own state, for a route or scenario of another area that must read or change it. */
+  of<Own>(area: Area<Own>): Own {
+    return this.ownOf(area.name) as Own;
+  }
+
+  ownOf(name: string): unknown {
+    if (!this.areaStates.has(name)) throw new Error(`No area "${name}" is registered`);
+    return this.areaStates.get(name);
+  }
+
+  private resetAreas(): void {
+    this.areaStates.clear();
+    for (const area of this.areas) this.areaStates.set(area.name, area.state?.());
+  }
 
   /** The password sign-in accepts for a customer now. */
   passwordOf(customer: { document: string; password: string }): string {
@@ -79,6 +118,7 @@ export class BackendState {
     this.memory.clear();
     this.passwords.clear();
     this.credentialed.clear();
+    this.resetAreas();
   }
 }
 
@@ -90,5 +130,6 @@ function defaultControls(): Controls {
     refuseRefresh: false,
     mustUpdate: false,
     updateLink: 'https://play.google.com/store/apps/details?id=br.com.quorel.app',
+    failures: [],
   };
 }

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { launch } from './browser';
+import { freshPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +15,7 @@ after(async () => {
 });
 
 test('the app boots to its first screen in the browser', async () => {
-  const page = await openApp(browser);
+  const page = await freshPage(browser);
   // A first start passes the splash and lands on the walkthrough.
   await page.getByText('Pular').first().waitFor({ timeout: 30000 });
   assert.ok(await page.getByText('Pular').first().isVisible());

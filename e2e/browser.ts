@@ -1,23 +1,11 @@
-// Launches the Chromium on PATH (or CHROMIUM_PATH) through playwright-core.
-import { execSync } from 'node:child_process';
+// Launches the Chromium that CHROMIUM_PATH names (else the one on PATH) through playwright-core.
+import { chromium, type Browser } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
+import { findChromium } from '../scripts/findChromium';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -41,13 +29,4 @@ export async function control(path: string, body?: unknown, method = body === un
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-/** A fresh page on a phone-sized viewport, with the stand-in reset. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL + path);
-  return page;
 }

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { control, launch, openApp } from './browser';
+import { control, launch } from './browser';
+import { freshPage } from './steps';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
 
@@ -25,7 +26,7 @@ async function waitForLog(path: string, timeoutMs = 30000): Promise<Logged[]> {
 }
 
 test('the app asks the stand-in for its settings at start, with the default headers', async () => {
-  const page = await openApp(browser);
+  const page = await freshPage(browser);
   await page.getByText('Pular').first().waitFor({ timeout: 30000 });
   const log = await waitForLog('/app/settings/');
   const starts = log.filter((r) => r.method === 'GET');

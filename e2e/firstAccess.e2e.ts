@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { FIRST_ACCESS_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
-import { control, launch, openApp } from './browser';
+import { control, launch } from './browser';
+import { freshPage, signIn, skipWalkthrough } from './steps';
 
 const NEW_PASSWORD = 'Primeira#2025';
 
@@ -19,9 +20,8 @@ after(async () => {
 });
 
 test('a customer without a password requests first access, types the code, sets a password and signs in', async () => {
-  const page = await openApp(browser);
-  await page.getByText('Pular').click({ timeout: 30000 });
-  await page.getByText('Boas vindas').waitFor();
+  const page = await freshPage(browser);
+  await skipWalkthrough(page);
 
   await page.getByText('Primeiro acesso', { exact: true }).click();
   await page.getByText('Informe o CPF ou CNPJ do titular da conta:').waitFor();
@@ -50,10 +50,7 @@ test('a customer without a password requests first access, types the code, sets 
   await page.getByRole('button', { name: 'Acessar o App' }).click();
 
   await page.getByText('Boas vindas').waitFor();
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(FIRST_ACCESS_DOCUMENT);
-  await page.getByPlaceholder('Insira sua senha').fill(NEW_PASSWORD);
-  await page.getByText('Entrar', { exact: true }).click();
-  await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
+  await signIn(page, { document: FIRST_ACCESS_DOCUMENT, password: NEW_PASSWORD });
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
     tokens.map((t) => t.document),

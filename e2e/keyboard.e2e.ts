@@ -6,9 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { REGISTERED_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
-import { APP_URL, control, launch } from './browser';
-
-const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
+import { control, launch } from './browser';
+import { DEMO_CUSTOMER, freshPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -19,11 +18,7 @@ after(async () => {
 });
 
 async function openLogin(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
+  const page = await freshPage(browser, { returning: true });
   await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
   return page;
 }
@@ -33,12 +28,15 @@ const focused = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return {
       placeholder: el?.getAttribute('placeholder') ?? null,
-      inDialog: Boolean(el?.closest('[aria-modal="true"]')),
+      inDialog: Boolean(el?.closest('[aria-modal="true"], [role="dialog"]')),
       label: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
     };
   });
 
-const signIns = async () => ((await control('log?path=/customer/auth')) as unknown[]).length;
+const signIns = async () =>
+  ((await control('log?path=/customer/auth')) as { path: string }[]).filter((r) =>
+    r.path.endsWith('/customer/auth'),
+  ).length;
 
 test('the return key moves from the document to the password and there signs in, only while "Entrar" is enabled', async () => {
   const page = await openLogin();
@@ -47,26 +45,26 @@ test('the return key moves from the document to the password and there signs in,
   await page.keyboard.type('52998224726'); // wrong check digit
   await page.keyboard.press('Enter');
   assert.equal((await focused(page)).placeholder, 'Insira sua senha');
-  await page.keyboard.type(CUSTOMER.password);
+  await page.keyboard.type(DEMO_CUSTOMER.password);
   await page.keyboard.press('Enter');
   await page.waitForTimeout(500);
   assert.equal(await signIns(), 0, 'an invalid document sends nothing');
 
   await document.fill('');
-  await document.pressSequentially(CUSTOMER.document);
+  await document.pressSequentially(DEMO_CUSTOMER.document);
   await page.getByPlaceholder('Insira sua senha').fill('');
   await page.getByPlaceholder('Insira sua senha').press('Enter');
   await page.waitForTimeout(500);
   assert.equal(await signIns(), 0, 'an empty password sends nothing');
 
-  await page.getByPlaceholder('Insira sua senha').pressSequentially(CUSTOMER.password);
+  await page.getByPlaceholder('Insira sua senha').pressSequentially(DEMO_CUSTOMER.password);
   await page.getByPlaceholder('Insira sua senha').press('Enter');
   await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await signIns(), 1);
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
     tokens.map((t) => t.document),
-    [CUSTOMER.document],
+    [DEMO_CUSTOMER.document],
   );
   await page.context().close();
 });

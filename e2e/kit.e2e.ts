@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { APP_URL, control, launch, openApp } from './browser';
+import { launch } from './browser';
+import { freshPage, skipWalkthrough } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,21 +15,15 @@ after(async () => {
   await browser.close();
 });
 
-async function toLogin(page: Page): Promise<void> {
-  await page.getByText('Pular').click({ timeout: 30000 });
-  await page.getByText('Boas vindas').waitFor();
-}
-
 test('remote pictures are asked for with the local weekday and year as a cache suffix', async () => {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image' && request.url().startsWith('https://'))
-      pictures.push(request.url());
+  const page = await freshPage(browser, {
+    watch: (opening) =>
+      opening.on('request', (request) => {
+        if (request.resourceType() === 'image' && new URL(request.url()).pathname.startsWith('/app/'))
+          pictures.push(request.url());
+      }),
   });
-  await page.goto(APP_URL);
   await page.getByText('Pular').waitFor({ timeout: 30000 });
   const suffix = await page.evaluate(() => {
     const now = new Date();
@@ -36,12 +31,12 @@ test('remote pictures are asked for with the local weekday and year as a cache s
   });
   assert.ok(pictures.length > 0, 'the walkthrough asks for its pictures');
   for (const url of pictures) assert.ok(url.endsWith(suffix), `${url} ends with ${suffix}`);
-  await context.close();
+  await page.context().close();
 });
 
 test('the document field stops at its masked shape and the password eye shows and hides the text', async () => {
-  const page = await openApp(browser);
-  await toLogin(page);
+  const page = await freshPage(browser);
+  await skipWalkthrough(page);
   const document = page.getByRole('textbox', { name: 'CPF/CNPJ' });
   await document.pressSequentially('123456780001995');
   assert.equal(await document.inputValue(), '12.345.678/0001-99');

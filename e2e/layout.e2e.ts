@@ -13,6 +13,7 @@ import {
 import { INSTALLATION_PROSPECT, NO_SALE_DOCUMENT, NO_STEP_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { SLIP_NOT_A_CUSTOMER_DOCUMENT } from '../dev-backend/fixtures/slips';
 import { APP_URL, control, launch } from './browser';
+import { DEMO_CUSTOMER, freshPage } from './steps';
 import { assertAllInReach, assertPictureCovers, settle } from './layoutChecks';
 
 const VIEWPORTS = [
@@ -29,14 +30,8 @@ after(async () => {
   await browser.close();
 });
 
-async function open(viewport: { width: number; height: number }, returning = true): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport });
-  if (returning) await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  return page;
-}
+const open = (viewport: { width: number; height: number }, returning = true) =>
+  freshPage(browser, { viewport, returning });
 
 /** The step on top: the screens beneath keep their own fields and buttons in the page. */
 const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
@@ -89,7 +84,7 @@ for (const viewport of VIEWPORTS) {
       await page.getByRole('button', { name: '2ª via do boleto' }).click();
       await shows(page, 'Informe o documento pra consultar seus boletos', 'slip document');
       await assertPictureCovers(page, 'app-header', 'width');
-      await typeDocument(page, '52998224725');
+      await typeDocument(page, DEMO_CUSTOMER.document);
       await top(page, 'Buscar boletos').click();
       await shows(page, 'Encontramos 2 boletos em aberto', 'open slips');
 
@@ -191,7 +186,7 @@ for (const viewport of VIEWPORTS) {
       const page = await open(viewport);
       await page.getByRole('button', { name: '2ª via do boleto' }).click({ timeout: 30000 });
       await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
-      await typeDocument(page, '52998224725');
+      await typeDocument(page, DEMO_CUSTOMER.document);
       // The browser tries a dropped request once more on a fresh connection: drop that one too.
       await control('controls', { dropNext: 2, dropPath: 'quick-invoice' });
       await top(page, 'Buscar boletos').click();

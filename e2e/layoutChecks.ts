@@ -81,7 +81,7 @@ export async function outOfReach(page: Page): Promise<Problem[]> {
       el instanceof SVGSVGElement ||
       Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
     // A modal window open above the screen is what the person sees; the screen beneath is covered.
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).filter(
       (m) => !m.closest('[aria-hidden="true"]') && shown(m),
     );
     const root = modals[modals.length - 1] ?? document.body;

@@ -8,7 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { FIRST_ACCESS_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
 import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
+import { DEMO_CUSTOMER, freshPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -24,11 +25,7 @@ const NETWORK_PAGE = 'Parece que você está sem conexão';
 const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function openLogin(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
+  const page = await freshPage(browser, { returning: true });
   await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
   return page;
 }
@@ -96,8 +93,8 @@ const ROWS: Row[] = [
     request: 'sign-in',
     path: '/customer/auth',
     reach: async (page) => {
-      await typeInto(page, 'Insira seu CPF ou CNPJ', '52998224725');
-      await typeInto(page, 'Insira sua senha', 'Quorel@2024');
+      await typeInto(page, 'Insira seu CPF ou CNPJ', DEMO_CUSTOMER.document);
+      await typeInto(page, 'Insira sua senha', DEMO_CUSTOMER.password);
     },
     press: 'Entrar',
     never: ['Usuário ou senha incorretos'],
@@ -108,7 +105,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: '2ª via do boleto' }).click();
       await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
-      await typeInto(page, 'Insira seu CPF ou CNPJ', '52998224725');
+      await typeInto(page, 'Insira seu CPF ou CNPJ', DEMO_CUSTOMER.document);
     },
     press: 'Buscar boletos',
     never: ['Ocorreu um erro ao buscar boletos', 'Você não possui boletos em aberto'],
@@ -180,7 +177,11 @@ for (const row of ROWS) {
       assert.equal(await page.getByText(text, { exact: false }).count(), 0, `"${text}" is not shown`);
     }
     // The page is on top: no modal window over it, and its button is there to press.
-    assert.equal(await page.locator('[aria-modal="true"]').count(), 0, 'no modal window is open');
+    assert.equal(
+      await page.locator('[aria-modal="true"], [role="dialog"]').count(),
+      0,
+      'no modal window is open',
+    );
     await page.getByRole('button', { name: 'Ok, entendi!' }).click();
     await page.getByText(NETWORK_PAGE).waitFor({ state: 'detached' });
     await page.getByPlaceholder('Insira sua senha').last().waitFor();

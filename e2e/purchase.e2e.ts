@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { INSTALLATION_PROSPECT, PROSPECTS, WRONG_SALES_CODE } from '../dev-backend/fixtures/prospects';
-import { control, launch, openApp } from './browser';
+import { control, launch } from './browser';
+import { freshPage, skipWalkthrough } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -17,8 +18,7 @@ after(async () => {
 
 /** From a first start, past the walkthrough and the login card, to the document step. */
 async function toDocumentStep(page: Page): Promise<void> {
-  await page.getByText('Pular').click({ timeout: 30000 });
-  await page.getByText('Boas vindas').waitFor();
+  await skipWalkthrough(page);
   await page.getByRole('button', { name: 'Confirmar compra' }).click();
   await page.getByText('Para continuar, insira seu documento.').waitFor();
 }
@@ -51,7 +51,7 @@ async function lookUp(page: Page, document: string): Promise<void> {
 }
 
 test('a prospect confirms the purchase with the code sent and lands on the login', async () => {
-  const page = await openApp(browser);
+  const page = await freshPage(browser);
   await toDocumentStep(page);
   await lookUp(page, INSTALLATION_PROSPECT);
 
@@ -93,7 +93,7 @@ test('a prospect confirms the purchase with the code sent and lands on the login
 });
 
 test('a wrong code is refused and can be corrected', async () => {
-  const page = await openApp(browser);
+  const page = await freshPage(browser);
   await toDocumentStep(page);
   await lookUp(page, INSTALLATION_PROSPECT);
   await page.getByTestId('sales-code-field').pressSequentially(WRONG_SALES_CODE);

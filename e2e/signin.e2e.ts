@@ -4,9 +4,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
+import { DEMO_CUSTOMER, freshPage, skipWalkthrough } from './steps';
 
-const CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
+const CUSTOMER = DEMO_CUSTOMER;
 const SECOND_LINE = '34191.79001 01043.510047 91020.150008 7 96610000009990';
 
 let browser: Browser;
@@ -17,23 +18,8 @@ after(async () => {
   await browser.close();
 });
 
-/** A fresh phone-sized page whose clipboard the test may read. */
-async function freshPage(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  return page;
-}
-
-/** Passes the walkthrough of a first start by skipping it. */
-async function toLogin(page: Page): Promise<void> {
-  await page.getByText('Pular').click({ timeout: 30000 });
-  await page.getByText('Boas vindas').waitFor();
-}
+/** A fresh page whose clipboard the test may read. */
+const clipboardPage = () => freshPage(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** Scrolls the walkthrough's pager sideways with the mouse wheel, as a swipe would, by whole pages. */
 async function swipePages(page: Page, pages: number): Promise<void> {
@@ -42,7 +28,7 @@ async function swipePages(page: Page, pages: number): Promise<void> {
 }
 
 test('a first start shows the walkthrough, then the login; a later start goes straight to the login', async () => {
-  const page = await freshPage();
+  const page = await clipboardPage();
   const first = 'Acesse suas faturas e faça pagamentos de forma simples e prática';
   await page.getByText(first).waitFor({ timeout: 30000 });
   await page.screenshot({ path: 'e2e/artifacts/signin-onboarding.png' });
@@ -64,14 +50,14 @@ test('a first start shows the walkthrough, then the login; a later start goes st
 });
 
 test('a fixture customer signs in and reaches the contract choice', async () => {
-  const page = await freshPage();
-  await toLogin(page);
+  const page = await clipboardPage();
+  await skipWalkthrough(page);
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').pressSequentially(CUSTOMER.document);
   assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), '529.982.247-25');
   await page.getByPlaceholder('Insira sua senha').fill(CUSTOMER.password);
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByText('ContractsScreen', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Selecione o contrato que deseja acessar').first().waitFor({ timeout: 15000 });
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
     tokens.map((t) => t.document),
@@ -81,8 +67,8 @@ test('a fixture customer signs in and reaches the contract choice', async () => 
 });
 
 test('a wrong password shows the wrong-credentials toast and keeps the fields', async () => {
-  const page = await freshPage();
-  await toLogin(page);
+  const page = await clipboardPage();
+  await skipWalkthrough(page);
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(CUSTOMER.document);
   await page.getByPlaceholder('Insira sua senha').fill('senha-errada');
   await page.getByText('Entrar', { exact: true }).click();
@@ -97,8 +83,8 @@ test('a wrong password shows the wrong-credentials toast and keeps the fields', 
 });
 
 test('the quick bank slip lists a customer’s open slips and copies a typeable line', async () => {
-  const page = await freshPage();
-  await toLogin(page);
+  const page = await clipboardPage();
+  await skipWalkthrough(page);
   await page.getByText('2ª via do', { exact: false }).click();
   await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
   // The login screen stays beneath: the document step's field is the last one.
@@ -125,8 +111,8 @@ test('the quick bank slip lists a customer’s open slips and copies a typeable 
 });
 
 test('a document the backend does not hold shows the quick-slip failure screen', async () => {
-  const page = await freshPage();
-  await toLogin(page);
+  const page = await clipboardPage();
+  await skipWalkthrough(page);
   await page.getByText('2ª via do', { exact: false }).click();
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially('39053344705');
   await page.getByText('Buscar boletos').click();

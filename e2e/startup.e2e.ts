@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { control, launch } from './browser';
+import { freshPage } from './steps';
 
 const FACES = [
   'Quicksand-bold',
@@ -23,16 +24,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** A phone-sized page, opened after the stand-in was reset and given its controls. */
-async function openWith(controls: Record<string, unknown>): Promise<Page> {
-  await control('reset', {});
-  if (Object.keys(controls).length > 0) await control('controls', controls);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  return page;
-}
 
 /** The Quicksand faces the page registered, each loaded from the app's own files. */
 async function loadedFaces(page: Page): Promise<string[]> {
@@ -59,7 +50,7 @@ async function settingsRequests(): Promise<{ method: string; path: string }[]> {
 }
 
 test('the app starts against the stand-in with its fonts loaded, and no update notice', async () => {
-  const page = await openWith({});
+  const page = await freshPage(browser);
   // Something is drawn: the signed-out navigator's first screen.
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
   const faces = await loadedFaces(page);
@@ -71,7 +62,7 @@ test('the app starts against the stand-in with its fonts loaded, and no update n
 });
 
 test('when the stand-in demands an update, the notice replaces the app and stays', async () => {
-  const page = await openWith({ mustUpdate: true });
+  const page = await freshPage(browser, { controls: { mustUpdate: true } });
   await page.getByText(NOTICE_TITLE).waitFor({ timeout: 30000 });
   assert.ok(await page.getByText('Atualize agora para a versão mais recente', { exact: false }).isVisible());
   assert.ok(await page.getByText('ATUALIZAR', { exact: true }).isVisible());
@@ -79,5 +70,68 @@ test('when the stand-in demands an update, the notice replaces the app and stays
   await page.mouse.click(195, 100);
   await page.waitForTimeout(300);
   assert.ok(await page.getByText(NOTICE_TITLE).isVisible());
+  await page.context().close();
+});
+
+test('the page preloads the five faces, cut WOFF2 files fetched beside the script, once each', async () => {
+  const page = await freshPage(browser);
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  const preloads = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => ({
+      href: new URL(l.href).pathname,
+      crossOrigin: l.crossOrigin,
+    })),
+  );
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const fonts = fetched.filter((r) => /\.(woff2?|ttf|otf)$/.test(r.path));
+  const script = fetched.find((r) => r.path.startsWith('/_expo/static/js/') && r.path.includes('/index-'));
+  assert.ok(script, 'the main script was fetched');
+  assert.equal(preloads.length, FACES.length);
+  assert.ok(preloads.every((p) => p.crossOrigin === 'anonymous' && p.href.endsWith('.woff2')));
+  // The faces the app loads are the preloaded files, each fetched once, all asked for before the
+  // script had arrived.
+  assert.deepEqual(
+    fonts.map((f) => f.path).sort(),
+    preloads.map((p) => p.href).sort(),
+    JSON.stringify(fetched),
+  );
+  for (const font of fonts) assert.ok(font.start < script.end, `${font.path} asked for beside the script`);
+  await page.context().close();
+});
+
+test('Portuguese text draws in Quicksand, and a character outside the cut in a fallback face', async () => {
+  const page = await freshPage(browser);
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  // Each text measured in a face and in the page's default font (no helper functions: the page
+  // runs this as given).
+  const widths = await page.evaluate(async (faces) => {
+    await document.fonts.ready;
+    return faces.map((face) =>
+      ['Ação, “preço” – é…', 'Жωℕ'].map((text) =>
+        [face, ''].map((family) => {
+          const span = document.createElement('span');
+          if (family) span.style.fontFamily = `"${family}"`;
+          span.style.fontSize = '32px';
+          span.textContent = text;
+          document.body.appendChild(span);
+          const w = span.getBoundingClientRect().width;
+          span.remove();
+          return w;
+        }),
+      ),
+    );
+  }, FACES);
+  FACES.forEach((face, i) => {
+    const [portuguese, outside] = widths[i];
+    assert.notEqual(portuguese[0], portuguese[1], `${face} draws the Portuguese text itself`);
+    assert.ok(outside[0] > 0, `${face}: the characters outside the cut are drawn`);
+    assert.equal(outside[0], outside[1], `${face}: they are drawn by the fallback face`);
+  });
   await page.context().close();
 });

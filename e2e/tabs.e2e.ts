@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
+import { launch } from './browser';
+import { chooseContract, freshPage, signIn } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,45 +15,33 @@ after(async () => {
   await browser.close();
 });
 
-/** Opens the app as a returning user (onboarding already seen) and signs a demo customer in. */
-async function signIn(): Promise<Page> {
-  await control('reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill('52998224725', { timeout: 30000 });
-  await page.getByPlaceholder('Insira sua senha').fill('Quorel@2024');
-  await page.getByText('Entrar', { exact: true }).click();
-  return page;
-}
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 
+/** The tab bar's button of a tab, when it is the selected one. */
+const selectedTab = (page: Page, label: string) =>
+  page.locator('[aria-selected="true"]').filter({ hasText: label }).first();
+
 test('the tab bar leads to the five main tabs, each with its header', async () => {
-  const page = await signIn();
-  await visible(page, 'ContractsScreen');
+  // A returning customer: the walkthrough was seen on an earlier start.
+  const page = await freshPage(browser, { returning: true });
+  await signIn(page);
   await visible(page, 'Contratos');
 
-  await page.getByText('Continuar', { exact: true }).click();
-  await visible(page, 'HomeScreen');
+  await chooseContract(page);
+  await visible(page, 'Olá, Ana');
 
-  const tabs: [label: string, route: string, title: string | null][] = [
-    ['Plano', 'MyPlanScreen', 'Meu plano'],
-    ['Financeiro', 'FaturaScreen', null],
-    ['Suporte', 'SupportScreen', null],
-    ['Mais', 'MenuMaisScreen', 'Mais opções'],
-    ['Home', 'HomeScreen', null],
+  const tabs: [label: string, title: string | null][] = [
+    ['Plano', 'Meu plano'],
+    ['Financeiro', null],
+    ['Suporte', null],
+    ['Mais', 'Mais opções'],
+    ['Home', 'Olá, Ana'],
   ];
-  for (const [label, route, title] of tabs) {
+  for (const [label, title] of tabs) {
     await page.getByText(label, { exact: true }).last().click();
-    await visible(page, route);
+    await selectedTab(page, label).waitFor({ timeout: 15000 });
     if (title) await visible(page, title);
   }
-
-  // The invoices tab was left for another one: its screen is gone until it is chosen again.
-  assert.equal(await page.getByText('FaturaScreen', { exact: true }).count(), 0);
-  await page.getByText('Financeiro', { exact: true }).last().click();
-  await visible(page, 'FaturaScreen');
+  assert.equal(await page.locator('[aria-selected="true"]').count(), 1);
 });

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 
 import type { BrandKey } from '../src/app-shell/config';
-import { logoSplashTable, logoSVGTable } from '../src/components/brand/BrandLogoTables';
+import { allBrandArt } from '../src/components/brand/allBrandArt';
 
 function Framed({ label, children }: { label: string; children: ReactElement }) {
   return (
@@ -14,11 +14,12 @@ function Framed({ label, children }: { label: string; children: ReactElement }) 
 }
 
 export function BrandLogoSheet({ brand }: { brand: BrandKey }) {
-  const { Login, Default } = logoSVGTable[brand];
+  const { logoSplash, logoSVG } = allBrandArt[brand];
+  const { Login, Default } = logoSVG;
   return (
     <div>
       <h3>{brand}</h3>
-      <Framed label="logoSplash">{logoSplashTable[brand]}</Framed>
+      <Framed label="logoSplash">{logoSplash}</Framed>
       <Framed label="logoSVG Login">{Login}</Framed>
       <Framed label="logoSVG Default">{Default}</Framed>
     </div>

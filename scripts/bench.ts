@@ -1,7 +1,8 @@
-// npm run bench: prints the performance figures, one per line. None of them is a pass/fail test.
+// npm run bench: the performance figures as one table, each against its budget (OVER when above),
+// then the web export's chunks. Browser figures are medians of BENCH_RUNS (7) interleaved runs.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { encryptOpenSsl } from '../dev-backend/envelope';
@@ -13,55 +14,20 @@ import { ApiV1Client } from '../src/app-shell/http/ApiV1Client';
 import { PAYLOAD_PASSPHRASE } from '../src/app-shell/config';
 import { Token } from '../src/app-shell/store/SessionStore';
 import { benchEmail } from './benchEmail';
+import { type Figure, figureTable, isOver, kib, median, textTable } from './benchTable';
+import { MOBILE, type Resource, type Run, VIEWPORT, type WebRuns, measureWeb } from './benchWeb';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (ms: number) => ms.toFixed(3);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+// The splash's fixed time (SplashScreens): readiness is counted beyond it.
+const SPLASH_MS = 1500;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
-}
-
-function bundleFigures(dist: string) {
-  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
-  const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  console.log(`web bundle size, raw: ${raw} bytes`);
-  console.log(`web bundle size, gzip: ${gzip} bytes`);
-}
-
-async function firstScreenFigure(appUrl: string) {
-  const browser = await launch();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < 5; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      // First screen: the root has drawn a picture (the splash's logo) or some text.
-      // performance.now() counts from the navigation start.
-      const handle = await page.waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          const drawn = root !== null && (root.querySelector('svg') !== null || root.innerText.trim() !== '');
-          return drawn ? performance.now() : 0;
-        },
-        undefined,
-        { timeout: 60000, polling: 'raf' },
-      );
-      times.push((await handle.jsonValue()) as number);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(
-    `time from page load to first screen, headless Chromium, median of 5: ${median(times).toFixed(0)} ms`,
-  );
 }
 
 function timeEach(runs: number, fn: () => void): number {
@@ -75,22 +41,27 @@ function timeEach(runs: number, fn: () => void): number {
   return median(times);
 }
 
-function encryptFigures() {
-  for (const kb of [1, 64]) {
+function encryptFigures(): Figure[] {
+  return [1, 64].map((kb) => {
     // A JSON value whose text is `kb` KB.
     const value = { data: 'x'.repeat(kb * 1024 - 11) };
     const text = JSON.stringify(value);
     const runs = kb === 1 ? 500 : 60;
     const ours = timeEach(runs, () => Encrypt(value));
     const node = timeEach(runs, () => encryptOpenSsl(text, PAYLOAD_PASSPHRASE));
-    console.log(
-      `Encrypt of ${kb} KB, median: ${fmt(ours)} ms (Node crypto ${fmt(node)} ms, ratio ${(ours / node).toFixed(1)})`,
-    );
-  }
+    return {
+      name: `Encrypt of ${kb} KB, median`,
+      value: ours,
+      unit: 'ms',
+      digits: 3,
+      note: `Node crypto ${node.toFixed(3)} ms, ratio ${(ours / node).toFixed(1)}`,
+    };
+  });
 }
 
-async function tokenChainFigures() {
+async function tokenChainFigures(): Promise<Figure[]> {
   const backend = await startBackend(0);
+  const out: Figure[] = [];
   try {
     setApiHost(backend.url);
     backend.state.controls.latencyMs = 50;
@@ -104,37 +75,199 @@ async function tokenChainFigures() {
       await ApiV1Client.post(path, {}, { headers: { Authorization: `Bearer ${token}` } });
       const ms = performance.now() - start;
       const label = expired ? 'expired token (verify, refresh, request)' : 'valid token (verify, request)';
-      console.log(
-        `authenticated request through the token chain, 50 ms latency, ${label}: ${ms.toFixed(0)} ms`,
-      );
-      console.log(`calls made for it, ${expired ? 'expired' : 'valid'} token: ${backend.state.log.length}`);
+      out.push({ name: `token chain at 50 ms latency, ${label}`, value: ms, unit: 'ms' });
+      out.push({ name: `  calls made for it`, value: backend.state.log.length, unit: 'count' });
     }
   } finally {
     await backend.close();
   }
+  return out;
+}
+
+const sum = (resources: readonly Resource[]) => resources.reduce((total, r) => total + r.bytes, 0);
+const beforeReady = (run: Run) => run.resources.filter((r) => r.end <= run.ready);
+const ofKind = (kind: Resource['kind']) => (resources: readonly Resource[]) =>
+  resources.filter((r) => r.kind === kind);
+const med = (runs: readonly Run[], fn: (run: Run) => number) => median(runs.map(fn));
+
+function webFigures(web: WebRuns): Figure[] {
+  const { later, mobile, first } = web;
+  const laterPaths = new Set(later.flatMap((run) => beforeReady(run).map((r) => r.path)));
+  const signIns = later.flatMap((run) => (run.signIn ? [run.signIn.ms] : []));
+  return [
+    {
+      name: 'JS fetched until the login is ready, gzip',
+      value: kib(med(later, (run) => sum(ofKind('script')(beforeReady(run))))),
+      unit: 'KiB',
+      budget: 400,
+    },
+    {
+      name: 'fonts fetched until the login is ready (all before the first draw)',
+      value: kib(med(later, (run) => sum(ofKind('font')(beforeReady(run))))),
+      unit: 'KiB',
+      budget: 100,
+    },
+    {
+      name: 'pictures fetched until the login is ready',
+      value: kib(med(later, (run) => sum(ofKind('image')(beforeReady(run))))),
+      unit: 'KiB',
+    },
+    {
+      name: 'whole load to the login (every file from the app host)',
+      value: kib(med(later, (run) => sum(beforeReady(run)))),
+      unit: 'KiB',
+      budget: 520,
+    },
+    {
+      name: 'first start: whole load to the walkthrough with its spinner',
+      value: kib(med(first, (run) => sum(run.resources))),
+      unit: 'KiB',
+      budget: 600,
+    },
+    {
+      name: "  first start's extra bytes (files a later start does not fetch)",
+      value: kib(med(first, (run) => sum(run.resources.filter((r) => !laterPaths.has(r.path))))),
+      unit: 'KiB',
+    },
+    {
+      name: '  WebAssembly fetched on a first start',
+      value: kib(med(first, (run) => sum(ofKind('wasm')(run.resources)))),
+      unit: 'KiB',
+      budget: 0,
+    },
+    {
+      name: 'first contentful paint, unthrottled',
+      value: med(later, (r) => r.firstContentfulPaint),
+      unit: 'ms',
+    },
+    {
+      name: 'first contentful paint, mobile profile',
+      value: med(mobile, (r) => r.firstContentfulPaint),
+      unit: 'ms',
+    },
+    {
+      name: 'time from page load to first screen, unthrottled',
+      value: med(later, (r) => r.firstScreen),
+      unit: 'ms',
+    },
+    {
+      name: `login ready beyond the ${SPLASH_MS} ms splash, unthrottled`,
+      value: med(later, (r) => r.ready) - SPLASH_MS,
+      unit: 'ms',
+      budget: 500,
+    },
+    {
+      name: `login ready beyond the ${SPLASH_MS} ms splash, mobile profile`,
+      value: med(mobile, (r) => r.ready) - SPLASH_MS,
+      unit: 'ms',
+      budget: 4500,
+    },
+    {
+      name: 'long tasks before the login, unthrottled',
+      value: med(later, (r) => r.longTasksBeforeReady),
+      unit: 'ms',
+    },
+    {
+      name: 'long tasks before the login, mobile profile',
+      value: med(mobile, (r) => r.longTasksBeforeReady),
+      unit: 'ms',
+    },
+    {
+      name: '"Entrar" → first signed-in screen, unthrottled',
+      value: median(signIns),
+      unit: 'ms',
+      budget: 200,
+    },
+  ];
+}
+
+function exportFigures(dist: string): Figure[] {
+  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
+  const raw = scripts.reduce((total, f) => total + statSync(f).size, 0);
+  const gzip = scripts.reduce((total, f) => total + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  // Artwork files of a brand other than the build's (each brand's lie under Themes/<brand>/).
+  const brand = process.env.EXPO_PUBLIC_BRAND || 'Quorel';
+  const otherArt = filesUnder(dist).filter((f) => {
+    const owner = /[/\\]Themes[/\\]([^/\\]+)[/\\]/.exec(f)?.[1];
+    return owner !== undefined && owner !== brand;
+  });
+  return [
+    { name: 'web export, every JS chunk, raw', value: kib(raw), unit: 'KiB' },
+    { name: 'web export, every JS chunk, gzip', value: kib(gzip), unit: 'KiB' },
+    { name: "web export, other brands' pictures", value: otherArt.length, unit: 'count', budget: 0 },
+  ];
+}
+
+function chunkTable(dist: string, web: WebRuns): string {
+  const later = web.later[0];
+  const first = web.first[0];
+  const when = (path: string): string => {
+    const seen = later.resources.find((r) => r.path === path);
+    if (seen && seen.end <= later.ready) return 'before the login';
+    if (seen && (!later.signIn || seen.end <= later.signIn.clickAt)) return 'while the login shows';
+    if (seen) return 'after "Entrar"';
+    if (first.resources.some((r) => r.path === path)) return 'first start';
+    return 'on first use';
+  };
+  const rows = filesUnder(dist)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => {
+      const path = '/' + relative(dist, file).split('\\').join('/');
+      const body = readFileSync(file);
+      return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip)
+    .map(({ path, raw, gzip }) => [
+      path.replace('/_expo/static/js/web/', ''),
+      (raw / 1024).toFixed(1),
+      (gzip / 1024).toFixed(1),
+      when(path),
+    ]);
+  return textTable(['chunk', 'raw KiB', 'gzip KiB', 'loaded'], rows);
 }
 
 async function main() {
-  console.log(
-    `e-mail rule on a 5,000-character input, median of the slowest shape: ${benchEmail().toFixed(3)} ms`,
-  );
-  encryptFigures();
-  await tokenChainFigures();
+  const figures: Figure[] = [
+    {
+      name: 'e-mail rule on a 5,000-character input, slowest shape',
+      value: benchEmail(),
+      unit: 'ms',
+      digits: 3,
+    },
+    ...encryptFigures(),
+    ...(await tokenChainFigures()),
+  ];
   const backend = await startBackend(0);
   const dist = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  let chunks = '';
   try {
     exportWeb(backend.url, dist);
-    bundleFigures(dist);
-    const web = await serveStatic(dist);
+    figures.push(...exportFigures(dist));
+    const web = await serveStatic(dist, 0, { gzip: true });
+    const browser = await launch();
     try {
-      await firstScreenFigure(web.url);
+      const runs = await measureWeb(browser, web.url, backend.url, RUNS);
+      figures.push(...webFigures(runs));
+      chunks = chunkTable(dist, runs);
     } finally {
+      await browser.close();
       web.server.close();
     }
   } finally {
     await backend.close();
     rmSync(dist, { recursive: true, force: true });
   }
+  const mobile = `${MOBILE.cpuSlowdown}× CPU, ${MOBILE.roundTripMs} ms round trip, ${MOBILE.downBitsPerSecond / 1e6} Mbit/s down, ${MOBILE.upBitsPerSecond / 1e6} Mbit/s up`;
+  console.log(
+    `\nHeadless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, medians of ${RUNS} runs; mobile profile: ${mobile}; ` +
+      'bytes as sent gzip by the static server (pictures and WOFF2 as they are).\n',
+  );
+  console.log(figureTable(figures));
+  console.log(`\n${chunks}`);
+  const over = figures.filter(isOver);
+  console.log(
+    over.length === 0 ? '\nEvery figure is within its budget.' : `\n${over.length} figure(s) OVER budget.`,
+  );
 }
 
 main().catch((e) => {

@@ -28,6 +28,12 @@ function resolveLikeWebBundle() {
     }
     return resolve.call(this, request, parent, ...rest);
   };
+  // The brands' artwork modules also hold their pictures; the sheets draw only logos, so a picture
+  // stands in as its file name.
+  const extensions = (Module as unknown as { _extensions: Record<string, unknown> })._extensions;
+  extensions['.png'] = (module: { exports: unknown }, filename: string) => {
+    module.exports = filename;
+  };
 }
 
 function page(title: string, styles: string, body: string): string {

@@ -1,8 +1,9 @@
 // Serves the web export from a folder, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,13 +14,27 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
   '.wasm': 'application/wasm',
 };
 
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+// Already compressed: a server would send these as they are.
+const PACKED = new Set(['.png', '.jpg', '.woff2', '.lottie']);
+
+export interface ServeOptions {
+  /** Sends gzip to a browser that accepts it, as a production host would. */
+  gzip?: boolean;
+}
+
+export function serveStatic(
+  root: string,
+  port = 0,
+  { gzip = false }: ServeOptions = {},
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  const packed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -29,8 +44,20 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && !PACKED.has(extname(file))) {
+      let body = packed.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        packed.set(file, body);
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
+    res.end(readFileSync(file));
   });
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () =>

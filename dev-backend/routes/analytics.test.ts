@@ -112,23 +112,6 @@ describe('ratings', () => {
   });
 });
 
-describe('negotiation eligibility', () => {
-  it('answers not eligible until told otherwise, for the signed-in document only', async () => {
-    const ask = (cpf: string) =>
-      call(
-        'POST',
-        '/api/v1/finances/check-negotiation',
-        sealed({ contract_number: '778899', cpf_cnpj: cpf }),
-      );
-    expect((await ask('12345678909')).body).toEqual({
-      negotiation_elegibility: { is_elegible: false, message: 'Cliente não é elegível para negociações' },
-    });
-    await call('POST', '/__control/negotiation', { contract_number: '778899', is_elegible: true }, false);
-    expect((await ask('12345678909')).body.negotiation_elegibility.is_elegible).toBe(true);
-    expect((await ask('11144477735')).status).toBe(403);
-  });
-});
-
 describe('document sink', () => {
   it('keeps what the app stand-in sink sends and gives each document an id', async () => {
     const sink = standInSink(backend.url);

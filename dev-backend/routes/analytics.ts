@@ -1,14 +1,16 @@
-// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, the
-// negotiation eligibility answer, and the sink that stands in for the cloud document store.
+// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, and the sink
+// that stands in for the cloud document store.
 import { randomBytes } from 'node:crypto';
 
-import { HttpError, type Router } from '../router';
+import { z } from 'zod';
+
+import { defineArea } from '../area';
+import { HttpError } from '../router';
 import type { BackendState } from '../state';
 
 /** Where the app's stand-in document sink posts ({collection, data} → {id}). */
 export const DOCUMENTS_PATH = '/__analytics/documents';
 const MAX_DOCUMENTS = 5000;
-const NOT_ELIGIBLE = 'Cliente não é elegível para negociações';
 
 // Notification-centre messages every customer id starts with (newest first).
 export interface FixtureMessage {
@@ -65,10 +67,6 @@ export interface TrailPost {
   content: string;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function remembered<T>(state: BackendState, key: string, initial: () => T): T {
   if (!state.memory.has(key)) state.memory.set(key, initial());
   return state.memory.get(key) as T;
@@ -92,118 +90,89 @@ function positiveInt(text: string | null): number | null {
   return text !== null && /^[1-9]\d{0,3}$/.test(text) ? Number(text) : null;
 }
 
-export function registerAnalytics(router: Router): void {
-  router.get(
-    '/api/v2/interface/messages',
-    ({ state, query }) => {
-      const limit = positiveInt(query.get('limit'));
-      const page = positiveInt(query.get('page'));
-      const userId = query.get('userId') ?? '';
-      const brand = query.get('brand') ?? '';
-      if (limit === null || page === null)
-        throw new HttpError(400, 'limit e page devem ser números positivos');
-      if (!/^[\w-]{1,64}$/.test(userId)) throw new HttpError(400, 'userId inválido');
-      if (brand === '') throw new HttpError(400, 'brand obrigatório');
-      const all = messagesOf(state, userId);
-      return {
-        body: { content: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit },
-      };
-    },
-    { auth: true },
-  );
+// What the calls carry.
+const TRAIL = z.array(z.object({ event: z.string(), content: z.string() })).length(1);
+const RATING = z.object({ visit_date: z.string().min(1), stars_qty: z.number().int().min(1).max(5) });
+const DOCUMENT = z.object({
+  collection: z.string().regex(/^[\w -]{1,100}$/),
+  data: z.record(z.string(), z.unknown()),
+});
+const FEEDBACK_CONTROL = z.object({ flow: z.string(), enabled: z.boolean() });
+export const analytics = defineArea({
+  name: 'analytics',
+  routes(router) {
+    router.get(
+      '/api/v2/interface/messages',
+      ({ state, query }) => {
+        const limit = positiveInt(query.get('limit'));
+        const page = positiveInt(query.get('page'));
+        const userId = query.get('userId') ?? '';
+        const brand = query.get('brand') ?? '';
+        if (limit === null || page === null)
+          throw new HttpError(400, 'limit e page devem ser números positivos');
+        if (!/^[\w-]{1,64}$/.test(userId)) throw new HttpError(400, 'userId inválido');
+        if (brand === '') throw new HttpError(400, 'brand obrigatório');
+        const all = messagesOf(state, userId);
+        return {
+          body: { content: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit },
+        };
+      },
+      { auth: true },
+    );
 
-  router.post(
-    '/api/v1/analytics',
-    (ctx) => {
-      const items = ctx.payload<unknown>();
-      if (!Array.isArray(items) || items.length !== 1)
-        throw new HttpError(400, 'Esperada uma lista com um item');
-      const [item] = items;
-      if (!isRecord(item) || typeof item.event !== 'string' || typeof item.content !== 'string') {
-        throw new HttpError(400, 'O item precisa de event e content em texto');
-      }
-      trailPosts(ctx.state).push({ document: ctx.document, event: item.event, content: item.content });
-      return { status: 201, body: { message: 'ok' } };
-    },
-    { auth: true },
-  );
+    router.post(
+      '/api/v1/analytics',
+      (ctx) => {
+        const [item] = ctx.data;
+        trailPosts(ctx.state).push({ document: ctx.document, event: item.event, content: item.content });
+        return { status: 201, body: { message: 'ok' } };
+      },
+      { auth: true, body: TRAIL },
+    );
 
-  router.get('/api/v1/app/settings/enable-feedback/:flow', ({ state, params }) => ({
-    body: { [params.flow]: feedbackFlags(state)[params.flow] ?? false },
-  }));
+    router.get('/api/v1/app/settings/enable-feedback/:flow', ({ state, params }) => ({
+      body: { [params.flow]: feedbackFlags(state)[params.flow] ?? false },
+    }));
 
-  router.post(
-    '/api/v1/classification/answer-classification',
-    (ctx) => {
-      const p = ctx.payload<unknown>();
-      if (!isRecord(p) || typeof p.visit_date !== 'string' || p.visit_date === '') {
-        throw new HttpError(400, 'visit_date obrigatório');
-      }
-      if (!Number.isInteger(p.stars_qty) || (p.stars_qty as number) < 1 || (p.stars_qty as number) > 5) {
-        throw new HttpError(400, 'stars_qty deve ser de 1 a 5');
-      }
-      const saved = { visit_date: p.visit_date, stars_qty: p.stars_qty as number };
-      remembered(ctx.state, 'classification:answers', () => [] as unknown[]).push({
-        document: ctx.document,
-        ...saved,
-      });
-      return { body: { statusCode: 200, data: { message: 'Avaliação registrada', ...saved } } };
-    },
-    { auth: true },
-  );
+    router.post(
+      '/api/v1/classification/answer-classification',
+      (ctx) => {
+        const saved = ctx.data;
+        remembered(ctx.state, 'classification:answers', () => [] as unknown[]).push({
+          document: ctx.document,
+          ...saved,
+        });
+        return { body: { statusCode: 200, data: { message: 'Avaliação registrada', ...saved } } };
+      },
+      { auth: true, body: RATING },
+    );
 
-  router.get('/api/v2/interface/banner', ({ query }) => {
-    if (!query.get('os') || !query.get('internal_brand'))
-      throw new HttpError(400, 'os e internal_brand obrigatórios');
-    return { body: { data: [] } };
-  });
+    router.get('/api/v2/interface/banner', ({ query }) => {
+      if (!query.get('os') || !query.get('internal_brand'))
+        throw new HttpError(400, 'os e internal_brand obrigatórios');
+      return { body: { data: [] } };
+    });
 
-  // Eligibility of the chosen contract; tests set it with POST /__control/negotiation.
-  router.post(
-    '/api/v1/finances/check-negotiation',
-    (ctx) => {
-      const p = ctx.payload<unknown>();
-      if (!isRecord(p) || typeof p.contract_number !== 'string' || typeof p.cpf_cnpj !== 'string') {
-        throw new HttpError(400, 'contract_number e cpf_cnpj obrigatórios');
-      }
-      if (p.cpf_cnpj !== ctx.document) throw new HttpError(403, 'Documento não corresponde à sessão');
-      const set = ctx.state.memory.get(`negotiation:${p.contract_number}`) as
-        { is_elegible: boolean; message: string } | undefined;
-      return { body: { negotiation_elegibility: set ?? { is_elegible: false, message: NOT_ELIGIBLE } } };
-    },
-    { auth: true },
-  );
+    router.post(
+      DOCUMENTS_PATH,
+      ({ state, data }) => {
+        const id = randomBytes(15).toString('base64url').slice(0, 20);
+        state.documents.push({ collection: data.collection, id, data: data.data });
+        if (state.documents.length > MAX_DOCUMENTS)
+          state.documents.splice(0, state.documents.length - MAX_DOCUMENTS);
+        return { status: 201, body: { id } };
+      },
+      { json: DOCUMENT },
+    );
 
-  router.post(DOCUMENTS_PATH, ({ state, body }) => {
-    if (!isRecord(body) || typeof body.collection !== 'string' || !/^[\w -]{1,100}$/.test(body.collection)) {
-      throw new HttpError(400, 'collection inválida');
-    }
-    if (!isRecord(body.data)) throw new HttpError(400, 'data deve ser um objeto');
-    const id = randomBytes(15).toString('base64url').slice(0, 20);
-    state.documents.push({ collection: body.collection, id, data: body.data });
-    if (state.documents.length > MAX_DOCUMENTS)
-      state.documents.splice(0, state.documents.length - MAX_DOCUMENTS);
-    return { status: 201, body: { id } };
-  });
-
-  // Test controls of this area (the /__control prefix keeps them out of the request log).
-  router.post('/__control/feedback', ({ state, body }) => {
-    if (!isRecord(body) || typeof body.flow !== 'string' || typeof body.enabled !== 'boolean') {
-      throw new HttpError(400, 'flow e enabled obrigatórios');
-    }
-    feedbackFlags(state)[body.flow] = body.enabled;
-    return { body: feedbackFlags(state) };
-  });
-  router.post('/__control/negotiation', ({ state, body }) => {
-    if (
-      !isRecord(body) ||
-      typeof body.contract_number !== 'string' ||
-      typeof body.is_elegible !== 'boolean'
-    ) {
-      throw new HttpError(400, 'contract_number e is_elegible obrigatórios');
-    }
-    const message = typeof body.message === 'string' ? body.message : body.is_elegible ? '' : NOT_ELIGIBLE;
-    state.memory.set(`negotiation:${body.contract_number}`, { is_elegible: body.is_elegible, message });
-    return { body: { ok: true } };
-  });
-}
+    // Test controls of this area (the /__control prefix keeps them out of the request log).
+    router.post(
+      '/__control/feedback',
+      ({ state, data }) => {
+        feedbackFlags(state)[data.flow] = data.enabled;
+        return { body: feedbackFlags(state) };
+      },
+      { json: FEEDBACK_CONTROL },
+    );
+  },
+});

@@ -1,17 +1,48 @@
-// Each area of the backend contract registers its calls here.
+// The one list of the backend contract's areas; each file holds its calls, state and scenarios.
+import type { Area } from '../area';
 import type { Router } from '../router';
-import { registerAnalytics } from './analytics';
-import { registerImages } from './images';
-import { registerOneTimeCode } from './oneTimeCode';
-import { registerPurchase } from './purchase';
-import { registerShell } from './shell';
-import { registerSignIn } from './signIn';
+import { account } from './account';
+import { analytics } from './analytics';
+import { home } from './home';
+import { images } from './images';
+import { invoices } from './invoices';
+import { messages } from './messages';
+import { negotiation } from './negotiation';
+import { oneTimeCode } from './oneTimeCode';
+import { purchase } from './purchase';
+import { shell } from './shell';
+import { signIn } from './signIn';
+import { support } from './support';
+import { trustWifi } from './trustWifi';
+import { upload } from './upload';
 
-export function registerRoutes(router: Router): void {
-  registerShell(router);
-  registerAnalytics(router);
-  registerOneTimeCode(router);
-  registerPurchase(router);
-  registerSignIn(router);
-  registerImages(router);
+export const AREAS: readonly Area<unknown>[] = [
+  shell,
+  analytics,
+  oneTimeCode,
+  purchase,
+  signIn,
+  home,
+  invoices,
+  negotiation,
+  messages,
+  support,
+  trustWifi,
+  account,
+  upload,
+  images,
+];
+
+export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {
+  const names = new Set<string>();
+  const scenarios = new Set<string>();
+  for (const area of areas) {
+    if (names.has(area.name)) throw new Error(`Two areas are named "${area.name}"`);
+    names.add(area.name);
+    for (const name of Object.keys(area.scenarios ?? {})) {
+      if (scenarios.has(name)) throw new Error(`Two areas register the scenario "${name}"`);
+      scenarios.add(name);
+    }
+    area.routes?.(router.forArea(area.name));
+  }
 }

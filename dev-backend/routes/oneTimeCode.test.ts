@@ -160,6 +160,10 @@ describe('signed-in calls', () => {
       whatsapp: true,
       id: 2,
     };
+    // A change needs a right code to the number first.
+    expect((await call('PUT', '/api/v1/customer/phone-update', update, token)).status).toBe(403);
+    await sendCode(REGISTERED_DOCUMENT, 'SMS', '21912345678');
+    expect((await checkCode(REGISTERED_DOCUMENT, await lastCode())).body.data).toBe(true);
     expect((await call('PUT', '/api/v1/customer/phone-update', update, token)).body.message).toEqual(
       expect.any(String),
     );

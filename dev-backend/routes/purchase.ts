@@ -6,7 +6,10 @@ import { randomInt } from 'node:crypto';
 
 import { isValidCnpj, isValidCpf } from '../fixtures/documentNumbers';
 import { findProspect, type ProspectFixture } from '../fixtures/prospects';
-import { HttpError, type Router } from '../router';
+import { z } from 'zod';
+
+import { defineArea } from '../area';
+import { HttpError } from '../router';
 import type { BackendState } from '../state';
 
 // No "0", "O", "1" or "I": a code read aloud over the phone is not misheard.
@@ -28,6 +31,14 @@ export interface SalesCodeRecord {
 const codeKey = (document: string) => `salesCode:${document}`;
 const acceptedKey = (document: string) => `salesCodeAccepted:${document}`;
 const confirmedKey = (document: string) => `saleConfirmed:${document}`;
+
+// What each call's envelope holds; the handlers check the values themselves.
+const SALE = z.object({ cpf_cnpj: z.string(), brand: z.string() });
+const RESEND = SALE.extend({
+  email: z.string().nullish(),
+  phone_number: z.string().nullish(),
+  name: z.string().nullish(),
+});
 
 function text(value: unknown, field: string): string {
   if (typeof value !== 'string') throw new HttpError(400, `${field} inválido`);
@@ -79,61 +90,81 @@ function sendCode(
   return record;
 }
 
-export function registerPurchase(router: Router): void {
-  router
-    .post('/api/v1/on-boarding/sales/verify-pending', (ctx) => {
-      const { cpf_cnpj, brand } = ctx.payload();
-      brandOf(brand);
-      const document = documentOf(cpf_cnpj);
-      if (findProspect(document)?.lookupFails) throw new HttpError(500, 'Internal server error');
-      const { sale } = pendingSale(ctx.state, document);
-      if (sale.email !== '' && !ctx.state.memory.has(codeKey(document))) {
-        sendCode(ctx.state, document, {
-          email: sale.email,
-          phone_number: sale.phone_number,
-          name: sale.name,
-        });
-      }
-      return { body: { statusCode: 200, data: sale } };
-    })
-    .post('/api/v1/on-boarding/sales/verify-token', (ctx) => {
-      const { cpf_cnpj, brand, token } = ctx.payload();
-      brandOf(brand);
-      const document = documentOf(cpf_cnpj);
-      pendingSale(ctx.state, document);
-      const record = ctx.state.memory.get(codeKey(document)) as SalesCodeRecord | undefined;
-      const confirmed = record !== undefined && record.code === text(token, 'token');
-      if (confirmed) ctx.state.memory.set(acceptedKey(document), true);
-      return { body: { statusCode: 200, data: { confirmed_token: confirmed } } };
-    })
-    .post('/api/v1/on-boarding/sales/generate-token', (ctx) => {
-      const { cpf_cnpj, brand, email, phone_number, name } = ctx.payload();
-      brandOf(brand);
-      const document = documentOf(cpf_cnpj);
-      const prospect = pendingSale(ctx.state, document);
-      if (prospect.resendFails) throw new HttpError(500, 'Falha ao enviar o código');
-      const to = {
-        email: text(email ?? '', 'email'),
-        phone_number: text(phone_number ?? '', 'phone_number'),
-        name: text(name ?? '', 'name'),
-      };
-      if (to.email === '' && to.phone_number === '') throw new HttpError(422, 'Nenhum contato para envio');
-      sendCode(ctx.state, document, to);
-      return { body: { statusCode: 200, message: 'Código enviado' } };
-    })
-    .post('/api/v1/on-boarding/sales/confirm-pending', (ctx) => {
-      const { cpf_cnpj, brand } = ctx.payload();
-      brandOf(brand);
-      const document = documentOf(cpf_cnpj);
-      const done = ctx.state.memory.get(confirmedKey(document)) as { sale_step: string | null } | undefined;
-      // A repeated confirmation answers as the first one did.
-      if (done) return { body: { statusCode: 200, data: done } };
-      const prospect = pendingSale(ctx.state, document);
-      if (ctx.state.memory.get(acceptedKey(document)) !== true) {
-        throw new HttpError(403, 'Código de venda não validado');
-      }
-      const data = prospect.confirmStep === null ? {} : { sale_step: prospect.confirmStep };
-      if (prospect.confirmStep !== null) ctx.state.memory.set(confirmedKey(document), data);
-      return { body: { statusCode: 200, data } };
-    });
-}
+export const purchase = defineArea({
+  name: 'purchase',
+  routes: (router) =>
+    router
+      .post(
+        '/api/v1/on-boarding/sales/verify-pending',
+        (ctx) => {
+          const { cpf_cnpj, brand } = ctx.payload();
+          brandOf(brand);
+          const document = documentOf(cpf_cnpj);
+          if (findProspect(document)?.lookupFails) throw new HttpError(500, 'Internal server error');
+          const { sale } = pendingSale(ctx.state, document);
+          if (sale.email !== '' && !ctx.state.memory.has(codeKey(document))) {
+            sendCode(ctx.state, document, {
+              email: sale.email,
+              phone_number: sale.phone_number,
+              name: sale.name,
+            });
+          }
+          return { body: { statusCode: 200, data: sale } };
+        },
+        { body: SALE },
+      )
+      .post(
+        '/api/v1/on-boarding/sales/verify-token',
+        (ctx) => {
+          const { cpf_cnpj, brand, token } = ctx.payload();
+          brandOf(brand);
+          const document = documentOf(cpf_cnpj);
+          pendingSale(ctx.state, document);
+          const record = ctx.state.memory.get(codeKey(document)) as SalesCodeRecord | undefined;
+          const confirmed = record !== undefined && record.code === text(token, 'token');
+          if (confirmed) ctx.state.memory.set(acceptedKey(document), true);
+          return { body: { statusCode: 200, data: { confirmed_token: confirmed } } };
+        },
+        { body: SALE.extend({ token: z.string() }) },
+      )
+      .post(
+        '/api/v1/on-boarding/sales/generate-token',
+        (ctx) => {
+          const { cpf_cnpj, brand, email, phone_number, name } = ctx.payload();
+          brandOf(brand);
+          const document = documentOf(cpf_cnpj);
+          const prospect = pendingSale(ctx.state, document);
+          if (prospect.resendFails) throw new HttpError(500, 'Falha ao enviar o código');
+          const to = {
+            email: text(email ?? '', 'email'),
+            phone_number: text(phone_number ?? '', 'phone_number'),
+            name: text(name ?? '', 'name'),
+          };
+          if (to.email === '' && to.phone_number === '')
+            throw new HttpError(422, 'Nenhum contato para envio');
+          sendCode(ctx.state, document, to);
+          return { body: { statusCode: 200, message: 'Código enviado' } };
+        },
+        { body: RESEND },
+      )
+      .post(
+        '/api/v1/on-boarding/sales/confirm-pending',
+        (ctx) => {
+          const { cpf_cnpj, brand } = ctx.payload();
+          brandOf(brand);
+          const document = documentOf(cpf_cnpj);
+          const done = ctx.state.memory.get(confirmedKey(document)) as
+            { sale_step: string | null } | undefined;
+          // A repeated confirmation answers as the first one did.
+          if (done) return { body: { statusCode: 200, data: done } };
+          const prospect = pendingSale(ctx.state, document);
+          if (ctx.state.memory.get(acceptedKey(document)) !== true) {
+            throw new HttpError(403, 'Código de venda não validado');
+          }
+          const data = prospect.confirmStep === null ? {} : { sale_step: prospect.confirmStep };
+          if (prospect.confirmStep !== null) ctx.state.memory.set(confirmedKey(document), data);
+          return { body: { statusCode: 200, data } };
+        },
+        { body: SALE },
+      ),
+});

@@ -95,4 +95,38 @@ describe('build settings', () => {
       else process.env.EXPO_PUBLIC_PUSH_APP_ID = previous;
     }
   });
+
+  describe('an optimised build', () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    beforeEach(() => {
+      globals.__DEV__ = false;
+    });
+    afterEach(() => {
+      globals.__DEV__ = true;
+      delete process.env.EXPO_PUBLIC_STAND_IN_BUILD;
+    });
+
+    it('on the development settings refuses to start, naming the variable', () => {
+      jest.isolateModules(() => {
+        const { default: Release } = jest.requireActual('./App') as { default: React.ComponentType };
+        render(<Release />);
+      });
+      expect(
+        screen.getByText('EXPO_PUBLIC_API_HOST must be an https origin in a release build'),
+      ).toBeTruthy();
+      expect(screen.queryByText('root switch')).toBeNull();
+    });
+
+    it.each([
+      ['is a release build', undefined, true],
+      ['marked as a stand-in build (the browser export of the tests) is not', '1', false],
+    ])('%s', (_name, marker, release) => {
+      if (marker !== undefined) process.env.EXPO_PUBLIC_STAND_IN_BUILD = marker;
+      jest.isolateModules(() => {
+        const config = jest.requireActual('./config') as typeof import('./config');
+        expect(config.RELEASE_BUILD).toBe(release);
+        if (!release) expect(() => config.validateBuildSettings()).not.toThrow();
+      });
+    });
+  });
 });

@@ -1,11 +1,9 @@
 // The root of the app: crash reporting, push, the update check and the fonts, then the tree of
 // navigation container, status bar, permissions disclosure, gesture root and auth context.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,8 +12,10 @@ import { BrandPalette } from '../components/palette/BrandPalette';
 import { initCrashReporting } from '../platform/crash';
 import { DevInspectorSetup } from '../platform/devInspector';
 import { showFocusOutline } from '../platform/focusOutline';
+import { useFontFaces } from '../platform/fonts';
 import { initializePush, requestPushPermission } from '../platform/push';
 import { AuthProvider } from './auth/AuthProvider';
+import { GestureRoot } from './GestureRoot';
 import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './config';
 import { buildDeepLinkConfig } from './navigation/linkingOptions';
 import { Routes } from './navigation/Routes';
@@ -23,6 +23,7 @@ import { BlockAppScreen } from './screens/blockApp/BlockAppScreen';
 import { PermissionsScreen } from './screens/permissions/PermissionsScreen';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
 import { useUpdateNotice } from './screens/update/useUpdateNotice';
+import { logger } from './failures/logger';
 
 function buildSettingProblem(): string | null {
   try {
@@ -49,14 +50,14 @@ const linking = buildDeepLinkConfig(BRAND);
 
 function StartedApp() {
   const notice = useUpdateNotice();
-  const [fontsLoaded, fontError] = useFonts(QuicksandFonts);
+  const [fontsLoaded, fontError] = useFontFaces(QuicksandFonts);
 
   useEffect(() => {
     try {
       initializePush(PUSH_APP_ID);
       requestPushPermission().catch(() => undefined);
     } catch (e) {
-      console.warn('Push set-up failed', e instanceof Error ? e.message : String(e));
+      logger.warn('Push set-up failed', e);
     }
   }, []);
 
@@ -71,7 +72,7 @@ function StartedApp() {
         <StatusBar style="dark" />
         {/* Android only, over everything and outside the navigators. */}
         {Platform.OS === 'android' ? <PermissionsScreen /> : null}
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <AuthProvider>
             {notice.visible ? (
               <AppUpdateNotice noticeVisibleData={notice.data} noticeVisible={notice.visible} />
@@ -80,7 +81,7 @@ function StartedApp() {
             )}
             <BlockAppScreen />
           </AuthProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </NavigationContainer>
       <Toast />
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { BuildSettingError, validateBuildSettings } from './config';
+import { BuildSettingError, DEV_DEFAULTS, RELEASE_BUILD, validateBuildSettings } from './config';
 
 const good = {
   BRAND: 'Quorel',
@@ -24,8 +24,87 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', { PAYLOAD_PASSPHRASE: 'a'.repeat(31) + '!' }],
     ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: 'not-a-uuid' }],
     ['EXPO_PUBLIC_CRASH_REPORT_DSN', { CRASH_REPORT_DSN: 'http://key@host/1' }],
+    [
+      'EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER',
+      { OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '+55 11 4000-0000' },
+    ],
+    ['EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL', { WHATSAPP_SEND_BASE_URL: 'http://api.whatsapp.com' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'https://chat.example.com/chat-app' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'javascript:alert(1)' }],
+    ['EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN', { CHAT_PAGE_ACCESS_TOKEN: 'a'.repeat(62) }],
+    [
+      'EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL',
+      { OWNERSHIP_TRANSFER_FORM_URL: 'http://cdn.example/termo.pdf' },
+    ],
   ])('names %s when it is malformed', (name, override) => {
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(BuildSettingError);
     expect(() => validateBuildSettings({ ...good, ...override })).toThrow(name);
+  });
+
+  it('never repeats the chat token in its message', () => {
+    const secret = 'S3cr3t'.repeat(10) + '!!!';
+    expect(() => validateBuildSettings({ ...good, CHAT_PAGE_ACCESS_TOKEN: secret })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('S3cr3t') }),
+    );
+  });
+
+  describe('in a release build', () => {
+    const store = {
+      EXPO_PUBLIC_DOCUMENT_STORE_API_KEY: 'k'.repeat(39),
+      EXPO_PUBLIC_DOCUMENT_STORE_AUTH_DOMAIN: 'quorel.firebaseapp.com',
+      EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID: 'quorel',
+      EXPO_PUBLIC_DOCUMENT_STORE_STORAGE_BUCKET: 'quorel.appspot.com',
+      EXPO_PUBLIC_DOCUMENT_STORE_MESSAGING_SENDER_ID: '123456789012',
+      EXPO_PUBLIC_DOCUMENT_STORE_APP_ID: '1:123456789012:web:0123456789abcdef012345',
+      EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: 'G-ABCDEF1234',
+    };
+    const release = { ...good, DOCUMENT_STORE: store, RELEASE: true, CHAT_PAGE_ACCESS_TOKEN: 'r'.repeat(63) };
+
+    it('accepts its own settings', () => {
+      expect(() => validateBuildSettings(release)).not.toThrow();
+    });
+
+    it.each([
+      ['EXPO_PUBLIC_API_HOST', { API_HOST: 'http://api.example.com' }, 'https'],
+      ['EXPO_PUBLIC_API_HOST', { API_HOST: DEV_DEFAULTS.API_HOST }, 'https'],
+      ['EXPO_PUBLIC_API_HOST', { API_HOST: 'https://127.0.0.1:4010' }, 'loopback'],
+      ['EXPO_PUBLIC_API_HOST', { API_HOST: 'https://localhost' }, 'loopback'],
+      ['EXPO_PUBLIC_API_HOST', { API_HOST: 'https://[::1]:8443' }, 'loopback'],
+      [
+        'EXPO_PUBLIC_PAYLOAD_PASSPHRASE',
+        { PAYLOAD_PASSPHRASE: DEV_DEFAULTS.PAYLOAD_PASSPHRASE },
+        'development',
+      ],
+      [
+        'EXPO_PUBLIC_DOCUMENT_STORE_API_KEY',
+        { DOCUMENT_STORE: { ...store, EXPO_PUBLIC_DOCUMENT_STORE_API_KEY: '' } },
+        'set',
+      ],
+      [
+        'EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID',
+        { DOCUMENT_STORE: { ...store, EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID: undefined } },
+        'set',
+      ],
+      [
+        'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN',
+        { CHAT_PAGE_ACCESS_TOKEN: DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN },
+        'development',
+      ],
+    ])('refuses %s on development settings (%j)', (name, override, reason) => {
+      const check = () => validateBuildSettings({ ...release, ...override });
+      expect(check).toThrow(BuildSettingError);
+      expect(check).toThrow(name);
+      expect(check).toThrow(reason);
+    });
+
+    it('a development build keeps every development default', () => {
+      expect(RELEASE_BUILD).toBe(false);
+      const defaults = {
+        ...good,
+        API_HOST: DEV_DEFAULTS.API_HOST,
+        PAYLOAD_PASSPHRASE: DEV_DEFAULTS.PAYLOAD_PASSPHRASE,
+      };
+      expect(() => validateBuildSettings({ ...defaults, DOCUMENT_STORE: {}, RELEASE: false })).not.toThrow();
+    });
   });
 });

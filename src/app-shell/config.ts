@@ -44,7 +44,22 @@ const env = {
   BLOCK_APP_IMAGE: process.env.EXPO_PUBLIC_BLOCK_APP_IMAGE,
   SALES_SITE_URL: process.env.EXPO_PUBLIC_SALES_SITE_URL,
   FENLARK_SALES_SITE_URL: process.env.EXPO_PUBLIC_FENLARK_SALES_SITE_URL,
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL: process.env.EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
+  OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
+  STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
+
+/**
+ * A release build: optimised (no __DEV__) and not the optimised browser export that tests and the
+ * bench run against the local stand-in, which says so with EXPO_PUBLIC_STAND_IN_BUILD=1. Release
+ * builds get no development defaults for the settings that matter (see validateBuildSettings).
+ * Node tools have no __DEV__ and count as development.
+ */
+export const RELEASE_BUILD = typeof __DEV__ !== 'undefined' && !__DEV__ && env.STAND_IN_BUILD !== '1';
 
 export const DEV_DEFAULTS = {
   BRAND: 'Quorel',
@@ -61,6 +76,12 @@ export const DEV_DEFAULTS = {
   BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
   SALES_SITE_URL: 'https://www.quorel.com.br/planos',
   FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '551140000000',
+  // WhatsApp's public send service: the stand-in cannot stand in for an outside app.
+  WHATSAPP_SEND_BASE_URL: 'https://api.whatsapp.com',
+  // Documented development value, accepted by the stand-in's chat page; real builds set their own.
+  CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
+  OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -83,6 +104,27 @@ export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE)
 export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
 export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+
+// Support contact channels. Without a chat page setting the chat page is the API host's own (the
+// stand-in serves one), read where it is used.
+export const OWNERSHIP_SUPPORT_WHATSAPP_NUMBER = pick(
+  env.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  DEV_DEFAULTS.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+);
+export const WHATSAPP_SEND_BASE_URL = pick(
+  env.WHATSAPP_SEND_BASE_URL,
+  DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
+).replace(/\/+$/, '');
+export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, '').replace(/\/+$/, '');
+export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, '').replace(/\/+$/, '');
+/** Part of the chat page's address: never logged. */
+export const CHAT_PAGE_ACCESS_TOKEN = pick(env.CHAT_PAGE_ACCESS_TOKEN, DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN);
+
+/** The build brand's change-of-holder form (a PDF on the provider's static-file host). */
+export const OWNERSHIP_TRANSFER_FORM_URL = pick(
+  env.OWNERSHIP_TRANSFER_FORM_URL,
+  DEV_DEFAULTS.OWNERSHIP_TRANSFER_FORM_URL,
+);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -112,7 +154,68 @@ export const WELCOME_SALES_SITE_URLS: Record<BrandKey, string> = Object.fromEntr
 
 export class BuildSettingError extends Error {}
 
-/** Checks the settings once at start; throws a message naming the offending variable. */
+const ORIGIN = /^https?:\/\/[^/\s?#]+$/;
+
+const SUPPORT_SETTINGS = {
+  OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_SEND_BASE_URL,
+  CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL,
+  CHAT_PAGE_ACCESS_TOKEN,
+};
+
+/** The document store's seven entries as the build was given them, by variable name. */
+const DOCUMENT_STORE_VARIABLES: Record<string, string | undefined> = {
+  EXPO_PUBLIC_DOCUMENT_STORE_API_KEY: env.DOCUMENT_STORE_API_KEY,
+  EXPO_PUBLIC_DOCUMENT_STORE_AUTH_DOMAIN: env.DOCUMENT_STORE_AUTH_DOMAIN,
+  EXPO_PUBLIC_DOCUMENT_STORE_PROJECT_ID: env.DOCUMENT_STORE_PROJECT_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_STORAGE_BUCKET: env.DOCUMENT_STORE_STORAGE_BUCKET,
+  EXPO_PUBLIC_DOCUMENT_STORE_MESSAGING_SENDER_ID: env.DOCUMENT_STORE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_APP_ID: env.DOCUMENT_STORE_APP_ID,
+  EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: env.DOCUMENT_STORE_MEASUREMENT_ID,
+};
+
+const LOOPBACK_HOST =
+  /^(?:localhost|.*\.localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
+
+/**
+ * What only a release build demands: the development defaults would send the person's data to a
+ * loopback host over plain http, sealed with the published passphrase, and analytics to the API host.
+ */
+function validateReleaseSettings(settings: {
+  API_HOST: string;
+  PAYLOAD_PASSPHRASE: string;
+  DOCUMENT_STORE: Record<string, string | undefined>;
+}): void {
+  if (!settings.API_HOST.startsWith('https://')) {
+    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must be an https origin in a release build');
+  }
+  const host = settings.API_HOST.slice('https://'.length).replace(/:\d+$/, '');
+  if (LOOPBACK_HOST.test(host)) {
+    throw new BuildSettingError('EXPO_PUBLIC_API_HOST must not be a loopback host in a release build');
+  }
+  if (settings.PAYLOAD_PASSPHRASE === DEV_DEFAULTS.PAYLOAD_PASSPHRASE) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_PAYLOAD_PASSPHRASE is the published development passphrase; a release build sets its own',
+    );
+  }
+  const unset = Object.entries(settings.DOCUMENT_STORE).find(([, value]) => !value);
+  if (unset) {
+    throw new BuildSettingError(`${unset[0]} must be set in a release build (the analytics document store)`);
+  }
+}
+
+/** The account pages' settings: the holder form opens outside the app, so only over https. */
+function validateAccountSettings(settings: { OWNERSHIP_TRANSFER_FORM_URL: string }): void {
+  if (!/^https:\/\/[^/\s?#]+\/\S*$/.test(settings.OWNERSHIP_TRANSFER_FORM_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL must be an https address');
+  }
+}
+
+/**
+ * Checks the settings once at start; throws a message naming the offending variable. A release build
+ * is held to more than a development build, which keeps its defaults.
+ */
 export function validateBuildSettings(
   settings: {
     BRAND: string;
@@ -121,17 +224,29 @@ export function validateBuildSettings(
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
-  } = { BRAND, API_HOST, IMAGE_HOST, PAYLOAD_PASSPHRASE, PUSH_APP_ID, CRASH_REPORT_DSN },
+    DOCUMENT_STORE?: Record<string, string | undefined>;
+    RELEASE?: boolean;
+    OWNERSHIP_TRANSFER_FORM_URL?: string;
+  } & Partial<typeof SUPPORT_SETTINGS> = {
+    BRAND,
+    API_HOST,
+    IMAGE_HOST,
+    PAYLOAD_PASSPHRASE,
+    PUSH_APP_ID,
+    CRASH_REPORT_DSN,
+  },
 ): void {
+  validateAccountSettings({ OWNERSHIP_TRANSFER_FORM_URL, ...settings });
+  const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
   }
-  if (!/^https?:\/\/[^/\s?#]+$/.test(settings.API_HOST)) {
+  if (!ORIGIN.test(settings.API_HOST)) {
     throw new BuildSettingError(
       'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
     );
   }
-  if (settings.IMAGE_HOST !== undefined && !/^https?:\/\/[^/\s?#]+$/.test(settings.IMAGE_HOST)) {
+  if (settings.IMAGE_HOST !== undefined && !ORIGIN.test(settings.IMAGE_HOST)) {
     throw new BuildSettingError(
       'EXPO_PUBLIC_IMAGE_HOST must be an http(s) origin such as https://images.example.com',
     );
@@ -147,5 +262,37 @@ export function validateBuildSettings(
     !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(settings.CRASH_REPORT_DSN)
   ) {
     throw new BuildSettingError('EXPO_PUBLIC_CRASH_REPORT_DSN must be https://<32-hex key>@<host>/<project>');
+  }
+  if (!/^\d{12}$/.test(support.OWNERSHIP_SUPPORT_WHATSAPP_NUMBER)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_OWNERSHIP_SUPPORT_WHATSAPP_NUMBER must be 12 digits, country code first',
+    );
+  }
+  if (!/^https:\/\/[^/\s?#]+$/.test(support.WHATSAPP_SEND_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL must be an https origin');
+  }
+  if (support.CHAT_PAGE_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_BASE_URL must be an http(s) origin');
+  }
+  if (support.CHAT_PAGE_STAGING_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL must be an http(s) origin');
+  }
+  // The message never repeats the value: it is a credential.
+  if (!/^[A-Za-z0-9]{63}$/.test(support.CHAT_PAGE_ACCESS_TOKEN)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN must be 63 letters and digits');
+  }
+  if (settings.RELEASE ?? RELEASE_BUILD) {
+    validateReleaseSettings({
+      ...settings,
+      DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES,
+    });
+    if (settings.IMAGE_HOST !== undefined && !settings.IMAGE_HOST.startsWith('https://')) {
+      throw new BuildSettingError('EXPO_PUBLIC_IMAGE_HOST must be an https origin in a release build');
+    }
+    if (support.CHAT_PAGE_ACCESS_TOKEN === DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN) {
+      throw new BuildSettingError(
+        'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN is the development value; a release build sets its own',
+      );
+    }
   }
 }

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '../app-shell/events/AppEventBus';
-import { SIGNED_IN_TEXT } from './testing/renderSignedOut';
-import { openLogin, user } from './testing/signedOutSteps';
-import { withSignedOutBackend } from './testing/withSignedOutBackend';
+import { SIGNED_IN_TEXT } from '../test-utils/signedOut/renderSignedOut';
+import { openLogin, user } from '../test-utils/signedOut/signedOutSteps';
+import { withSignedOutBackend } from '../test-utils/signedOut/withSignedOutBackend';
 
 const backend = withSignedOutBackend();
 

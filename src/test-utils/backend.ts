@@ -16,6 +16,31 @@ export interface TestBackend extends RunningBackend {
   control(path: string, body?: unknown): Promise<unknown>;
   /** Signs a demo customer in at the stand-in, stores the token as "@Token" and returns it. */
   signIn(document: string, password: string): Promise<string>;
+  /**
+   * Puts an area's named scenario in place (POST /__control/seed), over the current state; throws
+   * with the stand-in's message for an unknown scenario or params that do not fit. Browser tests do
+   * the same from Node: `control('seed', { scenario: 'invoices.overdue', params: {...} })`.
+   */
+  seed(scenario: string, params?: unknown): Promise<void>;
+  /**
+   * Makes the next calls to `path` (":name" segments allowed) answer `status` (POST /__control/fail),
+   * every call until reset unless `times` is given.
+   */
+  fail(rule: {
+    method?: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }): Promise<void>;
+}
+
+async function controlOrThrow(url: string, body: unknown): Promise<void> {
+  const res = await nodeClient.post(url, body);
+  if (res.status >= 300) {
+    const message = (res.data as { message?: unknown } | undefined)?.message;
+    throw new Error(`${url.slice(url.indexOf('/__control'))}: ${res.status} ${String(message)}`);
+  }
 }
 
 /**
@@ -44,6 +69,12 @@ export async function startTestBackend(): Promise<TestBackend> {
       await Token(token);
       return token;
     },
+    seed: (scenario, params) =>
+      controlOrThrow(
+        `${running.url}/__control/seed`,
+        params === undefined ? { scenario } : { scenario, params },
+      ),
+    fail: (rule) => controlOrThrow(`${running.url}/__control/fail`, rule),
     async close() {
       setApiHost(previousHost);
       await running.close();

@@ -29,9 +29,21 @@
  *   const rec = recordEvents(['NetworkError', 'GoToExpiredTokenScreen']);
  *   rec.names()  // ['NetworkError']             rec.events: [{ name, payload }]   rec.stop()
  *
+ * Signed-in screens (the real navigators, a stored contract choice), from './signedIn' (it loads
+ * the whole signed-in app, so service tests do not import it through this file):
+ *   const backend = withSignedInBackend({ customer: '11144477735', contract: '300211' });
+ *   const view = renderSignedIn('Promo', params, { below: ['Menu'] });
+ *   await screen.findByText('...');            // the route's area loads first
+ *   view.stack(), view.current(), view.navigation
+ *   await user().press(button)                  // one user-event set-up; moves a fake clock too
+ *
+ * Signed-out journeys: ./signedOut/ (renderSignedOut, withSignedOutBackend, signedOutSteps).
+ *
  * Demo customers are in dev-backend/fixtures/customers.ts (`CUSTOMERS`).
  */
 export { startTestBackend, withTestBackend, type TestBackend } from './backend';
 export { recordEvents, type RecordedEvent } from './events';
 export { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
 export { failStorage, resetStorage, storedValues } from './storage';
+export { routePath, stateFor } from './routePath';
+export { user } from './user';

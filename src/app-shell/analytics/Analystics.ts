@@ -1,6 +1,6 @@
 // The usage trail: one text of places and actions joined by " | ", kept on the device and
 // posted to the backend each time it grows.
-import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 import {
   GetContractNumber,
   GetUserDocument,
@@ -27,7 +27,7 @@ const SEPARATOR = ' | ';
 const MAX_SECOND_LEVEL_PARTS = 4;
 
 function logFailure(e: unknown): void {
-  console.log('Error recording the usage trail:', serializeFailure(e));
+  logger.log('Error recording the usage trail:', e);
 }
 
 async function extendAndPost(

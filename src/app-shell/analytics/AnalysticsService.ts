@@ -1,7 +1,7 @@
 // Posts the usage trail to the backend. Started and left: the answer and any failure are ignored.
 import { ApiV1Client } from '../http/ApiV1Client';
 import { RequestEnvelope } from '../crypto/RequestEnvelope';
-import { GetToken } from '../store/SessionStore';
+import { signedInHeaders } from '../http/signedInHeaders';
 
 export interface TrailItem {
   event: string;
@@ -9,8 +9,6 @@ export interface TrailItem {
 }
 
 export async function AnalysticsService({ event, content }: TrailItem): Promise<void> {
-  const token = await GetToken();
-  ApiV1Client.post('/analytics', RequestEnvelope([{ event, content }]), {
-    headers: { Authorization: `Bearer ${token}` },
-  }).catch(() => undefined);
+  const headers = await signedInHeaders();
+  ApiV1Client.post('/analytics', RequestEnvelope([{ event, content }]), { headers }).catch(() => undefined);
 }

@@ -6,7 +6,8 @@ export interface UsageEventInput {
   description?: string | null;
   jornada?: string | null;
   params?: unknown;
-  ordem?: string | null;
+  /** Text in most journeys; a few record it as a number. */
+  ordem?: string | number | null;
   fluxo?: string | null;
   status?: string | null;
   label?: string | null;
@@ -22,7 +23,7 @@ export interface UsageEventRecord {
   label: string | undefined;
   createdAt: string;
   dateOfCreation: Date;
-  ordem: string;
+  ordem: string | number;
   fluxo: string;
   status: string | null;
   status_code: string | number;

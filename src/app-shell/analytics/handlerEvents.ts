@@ -1,5 +1,5 @@
 // Records one step of a journey in "events", under the session and contract stored on the device.
-import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 import { GetContractNumber, GetSessionId } from '../store/SessionStore';
 import { tagger } from './tagger';
 import { timeText } from './timeText';
@@ -14,7 +14,7 @@ export async function handlerEvents(input?: UsageEventInput | null): Promise<nul
     const payload = usageEventRecord(entry, { sessionId, contractNumber }, now, timeText(now));
     void tagger({ collection: 'events', payload });
   } catch (e) {
-    console.log(`Error adding tag event ${entry.title}:`, serializeFailure(e));
+    logger.log(`Error adding tag event ${entry.title}:`, e);
   }
   return null;
 }

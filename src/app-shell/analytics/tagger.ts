@@ -1,5 +1,5 @@
 // Writes one analytics document. Never fails: analytics must not break the journey it records.
-import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 import { insertDocument } from './insertDocument';
 
 export interface TaggerEntry {
@@ -8,7 +8,7 @@ export interface TaggerEntry {
 }
 
 function logFailure(e: unknown): null {
-  console.log('Error adding tag event:', serializeFailure(e));
+  logger.log('Error adding tag event:', e);
   return null;
 }
 

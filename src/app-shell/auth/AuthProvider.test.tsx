@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Linking } from 'react-native';
 
 import { DocumentStoreStandIn } from '../../platform/documentStore';
+import { ApiV1Client } from '../http/ApiV1Client';
 import { memoryDeviceArea, memorySecureArea } from '../../platform/storage/memoryAreas';
 import { withTestBackend } from '../../test-utils/backend';
 import { recordEvents } from '../../test-utils/events';
@@ -175,5 +176,64 @@ describe('AuthContext', () => {
     expect(await GetUserDocument()).toBe(CUSTOMER.cpfCnpj);
     expect(await GetContractNumber()).toBe('4321');
     events.stop();
+  });
+});
+
+describe('a session that ends while its token refresh is pending', () => {
+  const OTHER = { cpfCnpj: '11144477735', password: 'Fibra#500' };
+  // An authenticated call that the stand-in answers 2xx only for a valid bearer token.
+  const CHECKED = '/customer/auth-token-verify';
+
+  async function untilReceived(path: string) {
+    for (let i = 0; i < 400 && backend.log(path).length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    expect(backend.log(path)).toHaveLength(1);
+  }
+
+  /** Signs in, expires the token and starts an authenticated call that waits in its refresh. */
+  async function callWaitingInRefresh(auth: { current: () => AuthContextValue }) {
+    await act(() => auth.current().singIn(CUSTOMER));
+    const first = auth.current().token!;
+    await backend.control('token/expire', { token: first });
+    await backend.control('controls', { latencyMs: 300 });
+    backend.clearLog();
+    const call = ApiV1Client.post(CHECKED, {}, { headers: { Authorization: `Bearer ${first}` } }).catch(
+      (e: unknown) => e,
+    );
+    await untilReceived('refresh-token');
+    // The refresh is held by the stand-in's latency; what follows is quick.
+    await backend.control('controls', { latencyMs: 0 });
+    return { call };
+  }
+
+  it('signing out: the renewed token is not stored, the call is cancelled and raises nothing', async () => {
+    const auth = mountAuth();
+    const { call } = await callWaitingInRefresh(auth);
+    const events = recordEvents(['NetworkError', 'GoToExpiredTokenScreen', 'OpenUpdateBanner']);
+    await act(() => auth.current().logOut());
+
+    expect(await call).toEqual({ response: 'canceled' });
+    expect(await GetToken()).toBeNull();
+    // Only the chain's own check and refresh reached the stand-in: the call itself never went out.
+    expect(backend.log().map((r) => r.path)).toEqual([`/api/v1${CHECKED}`, '/api/v2/customer/refresh-token']);
+    expect(events.names()).toEqual([]);
+    events.stop();
+  });
+
+  it.each([
+    ['after signing out', true],
+    ['without signing out first (a re-login)', false],
+  ])('another person signing in %s keeps their own token', async (_name, signOutFirst) => {
+    const auth = mountAuth();
+    const { call } = await callWaitingInRefresh(auth);
+    if (signOutFirst) await act(() => auth.current().logOut());
+    await act(() => auth.current().singIn(OTHER));
+    const second = auth.current().token;
+
+    expect(await call).toEqual({ response: 'canceled' });
+    expect(await GetToken()).toBe(second);
+    expect(backend.state.tokens.get(second!)?.document).toBe(OTHER.cpfCnpj);
+    expect(backend.log(CHECKED)).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { BRAND } from '../config';
 import { AppEventBus } from '../events/AppEventBus';
 import { serializeFailure } from '../failures/serializeFailure';
 import { parseDeepLink } from '../navigation/linkingTable';
+import { advanceSessionEpoch } from '../store/SessionEpoch';
 import {
   RemoveToken,
   SetSessionId,
@@ -20,9 +21,10 @@ import {
 import { AuthContext, type AuthContextValue, type SignInCredentials } from './AuthContext';
 import { LoginRequest } from './LoginRequest';
 import { sessionRecord } from '../analytics/SessionRecord';
+import { logger } from '../failures/logger';
 
 function logStoreFailure(what: string) {
-  return (e: unknown) => console.warn(`Could not store ${what}`, serializeFailure(e).message);
+  return (e: unknown) => logger.warn(`Could not store ${what}`, serializeFailure(e).message);
 }
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
@@ -57,6 +59,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         .catch(logStoreFailure('the session id'));
 
       // Issued in this order before the switch flips, so the first signed-in screens read them.
+      // The new epoch keeps a refresh still pending from an earlier session from overwriting the token.
+      advanceSessionEpoch();
       Token(newToken).catch(logStoreFailure('the token'));
       SetUserDocument(cpfCnpj).catch(logStoreFailure('the document'));
       SetUserPassword(password).catch(logStoreFailure('the password'));
@@ -68,6 +72,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   const logOut = useCallback(async () => {
+    // From here on a refresh still pending cannot put the token back.
+    advanceSessionEpoch();
     AppEventBus.emit('ClearTokenVerify');
     applyToken('');
     await RemoveToken();

@@ -2,6 +2,7 @@
 import { APP_VERSION, BRAND } from '../config';
 import { RequestEnvelope } from '../crypto/RequestEnvelope';
 import { ApiV1Client } from '../http/ApiV1Client';
+import { bodyData } from '../http/bodyData';
 import type { SignInCredentials } from './AuthContext';
 
 /** Yields the session token; any failure of the client reaches the caller unchanged. */
@@ -11,7 +12,7 @@ export async function LoginRequest({ cpfCnpj, password }: SignInCredentials): Pr
     RequestEnvelope({ cpfCnpj, password, version: APP_VERSION }),
     { params: { brand: BRAND } },
   );
-  const token = (response.data as { data?: unknown } | null)?.data;
+  const token = bodyData(response);
   if (typeof token !== 'string' || token === '') {
     // A 2xx answer without a token cannot start a session.
     throw new Error('Sign-in answer carries no token');

@@ -1,5 +1,5 @@
 // App-wide publish/subscribe by event name. Handlers run before emit returns, in subscription order.
-import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 
 import type { AppEventName, AppEvents, PayloadArgs } from './AppEvents';
 
@@ -20,7 +20,7 @@ export const AppEventBus = {
         (handler as Handler<K>)(args[0] as AppEvents[K]);
       } catch (e) {
         // One failing listener must not keep the event from the others.
-        console.error(`AppEventBus ${name}`, serializeFailure(e));
+        logger.error(`AppEventBus ${name}`, e);
       }
     }
   },

@@ -76,4 +76,73 @@ describe('serializeFailure', () => {
     expect(out.status).toBe(500);
     expect(JSON.stringify(out)).toContain('[Deep]');
   });
+
+  it('drops the fields that identify the person, in English and Portuguese, and keeps the rest', () => {
+    const identifying = {
+      document: '52998224725',
+      documento: '52998224725',
+      customer_document: '52998224725',
+      cpfCnpj: '52998224725',
+      cpf: '52998224725',
+      cnpj: '11222333000181',
+      username: 'ana',
+      usuario: 'ana',
+      code: '123456',
+      código: '123456',
+      email: 'ana.souza@example.com',
+      'e-mail': 'ana.souza@example.com',
+      phone: '11987654321',
+      telefone: '11987654321',
+      celular: '11987654321',
+    };
+    const kept = {
+      statusCode: 422,
+      message: 'Contrato inválido',
+      contract_number: '300145',
+      error_code: 'E1',
+    };
+    const out = serializeFailure({
+      message: 'x',
+      response: { status: 422, data: { ...identifying, ...kept } },
+    });
+    expect(out.data).toEqual(kept);
+  });
+
+  it.each([
+    [
+      'a document and a token in a message',
+      new Error('Falha para 52998224725 com token=abc.def'),
+      'Falha para [number] com token=[redacted]',
+    ],
+    [
+      'a plain-text failure',
+      'CPF 529.982.247-25, CNPJ 11.222.333/0001-81, ana.souza@example.com, (11) 98765-4321',
+      'CPF [document], CNPJ [document], [email], [phone]',
+    ],
+    [
+      'credential pairs',
+      'password: hunter2 "senha":"a b" accessToken=xyz',
+      'password: [redacted] "senha":[redacted] accessToken=[redacted]',
+    ],
+    [
+      'identifying pairs',
+      'cpf_cnpj=12345678909&code=4321 document: 1',
+      'cpf_cnpj=[redacted]&code=[redacted] document: [redacted]',
+    ],
+    // Status codes, contract and invoice numbers and barcodes are no personal data.
+    [
+      'numbers that stay',
+      'statusCode: 401, contrato 300145, boleto ' + '2'.repeat(47),
+      'statusCode: 401, contrato 300145, boleto ' + '2'.repeat(47),
+    ],
+  ])('masks %s', (_name, failure, message) => {
+    expect(serializeFailure(failure).message).toBe(message);
+  });
+
+  it('masks texts inside the data as well', () => {
+    const out = serializeFailure({
+      response: { status: 400, data: { message: 'CPF 52998224725 inválido' } },
+    });
+    expect(out.data).toEqual({ message: 'CPF [number] inválido' });
+  });
 });

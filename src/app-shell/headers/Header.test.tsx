@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -146,14 +147,26 @@ describe('Header', () => {
     expect(screen.getByText('Avaliar atendimento')).toBeTruthy();
   });
 
-  it('shows the title a screen stores as it opens, and reads it again when the screen is back in view', async () => {
+  it('shows the title a screen stores as it opens, and keeps it beneath a screen that stores its own', async () => {
     renderStack('HomeScreen');
     await go('Termo', { titulo: 'Termo de ofertas' });
     expect(await screen.findByText('Termo de ofertas')).toBeTruthy();
-    await go('NotBlocked');
-    await HeaderLabel('Outro termo');
+    act(() => ref.dispatch(StackActions.push('Termo', { titulo: 'Termo de privacidade' })));
+    expect(await screen.findByText('Termo de privacidade')).toBeTruthy();
     act(() => ref.goBack());
-    expect(await screen.findByText('Outro termo')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Termo de ofertas')).toBeTruthy();
+    expect(screen.queryByText('Termo de privacidade')).toBeNull();
+  });
+
+  it('gives a "ChangeHeader" title only to the header of the screen in view', async () => {
+    renderStack('NotBlocked');
+    await go('WebViewRastreioScreen');
+    act(() => AppEventBus.emit('ChangeHeader', 'Avaliar atendimento'));
+    expect(screen.getByText('Avaliar atendimento')).toBeTruthy();
+    act(() => ref.goBack());
+    expect(screen.getByText('Desbloqueio em confiança')).toBeTruthy();
+    expect(screen.queryByText('Avaliar atendimento')).toBeNull();
   });
 
   it('draws the empty entry for a route the table does not list', async () => {

@@ -1,6 +1,6 @@
 // The title `Header` shows: the entry's name, or the title its screen stored for the four
-// stored-title routes, or the last "ChangeHeader" payload.
-import { useFocusEffect } from '@react-navigation/native';
+// stored-title routes, or the last "ChangeHeader" payload heard while its screen was in view.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppEventBus } from '../events/AppEventBus';
@@ -20,23 +20,27 @@ export function useHeaderTitle(routeName: string, entry: HeaderEntry): string {
   }
   const setOverride = useCallback((text: string) => setHeld((h) => ({ ...h, override: text })), []);
 
-  // Read whenever the screen comes into focus; the read is issued after the effects of this commit,
-  // so it follows the write of a screen that stores its title as it opens.
-  useFocusEffect(
-    useCallback(() => {
-      if (!stored) return undefined;
-      let live = true;
-      Promise.resolve()
-        .then(readStoredHeaderTitle)
-        .then((title) => live && setOverride(title ?? ''))
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, [stored, setOverride]),
-  );
+  // Read once when the header is created and again when its entry changes, never on focus: a
+  // covered screen keeps its title when the screen above stores its own. The header's effects run
+  // before its screen's, so the read waits for this commit's effects and follows the screen's write.
+  useEffect(() => {
+    if (!stored) return undefined;
+    let live = true;
+    Promise.resolve()
+      .then(readStoredHeaderTitle)
+      .then((title) => live && setOverride(title ?? ''))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [stored, entry, setOverride]);
 
-  useEffect(() => AppEventBus.subscribe('ChangeHeader', (title) => setOverride(title ?? '')), [setOverride]);
+  // "ChangeHeader" is meant for the screen in view; a header beneath keeps its own title.
+  const focused = useIsFocused();
+  useEffect(
+    () => (focused ? AppEventBus.subscribe('ChangeHeader', (title) => setOverride(title ?? '')) : undefined),
+    [focused, setOverride],
+  );
 
   return override || entry.name || '';
 }

@@ -1,6 +1,6 @@
 import { AppEventBus } from '../events/AppEventBus';
 
-import { isTransportFailure } from './failureMarkers';
+import { isTransportFailure } from '../failures/failureMarkers';
 
 /** Raises "NetworkError" for a failure without an answer; every failure goes on to the caller unchanged. */
 export function NetworkErrorInterceptor(failure: unknown): Promise<never> {

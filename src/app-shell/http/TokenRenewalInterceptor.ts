@@ -3,10 +3,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppEventBus } from '../events/AppEventBus';
-import { GetToken, Token } from '../store/SessionStore';
+import { currentSessionEpoch, storeRenewedToken } from '../store/SessionEpoch';
+import { GetToken } from '../store/SessionStore';
 
 import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
-import { cancelMarker, isTransportFailure, networkMarker } from './failureMarkers';
+import { cancelMarker, isTransportFailure, networkMarker } from '../failures/failureMarkers';
+import { bodyData } from './bodyData';
+import { bearer } from './signedInHeaders';
 import { checkAppSettings, refreshToken, verifyToken } from './tokenChainCalls';
 
 /** Raises exactly one event for a session that cannot go on. */
@@ -27,7 +30,7 @@ async function endSession(apiBase: '/api/v1' | '/api'): Promise<void> {
 async function renew(token: string): Promise<string | null> {
   try {
     const answer = await refreshToken(token);
-    const renewed = answer.data?.data;
+    const renewed = bodyData(answer);
     return typeof renewed === 'string' && renewed !== '' ? renewed : null;
   } catch (e) {
     if (isTransportFailure(e)) throw networkMarker();
@@ -37,6 +40,8 @@ async function renew(token: string): Promise<string | null> {
 
 export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // The session this request belongs to: the token read next is that session's.
+    const epoch = currentSessionEpoch();
     const token = await GetToken();
     if (!token || !hasAuthorization(config.headers)) return config;
 
@@ -52,8 +57,11 @@ export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
       await endSession(apiBase);
       throw cancelMarker();
     }
-    await Token(renewed);
-    replaceAuthorization(config.headers, `Bearer ${renewed}`);
+    // A sign-out or another sign-in while the refresh was pending: the renewed token belongs to a
+    // session that is over, so it is neither stored nor sent, and nothing is raised (the person
+    // already left that session).
+    if (!(await storeRenewedToken(renewed, epoch))) throw cancelMarker();
+    replaceAuthorization(config.headers, bearer(renewed));
     return config;
   };
 }

@@ -13,6 +13,7 @@ import { TokenRenewalInterceptor } from './TokenRenewalInterceptor';
 export function createApiClient(apiBase: '/api/v1' | '/api') {
   const client = create({
     headers: {
+      // A request without a body goes without it: the transport drops it, as the phone client always has.
       'Content-Type': 'application/json',
       version: APP_VERSION,
       brand: API_BRAND,

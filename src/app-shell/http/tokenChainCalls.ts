@@ -5,8 +5,9 @@ import { getApiHost } from './ApiHost';
 import type { AppSettings } from './AppSettings';
 import { PlainClient } from './PlainClient';
 import { settingsPath } from './settingsPath';
+import { bearerHeaders } from './signedInHeaders';
 
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const bearer = (token: string) => ({ headers: bearerHeaders(token) });
 
 /** Completes on any 2xx while the token is valid. */
 export function verifyToken(token: string): Promise<AxiosResponse> {

@@ -19,6 +19,14 @@ import { AppRoutes } from './AppRoutes';
 import { buildDeepLinkConfig } from './linkingOptions';
 import { navigateByName } from './navigateByName';
 
+// The frame under test, with a stand-in for the contract choice and the invoices area's placeholders.
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+jest.mock('../../invoices/screens', () => jest.requireActual('../../test-utils/invoicesStandIn'));
+// The Wi-Fi settings load from the backend, which these tests do not run: their placeholder stands in.
+jest.mock('../../support/screens', () => ({
+  screens: { ...jest.requireActual('../../support/screens').screens, ConfiguracaoWifiScreen: undefined },
+}));
+
 const ref = createNavigationContainerRef<ParamListBase>();
 let receiveLink: (url: string) => void = () => undefined;
 
@@ -154,18 +162,19 @@ describe('AppRoutes', () => {
   it.each([
     ['PerfilScreens', 'Perfil'],
     ['ConfiguracaoWifi', 'ConfiguracaoWifiScreen'],
-    ['SpeedTest', 'SpeedTestStep1'],
-  ])('opens %s at %s when no inner route is named', async (container, first) => {
+    ['SpeedTest', 'Teste de internet'],
+  ])('opens %s at its first route (%s) when no inner route is named', async (container, first) => {
     await renderApp();
     await go(container);
-    expect((await screen.findAllByText(first)).length).toBeGreaterThan(0);
+    // Hidden elements count: a first screen may lay its loading page over itself at once.
+    expect((await screen.findAllByText(first, { includeHiddenElements: true })).length).toBeGreaterThan(0);
   });
 
   it('keeps the one header of the speed test while its steps follow each other', async () => {
     await renderApp();
     await go('SpeedTest');
     await go('SpeedTestStep2');
-    expect(await screen.findByText('SpeedTestStep2')).toBeTruthy();
+    expect(await screen.findByText('Localização')).toBeTruthy();
     expect(screen.getAllByText('Teste de velocidade')).toHaveLength(1);
   });
 

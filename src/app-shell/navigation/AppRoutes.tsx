@@ -6,8 +6,10 @@ import { initializePush } from '../../platform/push';
 import { PUSH_APP_ID } from '../config';
 import { RootRoutes } from '../registry/RootRoutes';
 import { AppRoutesContext, EMPTY_INVOICE_STATE, type AppRoutesValue } from './AppRoutesContext';
-import type { InvoiceState } from './getInvoices';
+import type { InvoiceState } from '../../invoices';
 import { RegistryStack } from './RegistryStack';
+import { resolveScreen } from './resolveScreen';
+import { ScreenResolverContext } from './ScreenResolver';
 import { useSignedInStart } from './useSignedInStart';
 
 // The app root initialises the push service too; doing it here as well keeps the tags of this
@@ -37,8 +39,10 @@ export function AppRoutes({ deepLinkURL = '' }: AppRoutesProps) {
     [deepLink, deepLinkURL, invoices],
   );
   return (
-    <AppRoutesContext.Provider value={value}>
-      <RegistryStack routes={RootRoutes} root />
-    </AppRoutesContext.Provider>
+    <ScreenResolverContext.Provider value={resolveScreen}>
+      <AppRoutesContext.Provider value={value}>
+        <RegistryStack routes={RootRoutes} root />
+      </AppRoutesContext.Provider>
+    </ScreenResolverContext.Provider>
   );
 }

@@ -10,6 +10,7 @@ import { BillsIcon, ContractIcon, HomeIcon, MenuMaisIcon, SupportIcon } from '..
 import { tabBarOptions } from '../tabbar/tabBarOptions';
 import { AppRoutesContext, useAppRoutesValue } from './AppRoutesContext';
 import { hostTabScreen } from './hostTabScreen';
+import { useScreenResolver } from './ScreenResolver';
 import type { MenuTabParamList } from './RouteParams';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -34,6 +35,7 @@ export function menuParamsOf(params: unknown): Record<string, unknown> | undefin
 export function MenuTabs({ route }: { route: { params?: unknown } }) {
   const value = useAppRoutesValue();
   const { height } = useWindowDimensions();
+  const resolve = useScreenResolver();
   const registry = { ...value.registry, menuParams: menuParamsOf(route.params) };
   return (
     <AppRoutesContext.Provider value={{ ...value, registry }}>
@@ -44,7 +46,7 @@ export function MenuTabs({ route }: { route: { params?: unknown } }) {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={hostTabScreen(tab.component)}
+              component={hostTabScreen(resolve(tab))}
               initialParams={tab.initialParams?.(registry)}
               options={{ tabBarIcon: ICONS[tab.name], ...(header ? { header } : { headerShown: false }) }}
             />

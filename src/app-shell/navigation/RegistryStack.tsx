@@ -7,6 +7,7 @@ import type { RouteRow } from '../registry/RouteRow';
 import { stackOptionsFor } from '../registry/stackOptionsFor';
 import { useAppRoutesValue } from './AppRoutesContext';
 import { hostScreen } from './hostScreen';
+import { useScreenResolver } from './ScreenResolver';
 import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -19,6 +20,7 @@ export interface RegistryStackProps {
 
 export function RegistryStack({ routes, root = false }: RegistryStackProps) {
   const { registry } = useAppRoutesValue();
+  const resolve = useScreenResolver();
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name}
@@ -28,7 +30,7 @@ export function RegistryStack({ routes, root = false }: RegistryStackProps) {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={hostScreen(route.component)}
+          component={hostScreen(resolve(route))}
           options={stackOptionsFor(route)}
           initialParams={route.initialParams?.(registry)}
         />

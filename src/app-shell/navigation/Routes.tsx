@@ -2,6 +2,7 @@
 // At start it loads the stored token and offers the biometric re-login once.
 import React, { useContext, useEffect } from 'react';
 
+import { prefetchAnimationPlayer } from '../../platform/animation';
 import { biometricAvailability, promptBiometric } from '../../platform/biometrics';
 import { AuthRoutes } from '../../sign-in/AuthRoutes';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
@@ -15,13 +16,19 @@ import {
   RemoveUserPassword,
 } from '../store/SessionStore';
 import { AppRoutes } from './AppRoutes';
+import { logger } from '../failures/logger';
+import { prefetchAreas } from './areaScreens';
+
+// The signed-in areas load in the background once the signed-out screens have drawn, so the
+// contract choice and the tabs draw at once after "Entrar".
+const PREFETCH_DELAY_MS = 1500;
 
 async function storedCredentials(): Promise<{ document: string; password: string }> {
   try {
     const [document, password] = await Promise.all([GetUserDocument(), GetUserPassword()]);
     return { document: document ?? '', password: password ?? '' };
   } catch (e) {
-    console.log('Ocorreu um erro ao buscar os dados:', serializeFailure(e));
+    logger.log('Ocorreu um erro ao buscar os dados:', e);
     return { document: '', password: '' };
   }
 }
@@ -32,7 +39,7 @@ type ReLogin = Pick<AuthContextValue, 'singIn' | 'logOut'>;
 function forgetCredentials(auth: ReLogin): void {
   RemoveUserDocument().catch(() => undefined);
   RemoveUserPassword().catch(() => undefined);
-  auth.logOut().catch((e) => console.warn('Log-out failed', serializeFailure(e).message));
+  auth.logOut().catch((e) => logger.warn('Log-out failed', serializeFailure(e).message));
   AppEventBus.emit('CancelBiometry', true);
 }
 
@@ -45,7 +52,7 @@ async function offerBiometricLogin(auth: ReLogin): Promise<void> {
     reason: serializeFailure(e).message,
   }));
   if (!availability.available) {
-    console.log('Biometria indisponível:', availability.reason);
+    logger.log('Biometria indisponível:', availability.reason);
     return;
   }
   const result = await promptBiometric();
@@ -68,9 +75,19 @@ export function Routes() {
     // The token is loaded first, so a late read can never undo a log-out of the prompt.
     // The three operations keep their identity for the provider's life: this runs once.
     TokenVerify()
-      .catch((e) => console.log('Ocorreu um erro ao buscar os dados:', serializeFailure(e)))
+      .catch((e) => logger.log('Ocorreu um erro ao buscar os dados:', e))
       .then(() => offerBiometricLogin({ singIn, logOut }));
   }, [TokenVerify, singIn, logOut]);
+
+  useEffect(() => {
+    if (auth.signed) return;
+    const timer = setTimeout(() => {
+      prefetchAreas();
+      // The waiting views' player, for the first slow call after sign-in.
+      prefetchAnimationPlayer();
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [auth.signed]);
 
   return auth.signed ? <AppRoutes deepLinkURL={auth.deepLinkURL} /> : <AuthRoutes />;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { useAppNavigation } from './useAppNavigation';
 
 // Screens type their own props; hosting only hands them on.
-type Screen = React.ComponentType<any>;
+type Screen = React.ComponentType<object>;
 
 const hosted = new WeakMap<Screen, Screen>();
 
@@ -13,7 +13,8 @@ export function hostScreen(Screen: Screen): Screen {
   if (!host) {
     const Host: Screen = (props) => {
       const navigation = useAppNavigation();
-      return <Screen {...props} navigation={navigation} />;
+      // The library's navigation object, among the props, gives way to the app's one.
+      return React.createElement(Screen, { ...props, navigation } as object);
     };
     Host.displayName = `Hosted(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     hosted.set(Screen, Host);

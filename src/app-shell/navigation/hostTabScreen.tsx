@@ -5,7 +5,7 @@ import { DiscardedWhenLeft } from '../tabbar/DiscardedWhenLeft';
 import { hostScreen } from './hostScreen';
 
 // Screens type their own props; hosting only hands them on.
-type Screen = React.ComponentType<any>;
+type Screen = React.ComponentType<object>;
 
 const hosted = new WeakMap<Screen, Screen>();
 

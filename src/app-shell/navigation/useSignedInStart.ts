@@ -7,7 +7,7 @@ import { BRAND } from '../config';
 import { AppEventBus } from '../events/AppEventBus';
 import { sendTag } from '../push/PushTags';
 import { GetUserDocument } from '../store/SessionStore';
-import { getInvoices, type InvoiceState } from './getInvoices';
+import { getInvoices, type InvoiceState } from '../../invoices';
 import { handleDeepLink } from './handleDeepLink';
 import { navigateByName, type NavigationHandle, type RootHandle } from './navigateByName';
 

@@ -2,12 +2,13 @@
 // brand, and ties it to the backend's customer id. Never fails towards the caller.
 import { addPushTag, loginPushUser } from '../../platform/push';
 import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 
 export function sendTag(key: string, value: string): void {
   try {
     addPushTag(key, value);
   } catch (e) {
-    console.warn('Push tag not set:', serializeFailure(e).message);
+    logger.warn('Push tag not set:', serializeFailure(e).message);
   }
 }
 
@@ -17,6 +18,6 @@ export function setUserID(customerId: string | number | null | undefined): void 
   try {
     loginPushUser(String(customerId));
   } catch (e) {
-    console.warn('Push login failed:', serializeFailure(e).message);
+    logger.warn('Push login failed:', serializeFailure(e).message);
   }
 }

@@ -1,9 +1,9 @@
 // The Wi-Fi stack. Its first screen is called `ConfiguracaoWifi`, like the container route.
 import type { ConfiguracaoWifiStackParamList } from '../navigation/RouteParams';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RouteRow } from './RouteRow';
+import type { RouteRow } from './RouteRow';
 
+// prettier-ignore
 export const ConfiguracaoWifiRoutes: readonly RouteRow<keyof ConfiguracaoWifiStackParamList>[] = [
-  row('ConfiguracaoWifiScreen', 'ConfiguracaoWifi', P, 'card', 'standard', 'fromLeft'),
-  row('AlterarDadosWifi', 'AlterarDadosWifi', P, 'card', 'standard', 'fromRight', { over: true }),
+  { name: 'ConfiguracaoWifiScreen', screen: 'ConfiguracaoWifi', area: 'support', presentation: 'card', header: 'standard', transition: 'fromLeft' },
+  { name: 'AlterarDadosWifi', screen: 'AlterarDadosWifi', area: 'support', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
 ];

@@ -1,13 +1,12 @@
 // The e-mail stack inside the profile stack.
-import { TokenScreen } from '../../sign-in/otp/TokenScreen';
 import type { EmailsStackParamList } from '../navigation/RouteParams';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RouteRow } from './RouteRow';
+import type { RouteRow } from './RouteRow';
 
+// prettier-ignore
 export const EmailsRoutes: readonly RouteRow<keyof EmailsStackParamList>[] = [
-  row('EmailsScreens', 'Email', P, 'card', 'standard', 'fromLeft', { over: true }),
-  row('NovoEmail', 'NovoEmail', P, 'card', 'standard', 'fromRight', { over: true }),
-  row('EditarEmail', 'EditarEmail', P, 'card', 'standard', 'fromRight', { over: true }),
-  row('TokenEditarEmail', 'Token', TokenScreen, 'card', 'standard', 'fromRight', { over: true }),
-  row('TokenNovoEmail', 'Token', TokenScreen, 'card', 'standard', 'fromRight', { over: true }),
+  { name: 'EmailsScreens', screen: 'Email', area: 'account', presentation: 'card', header: 'standard', transition: 'fromLeft', over: true },
+  { name: 'NovoEmail', screen: 'NovoEmail', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
+  { name: 'EditarEmail', screen: 'EditarEmail', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'TokenEditarEmail', screen: 'Token', area: 'signIn', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'TokenNovoEmail', screen: 'Token', area: 'signIn', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
 ];

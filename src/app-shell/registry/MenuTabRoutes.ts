@@ -1,21 +1,20 @@
 // The five tabs of `Menu`, in bar order.
 import type { MenuTabParamList } from '../navigation/RouteParams';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RegistryContext, type RouteRow } from './RouteRow';
+import type { RegistryContext, RouteRow } from './RouteRow';
 
 const menuParams = (c: RegistryContext) => c.menuParams;
+const faturaParams = (c: RegistryContext) => ({
+  actualInvoice: c.actualInvoice,
+  invoicesList: c.invoicesList,
+  mainPaymentMethod: c.mainPaymentMethod,
+  checkNegotiation: c.checkNegotiation,
+});
 
+// prettier-ignore
 export const MenuTabRoutes: readonly RouteRow<keyof MenuTabParamList>[] = [
-  row('HomeScreen', 'HomeScreen', P, 'tab', 'none', '-'),
-  row('MyPlanScreen', 'Contract', P, 'tab', 'standard', '-', { initialParams: menuParams }),
-  row('FaturaScreen', 'FaturaScreen', P, 'tab', 'none', '-', {
-    initialParams: (c) => ({
-      actualInvoice: c.actualInvoice,
-      invoicesList: c.invoicesList,
-      mainPaymentMethod: c.mainPaymentMethod,
-      checkNegotiation: c.checkNegotiation,
-    }),
-  }),
-  row('SupportScreen', 'SupportScreen', P, 'tab', 'standard', '-', { initialParams: menuParams }),
-  row('MenuMaisScreen', 'MenuMaisScreen', P, 'tab', 'standard', '-', { initialParams: menuParams }),
+  { name: 'HomeScreen', screen: 'HomeScreen', area: 'home', presentation: 'tab', header: 'none', transition: '-' },
+  { name: 'MyPlanScreen', screen: 'Contract', area: 'home', presentation: 'tab', header: 'standard', transition: '-', initialParams: menuParams },
+  { name: 'FaturaScreen', screen: 'FaturaScreen', area: 'invoices', presentation: 'tab', header: 'none', transition: '-', initialParams: faturaParams },
+  { name: 'SupportScreen', screen: 'SupportScreen', area: 'support', presentation: 'tab', header: 'standard', transition: '-', initialParams: menuParams },
+  { name: 'MenuMaisScreen', screen: 'MenuMaisScreen', area: 'account', presentation: 'tab', header: 'standard', transition: '-', initialParams: menuParams },
 ];

@@ -1,13 +1,11 @@
 // The profile stack and its two nested stacks.
-import { EmailsStack } from '../navigation/EmailsStack';
 import type { PerfilStackParamList } from '../navigation/RouteParams';
-import { TelefonesStack } from '../navigation/TelefonesStack';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RouteRow } from './RouteRow';
+import type { RouteRow } from './RouteRow';
 
+// prettier-ignore
 export const PerfilRoutes: readonly RouteRow<keyof PerfilStackParamList>[] = [
-  row('Perfil', 'Perfil', P, 'card', 'standard', 'fromRight'),
-  row('Emails', 'container', EmailsStack, 'card', 'none', 'fromRight'),
-  row('Telefones', 'container', TelefonesStack, 'card', 'none', 'fromRight'),
-  row('AlterarSenha', 'AlterarSenha', P, 'card', 'standard', 'fromRight', { over: true }),
+  { name: 'Perfil', screen: 'Perfil', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight' },
+  { name: 'Emails', screen: 'container', area: 'shell', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'Telefones', screen: 'container', area: 'shell', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'AlterarSenha', screen: 'AlterarSenha', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
 ];

@@ -4,6 +4,7 @@ import { MenuTabs } from '../navigation/MenuTabs';
 import { PerfilScreens } from '../navigation/PerfilScreens';
 import { SpeedTestStack } from '../navigation/SpeedTestStack';
 import { TelefonesStack } from '../navigation/TelefonesStack';
+import { shellScreens } from '../navigation/shellScreens';
 import { ConfiguracaoWifiRoutes } from './ConfiguracaoWifiRoutes';
 import { EmailsRoutes } from './EmailsRoutes';
 import { MenuTabRoutes } from './MenuTabRoutes';
@@ -38,7 +39,7 @@ describe('route registry', () => {
   it('registers 139 distinct routes: 133 screens and 6 containers', () => {
     expect(new Set(all.map((r) => r.name)).size).toBe(139);
     const containerRows = all.filter((r) => r.screen === 'container');
-    expect(containerRows.map((r) => [r.name, r.component])).toEqual([
+    expect(containerRows.map((r) => [r.name, shellScreens[r.name]])).toEqual([
       ['PerfilScreens', PerfilScreens],
       ['Menu', MenuTabs],
       ['ConfiguracaoWifi', ConfiguracaoWifiStack],

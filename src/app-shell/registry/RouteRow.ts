@@ -1,5 +1,5 @@
-// One registration of a route in its navigator.
-import type React from 'react';
+// One registration of a route in its navigator: plain data, no components. The screen comes from the
+// screens map of the row's area.
 
 /** card: covers the window; modal: transparent modal over the current screen; tab: a tab of `Menu`. */
 export type Presentation = 'card' | 'modal' | 'tab';
@@ -12,6 +12,15 @@ export type HeaderKind = 'standard' | 'plain' | 'white' | 'closeIugu' | 'closeSe
 
 /** How the route comes in; '-' for tabs. */
 export type Transition = 'none' | 'platform' | 'fade' | 'fromRight' | 'fromLeft' | '-';
+
+/**
+ * Who provides the route's screen: the app shell itself (its screens and the nested navigators) or
+ * one of the areas, each of which exports a screens map from its own folder.
+ */
+export type Area = 'shell' | 'signIn' | 'home' | 'invoices' | 'support' | 'account';
+
+/** The areas whose screens load with their first use. */
+export type LazyArea = Exclude<Area, 'shell'>;
 
 /** The navigator's values that initial parameters are built from, read as a route opens. */
 export interface RegistryContext {
@@ -28,24 +37,16 @@ export interface RouteRow<Name extends string = string> {
   name: Name;
   /** The screen unit the route shows, or 'container' for a nested navigator. */
   screen: string;
-  // Screens type their own props; the registry only hands them on.
-  component: React.ComponentType<any>;
+  area: Area;
   presentation: Presentation;
   header: HeaderKind;
   /** The header lies over the top of the screen (`headerTransparent`). */
   over?: boolean;
   transition: Transition;
+  /**
+   * The screen cannot draw without the record its caller hands it (an order, an invoice, a message):
+   * a route name that comes from the backend never opens it.
+   */
+  needsParams?: boolean;
   initialParams?: (context: RegistryContext) => object | undefined;
-}
-
-export function row<Name extends string>(
-  name: Name,
-  screen: string,
-  component: RouteRow['component'],
-  presentation: Presentation,
-  header: HeaderKind,
-  transition: Transition,
-  extra: { over?: boolean; initialParams?: RouteRow['initialParams'] } = {},
-): RouteRow<Name> {
-  return { name, screen, component, presentation, header, transition, ...extra };
 }

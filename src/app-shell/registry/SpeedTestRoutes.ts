@@ -1,12 +1,12 @@
 // The speed-test guide; its steps slide in below the one header of the container route.
 import type { SpeedTestStackParamList } from '../navigation/RouteParams';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RouteRow } from './RouteRow';
+import type { RouteRow } from './RouteRow';
 
+// prettier-ignore
 export const SpeedTestRoutes: readonly RouteRow<keyof SpeedTestStackParamList>[] = [
-  row('SpeedTestStep1', 'SpeedTestStep1', P, 'card', 'none', 'fromRight'),
-  row('SpeedTestStep2', 'SpeedTestStep2', P, 'card', 'none', 'fromRight'),
-  row('SpeedTestStep3', 'SpeedTestStep3', P, 'card', 'none', 'fromRight'),
-  row('SpeedTestStep4', 'SpeedTestStep4', P, 'card', 'none', 'fromRight'),
-  row('SpeedTestStep5', 'SpeedTestStep5', P, 'card', 'none', 'fromRight'),
+  { name: 'SpeedTestStep1', screen: 'SpeedTestStep1', area: 'support', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'SpeedTestStep2', screen: 'SpeedTestStep2', area: 'support', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'SpeedTestStep3', screen: 'SpeedTestStep3', area: 'support', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'SpeedTestStep4', screen: 'SpeedTestStep4', area: 'support', presentation: 'card', header: 'none', transition: 'fromRight' },
+  { name: 'SpeedTestStep5', screen: 'SpeedTestStep5', area: 'support', presentation: 'card', header: 'none', transition: 'fromRight' },
 ];

@@ -1,14 +1,13 @@
 // The phone stack inside the profile stack.
-import { TokenScreen } from '../../sign-in/otp/TokenScreen';
 import type { TelefonesStackParamList } from '../navigation/RouteParams';
-import { RoutePlaceholder as P } from './RoutePlaceholder';
-import { row, type RouteRow } from './RouteRow';
+import type { RouteRow } from './RouteRow';
 
+// prettier-ignore
 export const TelefonesRoutes: readonly RouteRow<keyof TelefonesStackParamList>[] = [
-  row('TelefonesScreens', 'Telefone', P, 'card', 'standard', 'fromLeft', { over: true }),
-  row('NovoTelefone', 'NovoTelefone', P, 'card', 'standard', 'fromRight', { over: true }),
-  row('EditTelefone', 'EditTelefone', P, 'card', 'standard', 'fromRight', { over: true }),
-  row('EditarTelefone', 'NovoTelefone', P, 'card', 'standard', 'fromRight', { over: true }),
-  row('TokenEditarTelefone', 'Token', TokenScreen, 'card', 'standard', 'fromRight', { over: true }),
-  row('TokenNovoTelefone', 'Token', TokenScreen, 'card', 'standard', 'fromRight', { over: true }),
+  { name: 'TelefonesScreens', screen: 'Telefone', area: 'account', presentation: 'card', header: 'standard', transition: 'fromLeft', over: true },
+  { name: 'NovoTelefone', screen: 'NovoTelefone', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
+  { name: 'EditTelefone', screen: 'EditTelefone', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'EditarTelefone', screen: 'NovoTelefone', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'TokenEditarTelefone', screen: 'Token', area: 'signIn', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'TokenNovoTelefone', screen: 'Token', area: 'signIn', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
 ];

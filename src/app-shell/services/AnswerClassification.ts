@@ -1,7 +1,8 @@
 // Reports the star rating of a technician visit.
 import { RequestEnvelope } from '../crypto/RequestEnvelope';
 import { ApiV1Client } from '../http/ApiV1Client';
-import { GetToken } from '../store/SessionStore';
+import { bodyData } from '../http/bodyData';
+import { signedInHeaders } from '../http/signedInHeaders';
 
 export interface AnswerClassificationInput {
   visitDate: string;
@@ -13,11 +14,11 @@ export async function AnswerClassification({
   visitDate,
   starsQty,
 }: AnswerClassificationInput): Promise<unknown> {
-  const token = await GetToken();
-  const res = await ApiV1Client.post<{ data?: unknown }>(
+  const headers = await signedInHeaders();
+  const res = await ApiV1Client.post(
     '/classification/answer-classification',
     RequestEnvelope({ visit_date: visitDate, stars_qty: starsQty }),
-    { headers: { Authorization: `Bearer ${token}` } },
+    { headers },
   );
-  return res.data?.data;
+  return bodyData(res);
 }

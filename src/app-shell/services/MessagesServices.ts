@@ -1,7 +1,8 @@
 // The person's messages for the notification centre: the first page of 50.
 import { ApiRootClient } from '../http/ApiRootClient';
 import { BRAND } from '../config';
-import { GetCustomerId, GetToken } from '../store/SessionStore';
+import { signedInHeaders } from '../http/signedInHeaders';
+import { GetCustomerId } from '../store/SessionStore';
 
 /** One message as the backend lists it. */
 export interface MessageRecord {
@@ -23,11 +24,11 @@ export interface MessagesAnswer {
 
 /** Completes with the answer body; fails with the client's failure or the token chain's marker. */
 export async function MessagesServices(): Promise<MessagesAnswer> {
-  const token = await GetToken();
+  const headers = await signedInHeaders();
   const customerId = await GetCustomerId();
   // Through params, in this order, so the stored id and brand are encoded rather than pasted in.
   const res = await ApiRootClient.get<MessagesAnswer>('/v2/interface/messages', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers,
     params: { limit: 50, page: 1, userId: customerId, brand: BRAND.toUpperCase() },
   });
   return res.data;

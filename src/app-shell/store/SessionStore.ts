@@ -1,7 +1,7 @@
 // The session store: every value that outlives a screen, reached only through these accessors.
 // Each accessor is bound to one key and one stored form (see storedForms.ts). "@Token", "@CpfCnpj"
 // and "@Password" are secrets and live in the secure credential storage.
-import { serializeFailure } from '../failures/serializeFailure';
+import { logger } from '../failures/logger';
 
 import { SessionKeys as K } from './SessionKeys';
 import {
@@ -63,7 +63,7 @@ const writeCustomerId = textWriter(K.CustomerID);
 /** Completes at once; the write finishes in the background (storage serves it in order). */
 export const SetCustomerId = async (value: string | number | null | undefined): Promise<void> => {
   writeCustomerId(value === undefined || value === null ? value : String(value)).catch((e) =>
-    console.warn('SetCustomerId', serializeFailure(e)),
+    logger.warn('SetCustomerId', e),
   );
 };
 export const GetCustomerId = textReader(K.CustomerID);

@@ -1,9 +1,9 @@
 // The stored forms of the session store, one reader and one writer per form, each bound to a key.
-import { deviceStorage, secureStorage, type StorageArea } from '../../platform/storage';
+import { deviceStorage, secureStorage, type OrderedStorageArea } from '../../platform/storage';
 
 import { SECURE_KEYS, type SessionKey } from './SessionKeys';
 
-function areaOf(key: SessionKey): StorageArea {
+function areaOf(key: SessionKey): OrderedStorageArea {
   return SECURE_KEYS.includes(key) ? secureStorage : deviceStorage;
 }
 
@@ -27,6 +27,11 @@ function asText(value: unknown): string | undefined {
 /** text: stored unchanged, read back as stored. */
 export const textWriter = (key: SessionKey) => async (value: string | number | null | undefined) =>
   put(key, asText(value));
+/** text, stored only if `stillWanted()` still holds when the write's turn in storage order comes. */
+export const conditionalTextWriter =
+  (key: SessionKey) =>
+  (value: string, stillWanted: () => boolean): Promise<boolean> =>
+    areaOf(key).setItemIf(key, value, stillWanted);
 export const textReader = (key: SessionKey) => async (): Promise<string | null> => areaOf(key).getItem(key);
 
 /** text whose absence reads as the empty text. */

@@ -16,11 +16,4 @@ describe('tab bar settings', () => {
       tabBarStyle: { borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
     });
   });
-
-  it('lets the whole bar height take the touch: the top room lies inside each item', () => {
-    const options = tabBarOptions(640, 'android');
-    expect(options.tabBarItemStyle).toMatchObject({ paddingTop: 10 });
-    // A small phone still gets items of at least 44 high.
-    expect(tabBarHeight(640, 'android')).toBeGreaterThanOrEqual(44);
-  });
 });

@@ -1,24 +1,17 @@
-import { BRAND } from '../../app-shell/config';
-import {
-  backgroundHeaderImages,
-  backgroundHeaderLargeImages,
-  backgroundImages,
-  backgroundScreenImages,
-} from './BrandImageTables';
-import { logoSplashTable, logoSVGTable } from './BrandLogoTables';
+import { brandArt } from './buildBrandArt';
 
 /** The build brand's pictures and logos. Screens read these and never name a brand. */
 export const BrandAssets = {
   /** Full-screen picture behind the sign-in form. */
-  background: backgroundImages[BRAND],
+  background: brandArt.background,
   /** Full-window picture of the splash, without logo. */
-  backgroundScreen: backgroundScreenImages[BRAND],
+  backgroundScreen: brandArt.backgroundScreen,
   /** The logo drawn on the splash. */
-  logoSplash: logoSplashTable[BRAND],
+  logoSplash: brandArt.logoSplash,
   /** Picture filling the header. */
-  backgroundHeader: backgroundHeaderImages[BRAND],
+  backgroundHeader: brandArt.backgroundHeader,
   /** Picture filling the taller header. */
-  backgroundHeaderLarge: backgroundHeaderLargeImages[BRAND],
+  backgroundHeaderLarge: brandArt.backgroundHeaderLarge,
   /** `Login` for the sign-in screen, `Default` for the content screens. */
-  logoSVG: logoSVGTable[BRAND],
+  logoSVG: brandArt.logoSVG,
 } as const;

@@ -91,7 +91,7 @@ export function DialogBox({
   );
 
   return (
-    <View role="dialog" aria-modal style={styles.layer}>
+    <View role="dialog" style={styles.layer}>
       <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
       <View ref={box} style={styles.box}>
         <Pressable

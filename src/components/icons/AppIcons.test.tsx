@@ -152,6 +152,8 @@ describe('AppIcons', () => {
     ['another case', 'WIFI'],
     ['an empty name', ''],
     ['no name', undefined],
+    ['a built-in member of objects', 'constructor'],
+    ['another built-in member', '__proto__'],
   ])('draws nothing at all for %s', (_case, iconName) => {
     render(<AppIcons iconName={iconName} {...EVERY_INPUT} />);
     expect(screen.toJSON()).toBeNull();

@@ -54,6 +54,16 @@ describe('InputText masks and lengths', () => {
     expect(endEditing).toHaveBeenLastCalledWith('1198');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'treats type %s, which no table entry carries, as a plain field',
+    async (type) => {
+      renderField({ type });
+      await userEvent.setup().type(field(), '12ab');
+      expect(field()).toHaveDisplayValue('12ab');
+      expect(field().props.maxLength).toBeUndefined();
+    },
+  );
+
   it('leaves the text of a plain field as typed, also for endEditing', () => {
     const endEditing = jest.fn();
     renderField({ endEditing });

@@ -16,7 +16,9 @@ export function shapeInputText(
   keyboardType: string | undefined,
 ): ShapedText {
   const numeric = keyboardType === 'number-pad';
-  const masked = type ? MASKED_TYPES[type] : undefined;
+  // Only the table's own entries: a type such as "constructor" is a plain field.
+  const masked =
+    type && Object.prototype.hasOwnProperty.call(MASKED_TYPES, type) ? MASKED_TYPES[type] : undefined;
   let text = numeric ? digitsOnly(raw) : raw;
   if (masked) text = masked.mask(text);
   return { text, edited: numeric ? digitsOnly(text) : text, typeMaxLength: masked?.maxLength };

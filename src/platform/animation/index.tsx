@@ -6,6 +6,9 @@ import type { AnimationPlayerProps } from './AnimationPlayerProps';
 export type { AnimationDocument, LayerColour } from './AnimationDocument';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 
+/** The phone's player is part of the app: nothing to fetch. */
+export function prefetchAnimationPlayer(): void {}
+
 /** The phone's Lottie player; named layers are recoloured by its own colour filters. */
 export function AnimationPlayer({
   source,

@@ -1,24 +1,38 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
-import React, { useMemo } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { AnimationDocument } from './AnimationDocument';
 import type { AnimationPlayerProps } from './AnimationPlayerProps';
 import { recolourLayers } from './recolourLayers';
 
 export type { AnimationDocument, LayerColour } from './AnimationDocument';
 export type { AnimationPlayerProps } from './AnimationPlayerProps';
 
-const fill = { width: '100%', height: '100%' } as const;
+// lottie-web's light build draws in SVG with plain script: no WebAssembly, nothing fetched from
+// outside. It evaluates no expressions, so the spinner keeps its keyframes' even-rate motion.
+// It is loaded on first use, as a chunk of its own, so the first start does not wait for it.
+let player: Promise<LottiePlayer> | undefined;
 
-// The renderer ships with the app instead of coming from a public CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+function loadAnimationPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (failure: unknown) => {
+      player = undefined; // a later picture tries again
+      throw failure;
+    },
+  );
+  return player;
+}
+
+/** Fetches the player ahead of the first picture, while the screen is idle. */
+export function prefetchAnimationPlayer(): void {
+  loadAnimationPlayer().catch(() => undefined);
+}
 
 /**
- * The browser's player (dotLottie under lottie-react-native) has no colour filters, so the
- * document itself is recoloured before it is handed over.
+ * The browser's player has no colour filters, so the document itself is recoloured before it is
+ * handed over; the player also writes into the document it plays, so it gets its own copy.
  */
 export function AnimationPlayer({
   source,
@@ -28,12 +42,36 @@ export function AnimationPlayer({
   style,
   testID,
 }: AnimationPlayerProps) {
+  const host = useRef<View>(null);
   const key = (layerColours ?? []).map(({ layer, color }) => `${layer}=${color ?? ''}`).join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the colours
   const document = useMemo(() => recolourLayers(source, layerColours ?? []), [source, key]);
-  return (
-    <View style={style} testID={testID}>
-      <LottieView source={document} autoPlay={autoPlay} loop={loop} webStyle={fill} />
-    </View>
-  );
+
+  useEffect(() => {
+    let live = true;
+    let item: AnimationItem | undefined;
+    loadAnimationPlayer().then(
+      (lottie) => {
+        // On the web a view's ref is its element.
+        const container = host.current as unknown as HTMLElement | null;
+        if (!live || !container) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: JSON.parse(JSON.stringify(document)) as AnimationDocument,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
+      // Without its player the box stays empty; the screen around it goes on.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      item?.destroy();
+    };
+  }, [document, autoPlay, loop]);
+
+  return <View ref={host} style={style} testID={testID} />;
 }

@@ -52,7 +52,7 @@ function onFocusIn(event: FocusEvent): void {
   const top = open[open.length - 1];
   if (!top || !(event.target instanceof Element) || top.box.contains(event.target)) return;
   // A modal window opened above the dialog keeps its own focus.
-  if (event.target.closest('[aria-modal="true"]')) return;
+  if (event.target.closest('[aria-modal="true"], [role="dialog"]')) return;
   focusInto(top.box);
 }
 

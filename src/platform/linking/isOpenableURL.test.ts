@@ -20,6 +20,23 @@ describe('isOpenableURL', () => {
     ['https://evil.example/\nx', false],
     ['//www.quorel.com.br', false],
     ['', false],
+    // Only the host decides where a page leads: no user or password part, not even an empty one.
+    ['https://www.quorel.com.br@evil.example/', false],
+    ['https://www.quorel.com.br:senha@evil.example/', false],
+    ['https://:x@evil.example/', false],
+    ['https://@evil.example/', false],
+    ['https://www.quorel.com.br\\@evil.example/', false],
+    ['whatsapp://quorel@evil.example', false],
+    ['https://www.quorel.com.br/contato@suporte', true],
+    // Format characters: right-to-left override, zero-width space and joiner, byte-order mark,
+    // soft hyphen, an invisible tag character.
+    ['https://www.quorel.com.br/\u202Efdp.exe', false],
+    ['https://www.quorel\u200B.com.br/', false],
+    ['https://www.quorel.com.br/\u200D', false],
+    ['\uFEFFhttps://www.quorel.com.br/', false],
+    ['https://www.quo\u00ADrel.com.br/', false],
+    ['https://www.quorel.com.br/\u{E0041}', false],
+    ['https://exa\u2066mple.com/', false],
   ])('%s -> %s', (url, allowed) => {
     expect(isOpenableURL(url, 'Quorel')).toBe(allowed);
   });

@@ -3,12 +3,28 @@
 
 const APP_SCHEMES = ['market', 'itms-apps', 'whatsapp', 'tel', 'mailto'];
 
+// Invisible and direction-changing characters (Unicode format characters) make an address read
+// differently from where it leads. Every character of the Unicode category Cf, written out so that
+// no engine needs property escapes.
+const FORMAT_CHARACTER =
+  /[\u00AD\u0600-\u0605\u061C\u06DD\u070F\u0890\u0891\u08E2\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB\u{110BD}\u{110CD}\u{13430}-\u{1343F}\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0001}\u{E0020}-\u{E007F}]/u;
+const CONTROL_OR_SPACE = /[\s\u0000-\u001f\u007f]/;
+// A user-name or password part, even an empty one: "https://www.brand.example@evil.example/" leads
+// to evil.example. Read from the text itself, since parsing drops an empty one.
+const USER_PART = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i;
+
 export function isOpenableURL(url: unknown, appScheme: string): url is string {
-  if (typeof url !== 'string' || url === '' || /[\s\u0000-\u001f\u007f]/.test(url)) return false;
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return /^https:\/\/[^/?#@\s]+/i.test(url);
+  if (typeof url !== 'string' || url === '') return false;
+  if (CONTROL_OR_SPACE.test(url) || FORMAT_CHARACTER.test(url) || USER_PART.test(url)) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  if (scheme === 'https') return parsed.hostname !== '';
   if (scheme === appScheme.toLowerCase()) return true;
   return APP_SCHEMES.includes(scheme);
 }

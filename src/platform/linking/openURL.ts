@@ -1,12 +1,14 @@
 // The one opener for outside addresses. Refused or failing addresses are logged and ignored.
 import { Linking } from 'react-native';
 
-import { BRAND } from '../../app-shell/config';
 import { isOpenableURL } from './isOpenableURL';
 
-/** Opens the address when it is allowed; yields whether the system took it. Never rejects. */
-export async function openURL(url: unknown): Promise<boolean> {
-  if (!isOpenableURL(url, BRAND)) {
+/**
+ * Opens the address when it is allowed; yields whether the system took it. Never rejects.
+ * `brand` is the build's brand key: its app scheme is allowed alongside the common ones.
+ */
+export async function openURL(url: unknown, brand: string): Promise<boolean> {
+  if (!isOpenableURL(url, brand)) {
     console.warn('Ignored an address that the app does not open');
     return false;
   }

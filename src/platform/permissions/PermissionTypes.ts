@@ -15,4 +15,9 @@ export interface AdditionalPermissions {
   requestXiaomiPermissions(): Promise<void>;
   isOverlayGranted(callback: (granted: boolean) => void): void;
   requestOverlay(): Promise<void>;
+  /** The phone number last given as verified ("+55..."), or an empty value. */
+  getVerifiedNumber(callback: (number: string | null) => void): void;
+  setVerifiedNumber(number: string): Promise<void>;
+  /** Hands over this device's push subscription id. */
+  onNewToken(token: string): void;
 }

@@ -10,13 +10,25 @@ interface StandInState {
   answers: boolean;
   /** Makes the next runtime-permission request fail. */
   failNextRequest: boolean;
+  /** The number kept by setVerifiedNumber; null while never set. */
+  verifiedNumber: string | null;
+  /** The last push subscription id handed over. */
+  pushToken: string | null;
   calls: string[];
 }
 
 const state: StandInState = fresh();
 
 function fresh(): StandInState {
-  return { prominentAccepted: null, overlayGranted: false, answers: true, failNextRequest: false, calls: [] };
+  return {
+    prominentAccepted: null,
+    overlayGranted: false,
+    answers: true,
+    failNextRequest: false,
+    verifiedNumber: null,
+    pushToken: null,
+    calls: [],
+  };
 }
 
 export const PermissionsStandIn = {
@@ -49,6 +61,18 @@ export const additionalPermissions: AdditionalPermissions = {
   },
   async requestOverlay() {
     state.calls.push('requestOverlay');
+  },
+  getVerifiedNumber(callback) {
+    state.calls.push('getVerifiedNumber');
+    Promise.resolve().then(() => callback(state.verifiedNumber));
+  },
+  async setVerifiedNumber(number) {
+    state.calls.push(`setVerifiedNumber:${number}`);
+    state.verifiedNumber = number;
+  },
+  onNewToken(token) {
+    state.calls.push(`onNewToken:${token}`);
+    state.pushToken = token;
   },
 };
 

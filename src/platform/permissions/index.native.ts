@@ -13,6 +13,9 @@ interface NativeAdditionalPermissions {
   requestXiaomiPermissions?(): Promise<void> | void;
   isOverlayGranted?(callback: (granted: boolean) => void): void;
   requestOverlay?(): Promise<void> | void;
+  getVerifiedNumber?(callback: (number: string | null) => void): void;
+  setVerifiedNumber?(number: string): Promise<void> | void;
+  onNewToken?(token: string): void;
 }
 
 function nativeModule(): NativeAdditionalPermissions | undefined {
@@ -44,6 +47,17 @@ export const additionalPermissions: AdditionalPermissions = {
     const m = nativeModule();
     if (!m?.requestOverlay) return missing();
     await m.requestOverlay();
+  },
+  getVerifiedNumber(callback) {
+    nativeModule()?.getVerifiedNumber?.(callback);
+  },
+  async setVerifiedNumber(number) {
+    const m = nativeModule();
+    if (!m?.setVerifiedNumber) return missing();
+    await m.setVerifiedNumber(number);
+  },
+  onNewToken(token) {
+    nativeModule()?.onNewToken?.(token);
   },
 };
 

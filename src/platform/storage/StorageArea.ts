@@ -4,3 +4,12 @@ export interface StorageArea {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** A storage place that serves its operations one at a time, in the order they were issued. */
+export interface OrderedStorageArea extends StorageArea {
+  /**
+   * Stores `value` only if `stillWanted()` holds when this write's turn comes, so nothing issued
+   * before it can slip in between the check and the write. Yields whether it stored.
+   */
+  setItemIf(key: string, value: string, stillWanted: () => boolean): Promise<boolean>;
+}

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { secureKey } from './secureKey';
 import { servedInOrder } from './servedInOrder';
 
-export type { StorageArea } from './StorageArea';
+export type { OrderedStorageArea, StorageArea } from './StorageArea';
 
 export const deviceStorage = servedInOrder({
   getItem: (key) => AsyncStorage.getItem(key),

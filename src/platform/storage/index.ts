@@ -2,7 +2,7 @@
 import { memoryDeviceArea, memorySecureArea } from './memoryAreas';
 import { servedInOrder } from './servedInOrder';
 
-export type { StorageArea } from './StorageArea';
+export type { OrderedStorageArea, StorageArea } from './StorageArea';
 
 export const deviceStorage = servedInOrder(memoryDeviceArea);
 export const secureStorage = servedInOrder(memorySecureArea);

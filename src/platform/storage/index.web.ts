@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memorySecureArea } from './memoryAreas';
 import { servedInOrder } from './servedInOrder';
 
-export type { StorageArea } from './StorageArea';
+export type { OrderedStorageArea, StorageArea } from './StorageArea';
 
 export const deviceStorage = servedInOrder({
   getItem: (key) => AsyncStorage.getItem(key),

@@ -81,4 +81,18 @@ describe('servedInOrder', () => {
     expect(await read).toBe('two');
     expect(log).toEqual(['set @T=one', 'remove @T', 'set @T=two', 'get @T']);
   });
+
+  it('a conditional write decides at its turn, after everything issued before it', async () => {
+    const log: string[] = [];
+    const area = servedInOrder(slowWrites(log));
+    let wanted = true;
+    void area.setItem('@T', 'one');
+    const kept = area.setItemIf('@T', 'late', () => wanted);
+    // Changed after the write was issued but before its turn: the write does not happen.
+    wanted = false;
+    expect(await kept).toBe(false);
+    expect(await area.getItem('@T')).toBe('one');
+    await expect(area.setItemIf('@T', 'now', () => true)).resolves.toBe(true);
+    expect(await area.getItem('@T')).toBe('now');
+  });
 });

@@ -23,7 +23,7 @@ function ShortcutCard({ icon, lines, onTouchEnd }: Shortcut) {
         marginHorizontal: 4,
         padding: 12,
         borderRadius: 8,
-        backgroundColor: BrandPalette.White,
+        backgroundColor: BrandPalette.White75,
         alignItems: 'center',
       }}
     >

@@ -11,7 +11,7 @@ import { getEmails, getMainPhone, getPhones, SetUserDocument } from '../../app-s
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
 import { TokenGenerate } from '../services/TokenGenerate';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { TokenScreen, WRONG_CODE_TEXT } from './TokenScreen';
 import type { TokenRouteParams } from './TokenRouteParams';
 
@@ -297,7 +297,7 @@ describe('account flows, signed in', () => {
     expect(await getMainPhone()).toBe('21912345678');
   });
 
-  it('a refused phone edit opens the error screen instead of the list', async () => {
+  it('a refused phone edit still reloads the phones, records the accepted code, then the refusal with its HTTP status', async () => {
     const user = userEvent.setup();
     await signIn();
     await TokenGenerate({ document: REGISTERED_DOCUMENT, tokenType: 'SMS', source: '21912345678' });
@@ -310,11 +310,13 @@ describe('account flows, signed in', () => {
       event: 'PHONE_UPDATE',
       content: '404',
     });
-    expect(backend.log('phone-list')).toEqual([]);
+    expect(backend.log('phone-list')).toHaveLength(1);
     await waitFor(() => expect(events().map((e) => e.ordem)).toContain('5.1'));
-    expect(events().find((e) => e.ordem === '5.1')).toMatchObject({
+    const account = events().filter((e) => e.jornada === 'DADOS CADASTRAIS');
+    expect(account.map((e) => e.ordem)).toEqual(['4', '5', '5.1']);
+    expect(account[2]).toMatchObject({
       status: 'Erro',
-      status_code: '404',
+      status_code: 404,
       label: 'Falha ao alterar telefone principal',
       fluxo: 'Meus telefones alterar telefone principal',
     });

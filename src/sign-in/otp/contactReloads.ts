@@ -1,5 +1,5 @@
 // The reloads that follow a code check: the e-mails after every check, the phones after an update.
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
+import { logger } from '../../app-shell/failures/logger';
 import {
   GetToken,
   GetUserDocument,
@@ -21,7 +21,7 @@ export async function reloadEmails(): Promise<void> {
     const cpfCnpj = await GetUserDocument();
     await setEmails(await customerEmailList({ cpfCnpj }));
   } catch (e) {
-    console.log('Error reloading e-mails:', serializeFailure(e));
+    logger.log('Error reloading e-mails:', e);
   }
 }
 
@@ -32,6 +32,6 @@ export async function reloadPhones(): Promise<void> {
     await setPhones(phones);
     await setMainPhone(mainPhoneOf(phones));
   } catch (e) {
-    console.log('Error reloading phones:', serializeFailure(e));
+    logger.log('Error reloading phones:', e);
   }
 }

@@ -2,10 +2,9 @@
 import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { CheckOneTimeCode, CodeCheckFailure } from '../services/CheckOneTimeCode';
-import { customerPhoneUpdate } from '../services/customerPhoneUpdate';
-import { failureMessage } from '../services/failureParts';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { customerPhoneUpdate, PhoneUpdateFailure } from '../services/customerPhoneUpdate';
 import { accountStep, onboardingStep } from '../tables/oneTimeCodeEvents';
 import { reloadEmails, reloadPhones } from './contactReloads';
 import type { AcceptedCodeParams, TokenRouteParams, TokenStepData } from './TokenRouteParams';
@@ -15,15 +14,16 @@ const record = (event: Parameters<typeof handlerEvents>[0] | undefined) => {
   if (event) void handlerEvents(event);
 };
 
-/** Sends the edited phone and, once it is stored, reloads the phones; yields the failure, if any. */
+/** Sends the edited phone, then reloads the phones whatever the outcome; yields the failure, if any. */
 async function updatePhone(step: TokenStepData): Promise<unknown> {
+  let failed: unknown;
   try {
     await customerPhoneUpdate({ phone: step.phone, main: step.main, whatsapp: step.whatsapp, id: step.id });
   } catch (failure) {
-    return failure ?? new Error('phone update failed');
+    failed = failure ?? new Error('phone update failed');
   }
   await reloadPhones();
-  return undefined;
+  return failed;
 }
 
 export function useCodeCheck(params: TokenRouteParams, navigation: FlowNavigation) {
@@ -45,8 +45,11 @@ export function useCodeCheck(params: TokenRouteParams, navigation: FlowNavigatio
       // The update must be through before the list it returns to is shown; a refusal is told.
       const updateFailure = step.isEditingPhone ? await updatePhone(step) : undefined;
       if (updateFailure !== undefined) {
+        // The code itself was accepted; the refusal is recorded after it, with its HTTP status.
+        record(accountStep(step.event, '5'));
+        const status = updateFailure instanceof PhoneUpdateFailure ? updateFailure.status : undefined;
+        record(accountStep(step.event, '5.1', status ?? ''));
         const message = failureMessage(updateFailure);
-        record(accountStep(step.event, '5.1', message));
         openErrorScreen(navigation, 'navigate', {
           route: params.route ?? 'GoBack',
           event: 'PHONE_UPDATE',

@@ -2,8 +2,7 @@
 import { useState } from 'react';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import { failureMessage } from '../services/failureParts';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { TokenGenerate, type OneTimeCodeType } from '../services/TokenGenerate';
 import type { TokenRouteParams, TokenStepData } from './TokenRouteParams';
 import { openErrorScreen, type FlowNavigation } from './useFlowNavigation';

@@ -40,7 +40,7 @@ export function BoasVindasScreen() {
           label="Conhecer planos"
           icon="Cart"
           iconSize={36}
-          onTouchEnd={() => void openURL(WELCOME_SALES_SITE_URLS[BRAND])}
+          onTouchEnd={() => void openURL(WELCOME_SALES_SITE_URLS[BRAND], BRAND)}
         />
         <WelcomeTile
           label="confirmar compra"

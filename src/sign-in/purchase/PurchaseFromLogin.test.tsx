@@ -6,8 +6,8 @@ import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
 import { SPLASH_MS } from '../screens/SplashScreens';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { button, journeySteps, user } from './testing/renderJourney';
+import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
+import { button, journeySteps, user } from '../../test-utils/signedOut/renderJourney';
 
 const backend = withTestBackend(async () => {
   DocumentStoreStandIn.reset();

@@ -31,7 +31,7 @@ import {
   openJourney,
   titles,
   user,
-} from './testing/renderJourney';
+} from '../../test-utils/signedOut/renderJourney';
 
 const backend = withTestBackend(() => {
   DocumentStoreStandIn.reset();

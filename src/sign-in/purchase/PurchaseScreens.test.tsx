@@ -7,7 +7,7 @@ import { openURL } from '../../platform/linking/openURL';
 import { resetStorage } from '../../test-utils';
 import { UNDER_ANALYSIS_TEXT } from './AcceptedPlanScreen';
 import { BRIEF_SPINNER_MS } from './useBriefSpinner';
-import { button, journeySteps, openJourney, user } from './testing/renderJourney';
+import { button, journeySteps, openJourney, user } from '../../test-utils/signedOut/renderJourney';
 
 jest.mock('../../platform/linking/openURL', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -34,7 +34,7 @@ describe('welcome', () => {
       }),
     );
     await user().press(button('Conhecer planos'));
-    expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos');
+    expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos', 'Quorel');
   });
 
   it('"confirmar compra" returns to the document step that started the journey, still filled in', async () => {
@@ -65,6 +65,16 @@ describe('welcome', () => {
       expect(config.WELCOME_SALES_SITE_URLS[config.BRAND]).toBe(site);
     });
     delete process.env.EXPO_PUBLIC_BRAND;
+  });
+});
+
+describe('sales code', () => {
+  it('draws both heading lines in bold', async () => {
+    await openJourney('ValidateTokenScreen', {
+      itens: { cpf_cnpj: '12345678909', email: 'a@b.com', name: 'Ana', phone_number: '21999990000' },
+    });
+    for (const line of ['Identificamos que você é quase nosso cliente!', 'Vamos finalizar a sua compra?'])
+      expect(await screen.findByText(line)).toHaveStyle({ fontFamily: 'Quicksand-bold' });
   });
 });
 

@@ -41,7 +41,7 @@ export function ValidateTokenScreen() {
     <PurchaseScreen
       footer={<InfoNote>Entre em contato com o vendedor caso não tenha recebido o seu código</InfoNote>}
     >
-      <AppText>Identificamos que você é quase nosso cliente!</AppText>
+      <AppText weight="bold">Identificamos que você é quase nosso cliente!</AppText>
       <AppText weight="bold" style={{ marginBottom: 16 }}>
         Vamos finalizar a sua compra?
       </AppText>

@@ -3,10 +3,11 @@ import { useState } from 'react';
 
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { SetSaleStep } from '../../app-shell/store/SessionStore';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { isTransportFailure } from '../../app-shell/failures';
 import { ConfirmPendingServices } from './services/ConfirmPendingServices';
 import type { useMessageModal } from './useMessageModal';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
+import { logger } from '../../app-shell/failures/logger';
 
 type ShowModal = ReturnType<typeof useMessageModal>['show'];
 
@@ -26,7 +27,7 @@ export function useConfirmPlan(navigation: PurchaseNavigation, show: ShowModal) 
       if (step !== undefined && step !== null && step !== '') {
         // Not awaited: the store serves the result screen's read after this write.
         SetSaleStep(String(step)).catch((e: unknown) =>
-          console.log('Could not keep the sale step', serializeFailure(e).message),
+          logger.log('Could not keep the sale step', serializeFailure(e).message),
         );
         navigation.open('AceptedPlanScreen');
       } else {

@@ -1,11 +1,7 @@
 // Moves between the journey's routes. A route already open lower in the stack is returned to, closing
 // the screens above it (Login at the bottom leaves the whole journey behind).
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import type { PurchaseStackParamList } from './PurchaseStackParamList';
-
-type Navigation = StackNavigationProp<PurchaseStackParamList>;
 
 export interface PurchaseNavigation {
   open<K extends keyof PurchaseStackParamList>(
@@ -14,13 +10,8 @@ export interface PurchaseNavigation {
 }
 
 export function usePurchaseNavigation(): PurchaseNavigation {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return {
-    open: (...[name, params]) => {
-      // The overloads of navigate cannot be picked from a union of names.
-      (navigation.navigate as (n: string, p: unknown, o: { pop: boolean }) => void)(name, params, {
-        pop: true,
-      });
-    },
+    open: (...[name, params]) => void navigation.navigateByName(name, params as object | undefined),
   };
 }

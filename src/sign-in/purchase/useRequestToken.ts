@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { SetSalesTokenDocument, SetSalesTokenInfo } from '../../app-shell/store/SessionStore';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { isTransportFailure } from '../../app-shell/failures';
 import { PurchaseEvents } from './purchaseEvents';
 import { VerifyPendingServices } from './services/VerifyPendingServices';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
+import { logger } from '../../app-shell/failures/logger';
 
 export type DocumentModal = 'none' | 'noSale' | 'notKept';
 
@@ -28,7 +29,7 @@ export function useRequestToken(navigation: PurchaseNavigation) {
       await SetSalesTokenDocument(cpfCnpj);
     } catch (e) {
       // The confirmation later sends the kept document: without it the journey cannot end well.
-      console.log('Could not keep the document', serializeFailure(e).message);
+      logger.log('Could not keep the document', serializeFailure(e).message);
       setLoading(false);
       setModal('notKept');
       return;
@@ -38,7 +39,7 @@ export function useRequestToken(navigation: PurchaseNavigation) {
       const sale = answer.data?.data;
       if (sale && typeof sale.email === 'string' && sale.email !== '') {
         SetSalesTokenInfo(JSON.stringify(sale)).catch((e: unknown) =>
-          console.log('Could not keep the pending sale', serializeFailure(e).message),
+          logger.log('Could not keep the pending sale', serializeFailure(e).message),
         );
         void handlerEvents(PurchaseEvents.saleFound);
         navigation.open('ValidateTokenScreen', { itens: sale });

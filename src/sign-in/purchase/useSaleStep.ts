@@ -6,6 +6,7 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { GetSaleStep } from '../../app-shell/store/SessionStore';
 import { PurchaseEvents, WAITING_INSTALLATION } from './purchaseEvents';
+import { logger } from '../../app-shell/failures/logger';
 
 /** Undefined until the step has been read. */
 export function useSaleStep(): string | null | undefined {
@@ -19,7 +20,7 @@ export function useSaleStep(): string | null | undefined {
         );
         if (live) setStep(read);
       })
-      .catch((e: unknown) => console.log('Could not read the sale step', serializeFailure(e).message));
+      .catch((e: unknown) => logger.log('Could not read the sale step', serializeFailure(e).message));
     return () => {
       live = false;
     };

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { isTransportFailure } from '../../app-shell/failures';
 import { PurchaseEvents } from './purchaseEvents';
 import type { SalesTokenInfo } from './SalesTokenInfo';
 import { VerifyTokenSalesServices } from './services/VerifyTokenSalesServices';

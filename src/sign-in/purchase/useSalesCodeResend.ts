@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
-import { answerStatus } from '../services/failureParts';
+import { answerStatus, logger } from '../../app-shell/failures';
 import { codeResendFailed, PurchaseEvents } from './purchaseEvents';
 import type { SalesTokenInfo } from './SalesTokenInfo';
 import { GenerateTokenSalesServices } from './services/GenerateTokenSalesServices';
@@ -26,7 +25,7 @@ export function useSalesCodeResend(itens: SalesTokenInfo, restartWait: () => voi
       void handlerEvents(PurchaseEvents.codeResent);
     } catch (failure) {
       void handlerEvents(codeResendFailed(answerStatus(failure)));
-      console.log('Could not send the sales code again', serializeFailure(failure));
+      logger.log('Could not send the sales code again', failure);
     } finally {
       setResending(false);
     }

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { GetSalesTokenInfo } from '../../app-shell/store/SessionStore';
 import { parseSalesTokenInfo, type SalesTokenInfo } from './SalesTokenInfo';
+import { logger } from '../../app-shell/failures/logger';
 
 export function useSalesTokenInfo(): SalesTokenInfo {
   const [info, setInfo] = useState<SalesTokenInfo>({});
@@ -14,7 +15,7 @@ export function useSalesTokenInfo(): SalesTokenInfo {
       .then((text) => {
         if (live) setInfo(parseSalesTokenInfo(text));
       })
-      .catch((e: unknown) => console.log('Could not read the pending sale', serializeFailure(e).message));
+      .catch((e: unknown) => logger.log('Could not read the pending sale', serializeFailure(e).message));
     return () => {
       live = false;
     };

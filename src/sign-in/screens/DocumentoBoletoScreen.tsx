@@ -8,7 +8,7 @@ import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import type { AuthStackParamList } from '../AuthStackParamList';
-import { isTransportFailure } from '../services/isTransportFailure';
+import { isTransportFailure } from '../../app-shell/failures';
 import { quickInvoiceService } from '../services/quickInvoiceService';
 
 type Props = StackScreenProps<AuthStackParamList, 'DocumentoBoletoScreen'>;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAuth } from '../../app-shell/auth/useAuth';
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
+import { logger } from '../../app-shell/failures/logger';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { ResultScreenLayout } from '../components/ResultScreenLayout';
 
@@ -15,7 +15,7 @@ export function ErrorAtualizacaoSenha() {
       heading="Não foi possível alterar a sua senha"
       text="Entre em contato com a nossa Central de Atendimento"
       button="Ok, entendi!"
-      onPress={() => void logOut().catch((e) => console.warn('logOut', serializeFailure(e)))}
+      onPress={() => void logOut().catch((e) => logger.warn('logOut', e))}
     />
   );
 }

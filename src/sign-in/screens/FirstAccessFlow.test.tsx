@@ -9,7 +9,7 @@ import {
 } from '../../../dev-backend/fixtures/oneTimeCode';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { recordEvents, withTestBackend, storedValues } from '../../test-utils';
-import { renderInStack, type StackRoute } from '../otp/testing/renderInStack';
+import { renderInStack, type StackRoute } from '../../test-utils/renderInStack';
 import { TokenScreen } from '../otp/TokenScreen';
 import { CpfCnpj } from './CpfCnpj';
 import { ErrorPrimeiroAcesso } from './ErrorPrimeiroAcesso';

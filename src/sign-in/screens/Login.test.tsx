@@ -11,9 +11,9 @@ import {
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { openURL } from '../../platform/linking/openURL';
 import { WRONG_CREDENTIALS_TEXT } from '../components/WrongCredentialsToast';
-import { SIGNED_IN_TEXT } from '../testing/renderSignedOut';
-import { openLogin, user } from '../testing/signedOutSteps';
-import { withSignedOutBackend } from '../testing/withSignedOutBackend';
+import { SIGNED_IN_TEXT } from '../../test-utils/signedOut/renderSignedOut';
+import { openLogin, user } from '../../test-utils/signedOut/signedOutSteps';
+import { withSignedOutBackend } from '../../test-utils/signedOut/withSignedOutBackend';
 
 jest.mock('../../platform/linking/openURL', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -51,6 +51,15 @@ describe('login form', () => {
       expect(screen.queryByText('Digite um CPF ou CNPJ válido.') !== null).toBe(error);
     },
   );
+
+  it('draws its fields on White70 and its shortcut cards on White75', async () => {
+    await openLogin();
+    const boxes = screen.getAllByTestId('input-box');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) expect(box).toHaveStyle({ backgroundColor: '#FFFFFFB2' });
+    for (const name of ['2ª via do boleto', 'Conhecer planos', 'Confirmar compra'])
+      expect(screen.getByRole('button', { name })).toHaveStyle({ backgroundColor: '#FFFFFFBF' });
+  });
 
   it('records its opening, pre-fills the stored document masked and never the stored password', async () => {
     await SetUserDocument(CUSTOMER.document);
@@ -183,7 +192,7 @@ describe('links and shortcuts', () => {
   it('"Conhecer planos" records its event and opens the brand’s sales site', async () => {
     await openLogin();
     await user().press(screen.getByRole('button', { name: 'Conhecer planos' }));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.quorel.com.br/planos', 'Quorel'));
     expect(loginEvents()[1]).toEqual(
       expect.objectContaining({
         fluxo: 'Conhecer planos',

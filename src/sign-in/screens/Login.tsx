@@ -34,6 +34,9 @@ import { useRequestSingIn } from './useRequestSingIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
+// The fields sit translucent over the login background.
+const fieldBox = { backgroundColor: BrandPalette.White70 };
+
 export function Login({ navigation }: Props) {
   const { loadingLogin } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
@@ -91,6 +94,7 @@ export function Login({ navigation }: Props) {
             onChange={changeDocument}
             error={documentText !== '' && !documentValid}
             errorMessage="Digite um CPF ou CNPJ válido."
+            stylesInputContainer={fieldBox}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
@@ -101,6 +105,7 @@ export function Login({ navigation }: Props) {
             secureTextEntry
             value={password}
             onChange={changePassword}
+            stylesInputContainer={fieldBox}
             ref={passwordField}
             returnKeyType="go"
             onSubmitEditing={submitFromKeyboard}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView } from 'react-native';
 
-import { renderInStack } from '../otp/testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { NovaSenha } from './NovaSenha';
 import { TrocaObrigatoriaSenha } from './TrocaObrigatoriaSenha';
 

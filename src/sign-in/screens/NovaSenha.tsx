@@ -3,11 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { AppText } from '../../components/text/AppText';
 import type { AcceptedCodeParams } from '../otp/TokenRouteParams';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
-import { failureMessage } from '../services/failureParts';
-import { isTransportFailure } from '../services/isTransportFailure';
 import { PasswordRecovery } from '../services/PasswordRecovery';
 import { firstAccessEvents } from '../tables/firstAccessEvents';
 import { NewPasswordForm } from './NewPasswordForm';

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { GetFirstAccess } from '../../app-shell/store/SessionStore';
 import { failStorage, resetStorage } from '../../test-utils';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { passSplash, user } from '../testing/signedOutSteps';
+import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
+import { passSplash, user } from '../../test-utils/signedOut/signedOutSteps';
 import { dotsGap } from './Onboarding';
 
 const SLIDES = [

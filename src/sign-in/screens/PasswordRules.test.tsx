@@ -5,7 +5,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { canSubmitPassword, passwordStrengthLabel } from '../components/passwordStrengthLabel';
 import { PasswordStrengthMeter } from '../components/PasswordStrengthMeter';
-import { renderInStack } from '../otp/testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { NovaSenha } from './NovaSenha';
 import { PASSWORD_MISMATCH } from './NewPasswordFields';
 

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ClipboardStandIn } from '../../platform/clipboard/ClipboardStandIn';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { passSplash, user } from '../testing/signedOutSteps';
-import { withSignedOutBackend } from '../testing/withSignedOutBackend';
+import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
+import { passSplash, user } from '../../test-utils/signedOut/signedOutSteps';
+import { withSignedOutBackend } from '../../test-utils/signedOut/withSignedOutBackend';
 
 jest.mock('../../platform/clipboard');
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { failStorage, resetStorage } from '../../test-utils';
-import { renderSignedOut } from '../testing/renderSignedOut';
+import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
 import { SPLASH_MS } from './SplashScreens';
 
 const FIRST_SLIDE = 'Acesse suas faturas e faça pagamentos de forma simples e prática';

@@ -6,7 +6,7 @@ import { AuthContext, type AuthContextValue } from '../../app-shell/auth/AuthCon
 import { GetUserPassword, SetUserDocument, SetUserPassword, Token } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
-import { renderInStack } from '../otp/testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { ErrorAtualizacaoSenha } from './ErrorAtualizacaoSenha';
 import { SucessoAtualizacaoSenha } from './SucessoAtualizacaoSenha';
 import { TrocaObrigatoriaSenha } from './TrocaObrigatoriaSenha';

@@ -2,13 +2,11 @@
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { serializeFailure } from '../../app-shell/failures/serializeFailure';
+import { failureMessage, isTransportFailure, logger } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { AppText } from '../../components/text/AppText';
 import { PasswordUpdate } from '../services/PasswordUpdate';
-import { failureMessage } from '../services/failureParts';
-import { isTransportFailure } from '../services/isTransportFailure';
 import { passwordUpdateEvents } from '../tables/passwordUpdateEvents';
 import { NewPasswordForm } from './NewPasswordForm';
 
@@ -22,7 +20,7 @@ export function TrocaObrigatoriaSenha() {
       if (!userDocument || !oldPassword) throw new Error('Credenciais não encontradas');
       await PasswordUpdate({ userDocument, oldPassword, newPassword: password });
       void handlerEvents(passwordUpdateEvents.changed);
-      SetUserPassword(password).catch((e) => console.warn('SetUserPassword', serializeFailure(e)));
+      SetUserPassword(password).catch((e) => logger.warn('SetUserPassword', e));
       navigation.replace('SucessoAtualizacaoSenha');
     } catch (failure) {
       void handlerEvents(passwordUpdateEvents.failed(failureMessage(failure)));

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderInStack } from '../otp/testing/renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { MockSecurityQuestions } from '../tables/MockSecurityQuestions';
 import { NovoTelefone } from './NovoTelefoneSignedOut';
 import { Pergunta } from './Pergunta';

@@ -4,10 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
+import { answerOf, answerStatus, failureMessage, isTransportFailure } from '../../app-shell/failures';
 import type { TokenRouteParams } from '../otp/TokenRouteParams';
 import type { FlowNavigation } from '../otp/useFlowNavigation';
-import { answerOf, answerStatus, failureMessage } from '../services/failureParts';
-import { isTransportFailure } from '../services/isTransportFailure';
 import { TokenGenerate } from '../services/TokenGenerate';
 import { UserVerify } from '../services/UserVerify';
 import { firstAccessEvents } from '../tables/firstAccessEvents';

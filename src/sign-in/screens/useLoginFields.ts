@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { GetUserDocument } from '../../app-shell/store/SessionStore';
 import { CpfCpnj } from '../../components/masks/InputMasks';
+import { logger } from '../../app-shell/failures/logger';
 
 export function useLoginFields() {
   const [documentText, setDocumentText] = useState('');
@@ -20,7 +21,7 @@ export function useLoginFields() {
         if (live && !settled.current && stored) setDocumentText(CpfCpnj(stored));
       })
       .catch((error: unknown) => {
-        console.log('Ocorreu um erro ao buscar os dados:', error instanceof Error ? error.message : error);
+        logger.log('Ocorreu um erro ao buscar os dados:', error);
       });
     const unsubscribe = AppEventBus.subscribe('CancelBiometry', () => {
       settled.current = true;

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
+import { answerStatus, isTransportFailure } from '../../app-shell/failures';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import { showWrongCredentialsToast } from '../components/WrongCredentialsToast';
-import { failureStatus, isTransportFailure } from '../services/isTransportFailure';
 import { LoginEvents } from '../tables/LoginEvents';
 
 export function useRequestSingIn(documentText: string, password: string): () => Promise<void> {
@@ -30,7 +30,7 @@ export function useRequestSingIn(documentText: string, password: string): () => 
       // No answer at all: the navigator shows the network-error screen instead.
       if (isTransportFailure(error)) return;
       Toast.hide();
-      void handlerEvents({ ...LoginEvents.refused, status_code: failureStatus(error) });
+      void handlerEvents({ ...LoginEvents.refused, status_code: answerStatus(error) ?? '' });
       showWrongCredentialsToast();
       return;
     }

@@ -1,8 +1,9 @@
 // Checks a typed one-time code; works without a session. (The auth context's `TokenVerify` is another thing.)
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { answerStatus, failureMessage } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { answerStatus, failureMessage } from './failureParts';
+import { bodyData } from '../../app-shell/http/bodyData';
 
 /** A failed check: the failure's message and, when an answer came, its HTTP status. */
 export class CodeCheckFailure extends Error {
@@ -28,7 +29,7 @@ export async function CheckOneTimeCode({
       '/customer/token-verify',
       RequestEnvelope({ cpf_cnpj: userDocument, token: tokenCode, brand: BRAND }),
     );
-    return (answer.data as { data?: unknown } | null)?.data;
+    return bodyData(answer);
   } catch (error) {
     throw new CodeCheckFailure(failureMessage(error), answerStatus(error));
   }

@@ -160,6 +160,10 @@ describe('contact services, signed in', () => {
 
   it('a phone update without order sends the other five fields, records its event and yields the message', async () => {
     await signedIn();
+    // A change of the phone needs a right code to the number first.
+    await TokenGenerate({ document: REGISTERED_DOCUMENT, tokenType: 'SMS', source: '21912345678' });
+    expect(await CheckOneTimeCode({ userDocument: REGISTERED_DOCUMENT, tokenCode: lastCode() })).toBe(true);
+    DocumentStoreStandIn.reset();
     const message = await customerPhoneUpdate({ phone: '21912345678', main: true, whatsapp: false, id: 2 });
     expect(message).toBe('Telefone atualizado com sucesso');
     expect(sent('phone-update').decrypted).toEqual({

@@ -1,9 +1,9 @@
 // Sets a new password with an accepted one-time code; works without a session.
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { failureText } from './failureParts';
-import { isTransportFailure } from './isTransportFailure';
+import { bodyData } from '../../app-shell/http/bodyData';
 
 export interface PasswordRecoveryInput {
   userDocument: string;
@@ -23,7 +23,7 @@ export async function PasswordRecovery({
       RequestEnvelope({ cpf_cnpj: userDocument, password: newPassword, token }),
       { params: { brand: BRAND } },
     );
-    return (answer.data as { data?: unknown } | null)?.data;
+    return bodyData(answer);
   } catch (error) {
     // Without an answer the failure stays what it is, for the screen to leave it to the network page.
     if (isTransportFailure(error)) throw error;

@@ -1,10 +1,11 @@
 // Changes the signed-in customer's password; the old one is the password kept at sign-in.
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { bodyData } from '../../app-shell/http/bodyData';
+import { bearer } from '../../app-shell/http/signedInHeaders';
 import { GetToken } from '../../app-shell/store/SessionStore';
-import { failureText } from './failureParts';
-import { isTransportFailure } from './isTransportFailure';
 
 export interface PasswordUpdateInput {
   userDocument: string;
@@ -18,7 +19,8 @@ export async function PasswordUpdate({
   newPassword,
 }: PasswordUpdateInput): Promise<unknown> {
   try {
-    const token = await GetToken();
+    // This call has always sent the header's name in lower case.
+    const headers = { authorization: bearer(await GetToken()) };
     const answer = await ApiV1Client.put(
       '/customer/password-update',
       RequestEnvelope({
@@ -27,9 +29,9 @@ export async function PasswordUpdate({
         old_password: oldPassword,
         brand: BRAND,
       }),
-      { headers: { authorization: `Bearer ${token}` } },
+      { headers },
     );
-    return (answer.data as { data?: unknown } | null)?.data;
+    return bodyData(answer);
   } catch (error) {
     // Without an answer the failure stays what it is, for the screen to leave it to the network page.
     if (isTransportFailure(error)) throw error;

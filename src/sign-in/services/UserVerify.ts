@@ -2,6 +2,7 @@
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { bodyData } from '../../app-shell/http/bodyData';
 
 export interface UserVerifyAnswer {
   /** The document already has app credentials. */
@@ -18,5 +19,5 @@ export async function UserVerify({ userDocument }: { userDocument: string }): Pr
     '/customer/user-verify',
     RequestEnvelope({ cpfCnpj: userDocument, brand: BRAND }),
   );
-  return ((answer.data as { data?: UserVerifyAnswer } | null)?.data ?? {}) as UserVerifyAnswer;
+  return bodyData<UserVerifyAnswer>(answer) ?? {};
 }

@@ -2,10 +2,22 @@
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { answerOf, answerStatus, answerStatusCode, failureMessage } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { GetToken, GetUserDocument } from '../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetUserDocument } from '../../app-shell/store/SessionStore';
 import type { CustomerPhone } from './CustomerContacts';
-import { answerOf, answerStatusCode, failureMessage } from './failureParts';
+
+/** A refused or failed update: the message the callers know, and the HTTP status when an answer came. */
+export class PhoneUpdateFailure extends Error {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+  ) {
+    super(message);
+    this.name = 'PhoneUpdateFailure';
+  }
+}
 
 export interface PhoneUpdateInput {
   phone: string | undefined;
@@ -24,16 +36,19 @@ export async function customerPhoneUpdate({
   id,
 }: PhoneUpdateInput): Promise<string> {
   try {
-    const [token, document] = await Promise.all([GetToken(), GetUserDocument()]);
+    const [headers, document] = await Promise.all([signedInHeaders(), GetUserDocument()]);
     const answer = await ApiV1Client.put(
       '/customer/phone-update',
       RequestEnvelope({ cpf_cnpj: document, phone, primary: main, order, whatsapp, id }),
-      { headers: { Authorization: `Bearer ${token}` } },
+      { headers },
     );
     void handlerEvents({ ...TagCatalogue.PHONE_UPDATE, label: 'Atualização telefone' });
     return (answer.data as { message: string }).message;
   } catch (error) {
     // The backend's statusCode; a failure without an answer keeps its own message so it still tells why.
-    throw new Error(answerOf(error) ? String(answerStatusCode(error)) : failureMessage(error));
+    throw new PhoneUpdateFailure(
+      answerOf(error) ? String(answerStatusCode(error)) : failureMessage(error),
+      answerStatus(error),
+    );
   }
 }

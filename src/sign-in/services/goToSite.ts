@@ -8,6 +8,6 @@ export function goToSite(brand: BrandKey): void {
   void handlerEvents(LoginEvents.salesSite);
   // Not awaited; a site that cannot be opened shows nothing.
   Promise.resolve()
-    .then(() => openURL(SALES_SITE_URLS[brand]))
+    .then(() => openURL(SALES_SITE_URLS[brand], brand))
     .catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 // Open bank slips of a document, asked without a session (no authorization header, no token check).
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { isTransportFailure } from './isTransportFailure';
+import { isTransportFailure } from '../../app-shell/failures';
 import type { QuickInvoiceAnswer } from './QuickInvoiceAnswer';
 
 export async function quickInvoiceService(document: string): Promise<QuickInvoiceAnswer> {

@@ -68,7 +68,9 @@ export function accountStep(
   ordem: '4' | '5' | '5.1',
   failureStatus: number | string = '',
 ): UsageEventInput | undefined {
-  const flow = event ? ACCOUNT_FLOWS[event] : undefined;
+  // The flow name arrives in route parameters: only the table's own entries count.
+  const flow =
+    event && Object.prototype.hasOwnProperty.call(ACCOUNT_FLOWS, event) ? ACCOUNT_FLOWS[event] : undefined;
   if (!flow) return undefined;
   if (ordem === '4') {
     return {

@@ -7,7 +7,8 @@ import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { getAnalysticsContent, setAnalysticsContent } from '../../store/SessionStore';
 import { Error as ErrorScreen } from './Error';
 
-const mockNavigation = { navigateByName: jest.fn(), goBack: jest.fn() };
+// navigateByName yields whether an open navigator took the route.
+const mockNavigation = { navigateByName: jest.fn((name: string) => name !== 'Perfil'), goBack: jest.fn() };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -95,6 +96,29 @@ describe('error screen', () => {
     expect(params).not.toMatch(/secret-token|U2FsdGVk|Authorization/);
   });
 
+  it.each([
+    ['a text stays the text', 'Erro ao fazer download da fatura.', 'Erro ao fazer download da fatura.'],
+    [
+      'an answer keeps its status and the refusal, without secret fields',
+      { status: 400, data: { statusCode: 400, message: 'CPF inválido', token: 'x', cpf_cnpj: '123' } },
+      { status: 400, data: { statusCode: 400, message: 'CPF inválido' } },
+    ],
+    [
+      'a full client answer keeps only status and data',
+      { status: 409, data: { message: 'Já cadastrado' }, headers: { a: 1 }, config: { headers: {} } },
+      { status: 409, data: { message: 'Já cadastrado' } },
+    ],
+  ])('records the content as the opener passed it: %s', async (_name, content, recorded) => {
+    showError({ route: 'GoBack', event: 'GENERATE_TOKEN_FIRST_ACCESS', content });
+    const [event] = await recordedEvents();
+    expect(JSON.parse((event.data as { params: string }).params)).toEqual({
+      route: 'GoBack',
+      event: 'GENERATE_TOKEN_FIRST_ACCESS',
+      content: recorded,
+      brand: 'Quorel',
+    });
+  });
+
   it('an opener that passes only "GoBack" records the route and the brand', async () => {
     showError({ route: 'GoBack' });
     const [event] = await recordedEvents();
@@ -116,6 +140,7 @@ describe('error screen', () => {
         () => expect(mockNavigation.navigateByName).toHaveBeenCalledWith('SupportScreen'),
         'navigateByName',
       ],
+      ['Perfil', () => expect(mockNavigation.navigateByName).toHaveBeenCalledWith('Perfil'), 'goBack'],
     ] as const)('route %s', async (route, check, move) => {
       await setAnalysticsContent('last trail');
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -47,8 +47,9 @@ export function Error() {
       navigation.goBack();
     } else if (params.route === 'GoBack' || !params.route) {
       navigation.goBack();
-    } else {
-      navigation.navigateByName(params.route);
+    } else if (!navigation.navigateByName(params.route)) {
+      // The route's navigator has closed (this page replaced the stack that held it): back, then.
+      navigation.goBack();
     }
     setTimeout(() => {
       removeAnalysticsContent().catch(() => undefined);

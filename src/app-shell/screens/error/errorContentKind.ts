@@ -1,4 +1,6 @@
 // What the error screen does with the content it was handed, tested in this order.
+import { CANCELED_TEXT, isCancelMarker, NETWORK_ERROR_TEXT } from '../../failures/failureMarkers';
+
 export type ErrorContentKind = 'network' | 'expired' | 'version' | 'ordinary';
 
 function markerOf(content: unknown): unknown {
@@ -11,9 +13,10 @@ function markerOf(content: unknown): unknown {
 }
 
 export function errorContentKind(content: unknown): ErrorContentKind {
-  if (content === 'Network Error') return 'network';
-  const marker = markerOf(content);
-  if (content === 'Error: canceled' || content === 'canceled' || marker === 'canceled') return 'expired';
-  if (content === 'version' || marker === 'version') return 'version';
+  if (content === NETWORK_ERROR_TEXT) return 'network';
+  if (content === `Error: ${CANCELED_TEXT}` || content === CANCELED_TEXT || isCancelMarker(content)) {
+    return 'expired';
+  }
+  if (content === 'version' || markerOf(content) === 'version') return 'version';
   return 'ordinary';
 }

@@ -12,9 +12,10 @@ import {
   DISCLOSED_PERMISSIONS,
   requestRuntimePermissions,
 } from '../../../platform/permissions';
-import { BRAND_WEBSITE } from '../../config';
+import { BRAND, BRAND_WEBSITE } from '../../config';
 import { PermissionRows } from './PermissionRows';
 import { privacyPolicyURL } from './privacyPolicyURL';
+import { logger } from '../../failures/logger';
 
 export function PermissionsScreen() {
   const [shown, setShown] = useState(false);
@@ -38,7 +39,7 @@ export function PermissionsScreen() {
       await additionalPermissions.setIsProminentAccepted(true);
     } catch (e) {
       // The later steps do not run and the disclosure stays; another press starts again.
-      console.warn('Permissions were not completed', e instanceof Error ? e.message : String(e));
+      logger.warn('Permissions were not completed', e);
       return;
     }
     additionalPermissions.isOverlayGranted((granted) => {
@@ -53,7 +54,7 @@ export function PermissionsScreen() {
   };
 
   const prominent = () => {
-    openURL(privacyPolicyURL(BRAND_WEBSITE));
+    openURL(privacyPolicyURL(BRAND_WEBSITE), BRAND);
   };
 
   if (!shown) return null;

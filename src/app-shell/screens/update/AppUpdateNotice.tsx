@@ -9,6 +9,7 @@ import { AppText } from '../../../components/text/AppText';
 import { openURL } from '../../../platform/linking/openURL';
 import { useTagger } from '../../analytics/useTagger';
 import { AuthContext } from '../../auth/AuthContext';
+import { BRAND } from '../../config';
 import type { UpdateNoticeData } from '../../events/AppEvents';
 import { Illustra } from './Illustra';
 
@@ -38,7 +39,7 @@ export function AppUpdateNotice({ noticeVisibleData, noticeVisible }: AppUpdateN
 
   const openStore = () => {
     // Without a store page there is nothing to open; the sign-out still happens.
-    if (typeof noticeVisibleData.link === 'string') openURL(noticeVisibleData.link);
+    if (typeof noticeVisibleData.link === 'string') openURL(noticeVisibleData.link, BRAND);
     logOut().catch(() => undefined);
   };
 

@@ -1,9 +1,9 @@
 // Confirms the pending sale of the document typed at the start of the journey; works without a session.
 import { BRAND } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { answerOf } from '../../../app-shell/failures';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { GetSalesTokenDocument } from '../../../app-shell/store/SessionStore';
-import { answerOf } from '../../services/failureParts';
 import type { HttpAnswer } from './HttpAnswer';
 
 export interface ConfirmedSaleBody {

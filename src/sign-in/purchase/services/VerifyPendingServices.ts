@@ -1,10 +1,11 @@
 // Whether a prospect's document has a pending sale; works without a session.
 import { BRAND } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { answerOf } from '../../../app-shell/failures';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { answerOf } from '../../services/failureParts';
 import type { SalesTokenInfo } from '../SalesTokenInfo';
 import type { HttpAnswer } from './HttpAnswer';
+import { logger } from '../../../app-shell/failures/logger';
 
 export interface PendingSaleBody {
   data?: SalesTokenInfo | null;
@@ -24,7 +25,7 @@ export async function VerifyPendingServices({
     );
   } catch (failure) {
     const answer = answerOf(failure);
-    if (answer) console.log((answer.data as { message?: unknown } | null)?.message);
+    if (answer) logger.log(String((answer.data as { message?: unknown } | null)?.message));
     throw failure;
   }
 }

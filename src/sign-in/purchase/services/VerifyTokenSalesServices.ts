@@ -2,6 +2,7 @@
 import { BRAND } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { bodyData } from '../../../app-shell/http/bodyData';
 
 export interface SalesCodeCheck {
   /** True when the code is right. */
@@ -17,9 +18,9 @@ export async function VerifyTokenSalesServices({
   cpfCnpj: string | undefined;
   token: string;
 }): Promise<SalesCodeCheck> {
-  const answer = await ApiV1Client.post<{ data?: SalesCodeCheck | null } | null>(
+  const answer = await ApiV1Client.post(
     '/on-boarding/sales/verify-token',
     RequestEnvelope({ cpf_cnpj: cpfCnpj, brand: BRAND, token }),
   );
-  return answer.data?.data ?? {};
+  return bodyData<SalesCodeCheck | null>(answer) ?? {};
 }

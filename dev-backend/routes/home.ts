@@ -1,0 +1,152 @@
+// The contract choice and the home screen: the document's contracts, a contract's details, the promo
+// and the home record. Every contract and document must be the signed-in customer's (403 otherwise).
+import { z } from 'zod';
+
+import { copy, defineArea, scenarioWith } from '../area';
+import { findContractInfo } from '../fixtures/contractInfo';
+import { findCustomer } from '../fixtures/customers';
+import { connectionStatusOf, listedContract, PROMO_FIXTURE } from '../fixtures/home';
+import { BANNERS, HOSTILE_TILES, POPUPS, QUICK_ACCESS_TILES, SVA_APPS } from '../fixtures/homeCards';
+import { HttpError, type Ctx } from '../router';
+import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
+import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';
+
+interface HomeState extends HomeCardsState {
+  /** The promo shown after a choice; null for none. */
+  promo: Record<string, unknown> | null;
+}
+
+function customerOf(ctx: Ctx) {
+  const customer = ctx.document ? findCustomer(ctx.document) : undefined;
+  if (!customer) throw new HttpError(403, 'Cliente não encontrado');
+  return customer;
+}
+
+/** The invoice the home shows: the open one, else the latest overdue, else the latest issued. */
+function actualInvoice(ctx: Ctx, contract: string) {
+  const list = [...invoicesOf(ctx.state, contract)].sort((a, b) => b.dueInDays - a.dueInDays);
+  const chosen =
+    list.find((i) => i.status === 'ABERTO') ?? list.find((i) => i.status === 'VENCIDO') ?? list[0];
+  return chosen ? invoiceRecord(chosen, ownOrigin(ctx)) : {};
+}
+
+const digits = z.string().regex(/^\d+$/, 'só dígitos');
+
+export const home = defineArea<HomeState>({
+  name: 'home',
+  state: () => ({
+    promo: null,
+    cards: copy(QUICK_ACCESS_TILES),
+    svas: copy(SVA_APPS),
+    banners: copy(BANNERS),
+    connection: null,
+    visits: {},
+    popups: [],
+    readPopups: [],
+  }),
+  routes: (router) =>
+    homeCardRoutes(router)
+      .post(
+        '/api/v1/interface/contracts',
+        (ctx) => {
+          const customer = customerOf(ctx);
+          if (ctx.data.cpf_cnpj !== customer.document)
+            throw new HttpError(403, 'Documento não pertence ao cliente');
+          const contracts = customer.contracts.map(listedContract);
+          return { body: { statusCode: 200, data: { formattedContracts: { contracts } } } };
+        },
+        { auth: true, body: z.object({ cpf_cnpj: digits }) },
+      )
+      .post(
+        '/api/v1/finances/contract-details',
+        (ctx) => {
+          const number = ownContract(ctx, ctx.data.contract_number);
+          return { body: { statusCode: 200, data: findContractInfo(ctx.document ?? '', number) } };
+        },
+        { auth: true, body: z.object({ contract_number: digits }) },
+      )
+      .get('/api/v2/interface/promo', ({ own }) => ({ body: { statusCode: 200, data: copy(own.promo) } }), {
+        auth: true,
+      })
+      .post(
+        '/api/v2/interface/home',
+        (ctx) => {
+          const customer = customerOf(ctx);
+          const number = ownContract(ctx, ctx.data.contract_number);
+          const contract = customer.contracts.find((c) => c.contract_number === number)!;
+          return {
+            body: {
+              customer_id: String(customer.id),
+              connection_status: copy(ctx.own.connection) ?? connectionStatusOf(contract),
+              speed_test: { url: 'https://speedtest.quorel.example/' },
+              customer_plan: { description: contract.plan },
+              actual_invoice: actualInvoice(ctx, number),
+              cards: copy(ctx.own.cards),
+              svas: copy(ctx.own.svas),
+              banners: copy(ctx.own.banners),
+            },
+          };
+        },
+        {
+          auth: true,
+          body: z.object({
+            contract_number: digits,
+            internal_brand: z.string().min(1),
+            OS: z.string().min(1),
+            version: z.string().min(1),
+          }),
+        },
+      ),
+  scenarios: {
+    'home.promo': {
+      description: 'a promo with a close icon and a button to the tabs shows after the choice',
+      apply: (own) => {
+        own.promo = copy(PROMO_FIXTURE);
+      },
+    },
+    'home.visit': visitScenario,
+    'home.popups': {
+      description: 'three pop-up notices are pending for every customer',
+      apply: (own) => {
+        own.popups = copy(POPUPS);
+      },
+    },
+    'home.hostileTiles': {
+      description: 'the quick-access row also holds tiles whose targets must open nothing',
+      apply: (own) => {
+        own.cards = copy([...QUICK_ACCESS_TILES, ...HOSTILE_TILES]);
+      },
+    },
+    'home.cards': scenarioWith(
+      z.object({
+        cards: z.array(z.record(z.string(), z.unknown())).optional(),
+        svas: z.array(z.record(z.string(), z.unknown())).optional(),
+        banners: z.array(z.record(z.string(), z.unknown())).optional(),
+      }),
+      'the home answer carries the tiles, digital services and banners given (each optional)',
+      (own: HomeState, p) => {
+        if (p.cards) own.cards = copy(p.cards);
+        if (p.svas) own.svas = copy(p.svas);
+        if (p.banners) own.banners = copy(p.banners);
+      },
+    ),
+    'home.connection': scenarioWith(
+      z.object({
+        description: z.string(),
+        is_up: z.boolean(),
+        is_blocked_by_payment: z.boolean(),
+      }),
+      'every home answer carries this connection state',
+      (own: HomeState, connection) => {
+        own.connection = copy(connection);
+      },
+    ),
+    'home.promoWith': scenarioWith(
+      z.record(z.string(), z.unknown()),
+      'the promo given as params shows after the choice',
+      (own: HomeState, promo) => {
+        own.promo = copy(promo);
+      },
+    ),
+  },
+});

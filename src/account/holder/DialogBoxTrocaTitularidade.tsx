@@ -1,0 +1,66 @@
+// How to send the signed document: in the app or on the web portal. Drawn by itself over the page;
+// a touch outside the card or on the cross returns to it.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { AppIcons } from '../../components/icons/AppIcons';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+
+function Way({ icon, children }: { icon: string; children: string }) {
+  return (
+    <View style={styles.way}>
+      <AppIcons iconName={icon} width={28} height={28} color={BrandPalette.Black} />
+      <AppText size={14} style={styles.wayText}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+export function DialogBoxTrocaTitularidade({ navigation }: AppScreenProps<'DialogBoxTrocaTitularidade'>) {
+  const close = () => navigation.goBack();
+  return (
+    <View style={styles.layer}>
+      <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={close}
+          style={styles.close}
+        >
+          <AppIcons iconName="Close" width={25} height={25} color={BrandPalette.Black} />
+        </Pressable>
+        <AppText size={18} weight="bold" style={styles.title}>
+          Como enviar o documento:
+        </AppText>
+        <AppText size={16}>É simples! Você pode enviar o documento de duas formas:</AppText>
+        <Way icon="PhoneAndroid">
+          Aplicativo: Acesse o menu &quot;Mais&quot; e clique em &quot;Enviar Documento&quot;.
+        </Way>
+        <Way icon="LaptopApple">Lumeira: Faça login e siga as instruções para enviar o documento.</Way>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BrandPalette.PrimaryTransparent },
+  card: {
+    width: '90%',
+    backgroundColor: BrandPalette.White,
+    borderRadius: 16,
+    padding: 20,
+    paddingTop: 24,
+    gap: 16,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
+  title: { paddingRight: 32 },
+  way: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  wayText: { flex: 1, alignSelf: 'auto' },
+});
+
+export default DialogBoxTrocaTitularidade;

@@ -1,0 +1,2 @@
+// The account area's public file: what other areas and the app shell may use.
+export {};

@@ -1,0 +1,46 @@
+// The parameters of this area's routes, by route name. The navigators' param lists are built from it.
+import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { CustomerPhone, TokenStepData } from '../sign-in';
+
+/** What a list hands the screen it opens: the text its success dialog shows at the end. */
+export interface ContactStepStart {
+  textSuccess?: string;
+  /** `NovoTelefone` under the route `EditarTelefone`: the code step goes to `TokenEditarTelefone`. */
+  edit?: boolean;
+}
+
+/** A list opened again by the code step carries the step's data. */
+export type ContactListParams = Params<{ data?: TokenStepData }>;
+
+export type AccountRouteParams = {
+  EmailsScreens: ContactListParams;
+  NovoEmail: Params<{ data?: ContactStepStart }>;
+  EditarEmail: Params<{ data?: ContactStepStart; email?: string }>;
+  TelefonesScreens: ContactListParams;
+  NovoTelefone: Params<{ data?: ContactStepStart }>;
+  EditTelefone: Params<{ data?: ContactStepStart; itens?: CustomerPhone }>;
+  EditarTelefone: Params<{ data?: ContactStepStart }>;
+  Perfil: undefined;
+  AlterarSenha: undefined;
+  MenuMaisScreen: MenuRouteParams;
+  Termo: Params<{ item?: { image?: string; termo?: string; titulo?: string } }>;
+  WebViewExtractScreen: Params<{ urlFile?: string }>;
+  MeusAplicativosScreen: Params<{ appsList?: unknown }>;
+  MyAppsDetailScreen: Params<{ appDetail?: unknown }>;
+  PoliticaDePrivacidade: undefined;
+  TrocaDePlano: undefined;
+  ChangeAddressScreen: undefined;
+  ChangeAddressScreenRules: undefined;
+  AnddressDetails: Params<{ addressNavigation?: unknown } & Record<string, unknown>>;
+  TermoDeAceiteDeOfertas: undefined;
+  LigacoesScreen: undefined;
+  ExtratoLigacoesScreen: undefined;
+  HistoricoLigacoesScreen: undefined;
+  AlterarTitularidade: undefined;
+  DialogBoxAddressNot: undefined;
+  DialogBoxExtract: Params<{ urlFile?: string }>;
+  DialogBoxTrocaTitularidade: undefined;
+  DocumentUploadScreen: undefined;
+  ErrorUploadScreen: undefined;
+  SuccessUploadScreen: undefined;
+};

@@ -1,0 +1,58 @@
+import { Linking } from 'react-native';
+
+import { isBackendRouteOpenable, openBackendAddress, openBackendRoute } from './backendTargets';
+
+describe('backend address guard', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://www.quorel.example/planos', true],
+    ['https://pay.example/fatura?id=1#top', true],
+    ['whatsapp://send?phone=5511999999999', true],
+    ['tel:+551130000000', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['http://www.quorel.example', false],
+    ['veja https://www.quorel.example', false],
+    ['https://www.quorel.example ', false],
+    ['www.quorel.example', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [null, false],
+    [42, false],
+    [{ href: 'https://x.example' }, false],
+  ])('%j opens: %s', async (address, expected) => {
+    await expect(openBackendAddress(address)).resolves.toBe(expected);
+    expect(opened).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+});
+
+describe('backend route guard', () => {
+  it.each([
+    ['Menu', true],
+    ['FaqScreen', true],
+    ['PerfilScreens', true],
+    ['NovoEmail', true],
+    ['LojaDetailScreen', false],
+    ['ConfirmOS', false],
+    ['OrdemServiceDetail', false],
+    ['NaoExiste', false],
+    ['constructor', false],
+    ['__proto__', false],
+    ['', false],
+    [undefined, false],
+    [7, false],
+  ])('%j opens: %s', (name, expected) => {
+    const navigation = { navigateByName: jest.fn(() => true) };
+    expect(isBackendRouteOpenable(name)).toBe(expected);
+    expect(openBackendRoute(navigation, name)).toBe(expected);
+    expect(navigation.navigateByName).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+});

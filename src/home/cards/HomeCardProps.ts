@@ -1,0 +1,44 @@
+// What the home screen hands each of its cards.
+import type { Invoice } from '../../invoices';
+import type { MessageRecord } from '../../app-shell/services/MessagesServices';
+import type { ConnectionStatusInfo, MassiveWarning } from '../../support';
+import type { HomeBanner, QuickAccessItem, SvaApp } from '../types/HomeData';
+import type { ServiceOrderCheck } from '../types/ServiceOrderCheck';
+
+export interface NegotiationAlertCardProps {
+  daysToBreachOfAgreement?: number | string | null;
+}
+export interface InvoiceAlertCardProps {
+  refreshing: boolean;
+  actualInvoice?: Invoice | null;
+}
+export interface QuickAccessProps {
+  cards?: QuickAccessItem[];
+}
+export interface TechnicalTrackingProps {
+  refresh: boolean;
+  handleModalConfirmOS(checkOSResponse: ServiceOrderCheck, serviceOrderType: string): void;
+}
+export interface MyPlanProps {
+  customerPlan?: string;
+  connectionStatus?: ConnectionStatusInfo | null;
+}
+export interface StatusConnectionWarningCardProps {
+  connectionStatus?: ConnectionStatusInfo | null;
+  refresh: boolean;
+}
+export interface SvaListHomeProps {
+  apps: SvaApp[];
+}
+export interface CardsPromoProps {
+  banners?: HomeBanner[];
+}
+export type AppPopupNotificationsProps = Record<string, never>;
+export interface DialogMassiveBoxProps {
+  massiveWarning: MassiveWarning;
+  closeModal(): void;
+}
+export interface RequireNotificationProps {
+  notification: MessageRecord;
+  refresh(): void;
+}

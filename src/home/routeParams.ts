@@ -1,0 +1,16 @@
+// The parameters of this area's routes, by route name. The navigators' param lists are built from it.
+import type { MenuRouteParams, Params } from '../app-shell/navigation/Params';
+import type { PromoRecord } from './types/ContractTypes';
+
+type ContractsParams = Params<{ urlDeepLink?: string; comingFromTheProfile?: boolean }>;
+
+export type HomeRouteParams = {
+  HomeScreen: undefined;
+  MyPlanScreen: MenuRouteParams;
+  ContractsScreen: ContractsParams;
+  ContractsScreenPerfil: ContractsParams;
+  Promo: Params<PromoRecord>;
+  Notifications: Params<{ notifications?: unknown }>;
+  Message: Params<{ notification?: unknown }>;
+  LojaDetailScreen: Params<{ itens?: unknown }>;
+};

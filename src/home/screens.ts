@@ -1,0 +1,13 @@
+// The home area's screens by route name. Only the app's composition imports this file.
+import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import type { HomeRouteParams } from './routeParams';
+import { ContractsScreen } from './screens/ContractsScreen';
+import { HomeScreen } from './screens/HomeScreen';
+import { Promo } from './screens/Promo';
+
+export const screens: AreaScreens<HomeRouteParams> = {
+  ContractsScreen,
+  ContractsScreenPerfil: ContractsScreen,
+  HomeScreen,
+  Promo,
+};

@@ -1,0 +1,59 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { GetToken } from '../../app-shell/store/SessionStore';
+import { user } from '../../test-utils';
+import { renderSignedIn, SIGNED_OUT_TEXT, withSignedInBackend } from '../../test-utils/signedIn';
+
+withSignedInBackend();
+
+const button = (action: string, logout = false) => ({ text: 'Ver planos', color: '#E6007E', action, logout });
+
+describe('Promo', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it('shows only the picture when it can neither close nor lead anywhere', async () => {
+    renderSignedIn('Promo', { image: 'https://img.example/p.png' });
+    expect(await screen.findByTestId('promo-image')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('closes into the tabs', async () => {
+    const view = renderSignedIn('Promo', { image: 'https://img.example/p.png', can_close: true });
+    await user().press(await screen.findByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(view.stack()).toEqual(['Menu']));
+  });
+
+  it('opens a route the button names above itself', async () => {
+    const view = renderSignedIn('Promo', { button: button('Menu') });
+    await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
+    await waitFor(() => expect(view.stack()).toEqual(['Promo', 'Menu']));
+  });
+
+  it.each([
+    ['a route that needs its record', 'LojaDetailScreen'],
+    ['an unknown route', 'NaoExiste'],
+    ['a hostile address', 'httpjavascript:alert(1)'],
+  ])('ignores %s', async (_, action) => {
+    const view = renderSignedIn('Promo', { button: button(action) });
+    await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
+    expect(view.stack()).toEqual(['Promo']);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens an address and stays, or signs out when the button says so', async () => {
+    const first = renderSignedIn('Promo', { button: button('https://www.quorel.example/planos') });
+    await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
+    expect(opened).toHaveBeenCalledWith('https://www.quorel.example/planos');
+    expect(first.stack()).toEqual(['Promo']);
+    first.unmount();
+
+    renderSignedIn('Promo', { button: button('https://www.quorel.example/sair', true) });
+    await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
+    expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeTruthy();
+    expect(await GetToken()).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+// The promo to show after a contract choice; empty when there is none.
+import { API_BRAND, APP_VERSION } from '../../app-shell/config';
+import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { PLATFORM_NAME } from '../../app-shell/http/platformName';
+import type { PromoRecord } from '../types/ContractTypes';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+
+export async function getPromo(): Promise<PromoRecord | null | undefined> {
+  // Build settings only, in the backend's order.
+  const query = `OS=${PLATFORM_NAME.toLowerCase()}&version=${APP_VERSION}&internal_brand=${API_BRAND}`;
+  const answer = await ApiRootClient.get(`v2/interface/promo?${query}`, { headers: await signedInHeaders() });
+  return (answer.data as { data?: PromoRecord | null }).data;
+}

@@ -1,0 +1,19 @@
+// The server's negotiation proposal for the chosen contract's overdue invoices.
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
+import type { NegotiationParcelsAnswer } from './NegotiationProposal';
+
+/** The whole answer body; rejects with the client's failure unchanged (callers read its status). */
+export async function NegotiationParcels(): Promise<NegotiationParcelsAnswer> {
+  const headers = await signedInHeaders();
+  const contract_number = await GetContractNumber();
+  const cpf_cnpj = await GetUserDocument();
+  const answer = await ApiV1Client.post<NegotiationParcelsAnswer>(
+    '/finances/negotiation-parcels',
+    RequestEnvelope({ contract_number, cpf_cnpj }),
+    { headers },
+  );
+  return answer.data ?? {};
+}

@@ -1,0 +1,20 @@
+// The customer's rating of an FAQ answer, with the comment of a negative one.
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+
+export interface FeedbackInput {
+  id: string | number;
+  isPositive: boolean;
+  /** Left out of the request when not given (a like). */
+  feedback?: string;
+}
+
+export async function sendFeedback({ id, isPositive, feedback }: FeedbackInput): Promise<unknown> {
+  const answer = await ApiRootClient.patch(
+    'v2/app/settings/faq/feedback',
+    RequestEnvelope({ id, isPositive, feedback }),
+    { headers: await signedInHeaders() },
+  );
+  return answer.data;
+}

@@ -1,0 +1,61 @@
+// The trust unlock's three calls. Each wraps a failure in a new error with the client's text only;
+// the refusal (a 4xx answer) is kept as a mark of its own, so the screen can tell "the backend said
+// no" from "the request failed".
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
+import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { answerStatus, failureMessage } from '../../app-shell/failures';
+import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetContractNumber } from '../../app-shell/store/SessionStore';
+
+/** A failed trust call: the client's text, and whether the backend refused with a 4xx answer. */
+export class TrustFailure extends Error {
+  readonly refused: boolean;
+  constructor(cause: unknown) {
+    super(failureMessage(cause));
+    this.name = 'TrustFailure';
+    const status = answerStatus(cause);
+    this.refused = typeof status === 'number' && status >= 400 && status < 500;
+  }
+}
+
+export interface TrustCheckAnswer {
+  enabled_by_trust?: { is_enabled?: boolean };
+  [field: string]: unknown;
+}
+
+async function trustCall(path: string): Promise<{ data?: unknown }> {
+  try {
+    const body = RequestEnvelope({ contract_number: await GetContractNumber() });
+    return await ApiV1Client.post(path, body, { headers: await signedInHeaders() });
+  } catch (e) {
+    throw new TrustFailure(e);
+  }
+}
+
+function recordServiceEvent(entry: { title: string; description?: string }): void {
+  void handlerEvents({
+    title: entry.title,
+    label: entry.description,
+    jornada: '',
+    fluxo: '',
+    ordem: '',
+    status_code: '',
+  });
+}
+
+export async function CheckLicenceTrust(): Promise<TrustCheckAnswer> {
+  recordServiceEvent(TagCatalogue.CHECK_LICENSE_TRUST);
+  return (await trustCall('/finances/check-trust')).data as TrustCheckAnswer;
+}
+
+export async function LicenceTrust(): Promise<unknown> {
+  recordServiceEvent(TagCatalogue.CLICK_ON_UNLOCK_BY_TRUST);
+  const answer = await trustCall('/finances/license-trust');
+  return (answer.data as { data?: unknown } | undefined)?.data;
+}
+
+export async function SimpleRefresh(): Promise<void> {
+  await trustCall('/resources/contracts/connection/basic-reset');
+}
