@@ -20,7 +20,10 @@ const NEW_EMAIL = 'ana.nova@example.com';
 const NEW_PASSWORD = 'Nova#Senha2025';
 
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ timeout: 15000 });
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ timeout: 15000 });
 
 /** The code screen is up: types the code the stand-in sent last and confirms it. */
 async function confirmCode(page: Page) {

@@ -41,7 +41,7 @@ test('paying the oldest invoice by PIX puts its copy-and-paste code on the clipb
   await page.getByRole('button', { name: 'COPIAR CHAVE' }).last().click();
   await top(page, 'Código copiado').waitFor();
   assert.equal(await clipboard(page), code);
-  const payments = (await control('memory/payments')) as { invoice_id: string; payment_type: string }[];
+  const payments = (await control('payments')) as { invoice_id: string; payment_type: string }[];
   assert.deepEqual(
     payments.map((p) => [p.invoice_id, p.payment_type]),
     [['9002', 'PIX']],

@@ -88,6 +88,11 @@ const sum = (resources: readonly Resource[]) => resources.reduce((total, r) => t
 const beforeReady = (run: Run) => run.resources.filter((r) => r.end <= run.ready);
 const ofKind = (kind: Resource['kind']) => (resources: readonly Resource[]) =>
   resources.filter((r) => r.kind === kind);
+// An area's screens (src/<area>/screens.ts) are a chunk of that name. The app prefetches the
+// signed-in areas in the background once the first screen after the splash shows, which on a
+// first start is the walkthrough: that prefetch is reported apart from what the start needs.
+const isAreaChunk = (r: Resource) => /\/screens-[0-9a-f]+\.js$/.test(r.path);
+const firstStartLoad = (run: Run) => beforeReady(run).filter((r) => !isAreaChunk(r));
 const med = (runs: readonly Run[], fn: (run: Run) => number) => median(runs.map(fn));
 
 function webFigures(web: WebRuns): Figure[] {
@@ -119,17 +124,23 @@ function webFigures(web: WebRuns): Figure[] {
       budget: 520,
     },
     {
-      name: 'first start: whole load to the walkthrough with its spinner',
-      value: kib(med(first, (run) => sum(run.resources))),
+      name: 'first start: whole load to the walkthrough with its spinner drawn',
+      value: kib(med(first, (run) => sum(firstStartLoad(run)))),
       unit: 'KiB',
       budget: 600,
     },
     {
       name: "  first start's extra bytes (files a later start does not fetch)",
-      value: kib(med(first, (run) => sum(run.resources.filter((r) => !laterPaths.has(r.path))))),
+      value: kib(med(first, (run) => sum(firstStartLoad(run).filter((r) => !laterPaths.has(r.path))))),
       unit: 'KiB',
     },
     {
+      name: '  signed-in areas prefetched meanwhile (not counted above)',
+      value: kib(med(first, (run) => sum(beforeReady(run).filter(isAreaChunk)))),
+      unit: 'KiB',
+    },
+    {
+      // The whole run: a renderer may still be arriving when its canvas is already there.
       name: '  WebAssembly fetched on a first start',
       value: kib(med(first, (run) => sum(ofKind('wasm')(run.resources)))),
       unit: 'KiB',

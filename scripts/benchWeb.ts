@@ -200,7 +200,7 @@ export async function measureRun(browser: Browser, options: Options): Promise<Ru
     const page = await context.newPage();
     const quiet = inFlight(page, [options.appUrl, options.backendUrl]);
     const target = options.firstStart
-      ? { texts: [FIRST_SLIDE], drawn: '[data-testid="spinner"] svg, [data-testid="spinner"] canvas' }
+      ? { texts: [FIRST_SLIDE], drawn: '[data-testid="spinner"] svg path, [data-testid="spinner"] canvas' }
       : { texts: ['Boas vindas', 'Entrar'] };
     // As text: the runner's compiler names inner functions through a helper the page lacks.
     await page.addInitScript({

@@ -10,6 +10,7 @@ import { BANNERS, HOSTILE_TILES, POPUPS, QUICK_ACCESS_TILES, SVA_APPS } from '..
 import { HttpError, type Ctx } from '../router';
 import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
 import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';
+import { changedDueDay } from './negotiation';
 
 interface HomeState extends HomeCardsState {
   /** The promo shown after a choice; null for none. */
@@ -61,7 +62,11 @@ export const home = defineArea<HomeState>({
         '/api/v1/finances/contract-details',
         (ctx) => {
           const number = ownContract(ctx, ctx.data.contract_number);
-          return { body: { statusCode: 200, data: findContractInfo(ctx.document ?? '', number) } };
+          const info = findContractInfo(ctx.document ?? '', number);
+          // A due-day change (negotiation area) moves the day the details give.
+          const dueDay = changedDueDay(ctx.state, number);
+          if (info && dueDay !== undefined) info.contract.payment.due_at_day = dueDay;
+          return { body: { statusCode: 200, data: info } };
         },
         { auth: true, body: z.object({ contract_number: digits }) },
       )

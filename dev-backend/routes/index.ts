@@ -2,7 +2,9 @@
 import type { Area } from '../area';
 import type { Router } from '../router';
 import { account } from './account';
+import { addressChange } from './addressChange';
 import { analytics } from './analytics';
+import { calls } from './calls';
 import { home } from './home';
 import { images } from './images';
 import { invoices } from './invoices';
@@ -10,6 +12,7 @@ import { messages } from './messages';
 import { negotiation } from './negotiation';
 import { oneTimeCode } from './oneTimeCode';
 import { purchase } from './purchase';
+import { serviceOrders } from './serviceOrders';
 import { shell } from './shell';
 import { signIn } from './signIn';
 import { support } from './support';
@@ -27,9 +30,12 @@ export const AREAS: readonly Area<unknown>[] = [
   negotiation,
   messages,
   support,
+  serviceOrders,
   trustWifi,
   account,
+  calls,
   upload,
+  addressChange,
   images,
 ];
 

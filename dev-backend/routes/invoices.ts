@@ -4,7 +4,7 @@
 import { toDataURL } from 'qrcode';
 import { z } from 'zod';
 
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 
 import { findCustomer } from '../fixtures/customers';
 import {
@@ -32,10 +32,6 @@ const PAYMENT = z.object({
   form: z.unknown(),
 });
 const TAX_NOTES = z.object({ contract_number: z.string(), page: z.number(), limit: z.number() });
-const PAYMENT_FAILURE_CONTROL = z.object({
-  status: z.number().int().min(200).max(599),
-  message: z.string().optional(),
-});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -73,33 +69,6 @@ export function invoiceRecord(fixture: InvoiceFixture, origin: string) {
   };
 }
 
-const invoicesKey = (contract: string) => `invoices:${contract}`;
-
-/** The contract's invoices now: what a negotiation left, else the fixtures. */
-export function invoicesOf(state: BackendState, contract: string): InvoiceFixture[] {
-  return (
-    (state.memory.get(invoicesKey(contract)) as InvoiceFixture[] | undefined) ??
-    INVOICES_BY_CONTRACT[contract] ??
-    []
-  );
-}
-
-export function setInvoicesOf(state: BackendState, contract: string, invoices: InvoiceFixture[]): void {
-  state.memory.set(invoicesKey(contract), invoices);
-}
-
-function findInvoice(state: BackendState, id: string): InvoiceFixture | undefined {
-  const contracts = new Set([...Object.keys(INVOICES_BY_CONTRACT)]);
-  for (const key of state.memory.keys()) if (key.startsWith('invoices:')) contracts.add(key.slice(9));
-  for (const contract of contracts) {
-    const found = invoicesOf(state, contract).find((i) => String(i.id) === id);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-const PAYMENT_TYPES = ['PIX', 'PICPAY', 'credit_card'];
-
 export interface PaymentRecord {
   invoice_id: string;
   contract_number: string;
@@ -108,11 +77,32 @@ export interface PaymentRecord {
   form: unknown;
 }
 
-/** Payments asked for so far, for tests: GET /__control/memory/payments. */
-function recordPayment(state: BackendState, payment: PaymentRecord): void {
-  const list = (state.memory.get('payments') as PaymentRecord[] | undefined) ?? [];
-  state.memory.set('payments', [...list, payment]);
+/** What this area remembers: each contract's invoices (a negotiation replaces some) and the payments asked for. */
+export interface InvoicesState {
+  invoices: Record<string, InvoiceFixture[]>;
+  payments: PaymentRecord[];
 }
+
+const ownOf = (state: BackendState) => state.ownOf('invoices') as InvoicesState;
+
+/** The contract's invoices now. */
+export function invoicesOf(state: BackendState, contract: string): InvoiceFixture[] {
+  return ownOf(state).invoices[contract] ?? [];
+}
+
+export function setInvoicesOf(state: BackendState, contract: string, invoices: InvoiceFixture[]): void {
+  ownOf(state).invoices[contract] = invoices;
+}
+
+function findInvoice(state: BackendState, id: string): InvoiceFixture | undefined {
+  for (const list of Object.values(ownOf(state).invoices)) {
+    const found = list.find((i) => String(i.id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const PAYMENT_TYPES = ['PIX', 'PICPAY', 'credit_card'];
 
 async function payment(ctx: Ctx) {
   const p = ctx.payload<unknown>();
@@ -125,12 +115,10 @@ async function payment(ctx: Ctx) {
   const id = String(p.invoice_id ?? '');
   const invoice = invoicesOf(ctx.state, contract).find((i) => String(i.id) === id);
   if (!invoice) throw new HttpError(404, 'Fatura não encontrada');
-  const forced = ctx.state.memory.get('paymentFailure') as { status: number; message: string } | undefined;
-  ctx.state.memory.delete('paymentFailure');
-  const failure = forced ?? PAYMENT_FAILURES[id];
+  const failure = PAYMENT_FAILURES[id];
   if (failure) throw new HttpError(failure.status, failure.message);
   if (invoice.paymentConfirmed) throw new HttpError(422, 'Esta fatura já possui um pagamento confirmado.');
-  recordPayment(ctx.state, {
+  ownOf(ctx.state).payments.push({
     invoice_id: id,
     contract_number: contract,
     payment_type: p.payment_type,
@@ -168,8 +156,9 @@ function taxNotes(ctx: Ctx) {
   return { body: { statusCode: 200, data: { content, total_elements: content.length } } };
 }
 
-export const invoices = defineArea({
+export const invoices = defineArea<InvoicesState>({
   name: 'invoices',
+  state: () => ({ invoices: copy(INVOICES_BY_CONTRACT), payments: [] }),
   routes: (router) =>
     router
       .post(
@@ -217,16 +206,6 @@ export const invoices = defineArea({
           headers: { 'Content-Type': 'application/pdf' },
         };
       })
-      // Test control: the next payment request fails with this status and message.
-      .post(
-        '/__control/payment-failure',
-        ({ state, data }) => {
-          state.memory.set('paymentFailure', {
-            status: data.status,
-            message: data.message ?? 'Pagamento recusado',
-          });
-          return { body: { ok: true } };
-        },
-        { json: PAYMENT_FAILURE_CONTROL },
-      ),
+      // Test control: the payments asked for so far.
+      .get('/__control/payments', ({ own }) => ({ body: own.payments })),
 });

@@ -1,6 +1,7 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { CustomerPhone, TokenStepData } from '../sign-in';
+import type { ChosenVisit } from './address/addressRequest';
 
 /** What a list hands the screen it opens: the text its success dialog shows at the end. */
 export interface ContactStepStart {
@@ -31,7 +32,8 @@ export type AccountRouteParams = {
   TrocaDePlano: undefined;
   ChangeAddressScreen: undefined;
   ChangeAddressScreenRules: undefined;
-  AnddressDetails: Params<{ addressNavigation?: unknown } & Record<string, unknown>>;
+  // The scheduling screen hands on the form values it was given.
+  AnddressDetails: Params<{ addressNavigation?: unknown; date?: ChosenVisit }>;
   TermoDeAceiteDeOfertas: undefined;
   LigacoesScreen: undefined;
   ExtratoLigacoesScreen: undefined;

@@ -1,11 +1,21 @@
 // The account area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import { DialogBoxExtract } from './calls/DialogBoxExtract';
+import { ExtratoLigacoesScreen } from './calls/ExtratoLigacoesScreen';
+import { HistoricoLigacoesScreen } from './calls/HistoricoLigacoesScreen';
+import { LigacoesScreen } from './calls/LigacoesScreen';
+import { WebViewExtractScreen } from './calls/WebViewExtractScreen';
+import { AnddressDetails } from './address/AnddressDetails';
+import { ChangeAddressScreen } from './address/ChangeAddressScreen';
+import { ChangeAddressScreenRules } from './address/ChangeAddressScreenRules';
+import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
 import { AlterarTitularidade } from './holder/AlterarTitularidade';
 import { DialogBoxTrocaTitularidade } from './holder/DialogBoxTrocaTitularidade';
 import { AlterarSenha } from './password/AlterarSenha';
+import { MenuMaisScreen } from './menu/MenuMaisScreen';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
@@ -25,9 +35,19 @@ export const screens: AreaScreens<AccountRouteParams> = {
   NovoTelefone,
   EditarTelefone: NovoTelefone,
   EditTelefone,
+  MenuMaisScreen,
+  LigacoesScreen,
+  ExtratoLigacoesScreen,
+  HistoricoLigacoesScreen,
+  DialogBoxExtract,
+  WebViewExtractScreen,
   AlterarTitularidade,
   DialogBoxTrocaTitularidade,
   DocumentUploadScreen,
   ErrorUploadScreen,
   SuccessUploadScreen,
+  ChangeAddressScreenRules,
+  ChangeAddressScreen,
+  AnddressDetails,
+  DialogBoxAddressNot,
 };

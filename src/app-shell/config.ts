@@ -50,6 +50,7 @@ const env = {
   CHAT_PAGE_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL,
   CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
   OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
+  CEP_LOOKUP_BASE_URL: process.env.EXPO_PUBLIC_CEP_LOOKUP_BASE_URL,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -115,6 +116,8 @@ export const WHATSAPP_SEND_BASE_URL = pick(
   env.WHATSAPP_SEND_BASE_URL,
   DEV_DEFAULTS.WHATSAPP_SEND_BASE_URL,
 ).replace(/\/+$/, '');
+/** The public postal-code service's scheme and host; unset, the API host (the stand-in serves it). */
+export const CEP_LOOKUP_BASE_URL = pick(env.CEP_LOOKUP_BASE_URL, '').replace(/\/+$/, '');
 export const CHAT_PAGE_BASE_URL = pick(env.CHAT_PAGE_BASE_URL, '').replace(/\/+$/, '');
 export const CHAT_PAGE_STAGING_BASE_URL = pick(env.CHAT_PAGE_STAGING_BASE_URL, '').replace(/\/+$/, '');
 /** Part of the chat page's address: never logged. */

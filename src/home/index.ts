@@ -1,4 +1,5 @@
 // The home area's public file: what other areas and the app shell may use.
+export { DialogMassiveBox } from './cards/DialogMassiveBox';
 export { CheckStatus, type CheckStatusAnswer } from './services/CheckStatus';
 export { ContractDetails } from './services/ContractDetails';
 export { ContractsService } from './services/ContractsService';

@@ -45,9 +45,10 @@ export type InvoicesRouteParams = {
   BoletoScreen: Params<Partial<BoletoScreenParams>>;
   FormaPagamento: Params<Partial<FormaPagamentoParams> & { type?: unknown }>;
   QrCodeScreen: Params<{ qrcode?: string; uri?: string; qrcodetext?: string; paymentType?: string }>;
-  DadosVencimentoFatura: undefined;
+  /** `newDueDay`: the day a change made from the screen set. */
+  DadosVencimentoFatura: Params<{ newDueDay?: number }>;
   ErrorAlterarVencimento: undefined;
-  SucessoAlterarVencimento: undefined;
+  SucessoAlterarVencimento: Params<{ newDueDay?: number }>;
   NovaDataDeVencimento: Params<{ avaibleDays?: (number | string)[] }>;
   Negociacao: Params<{ parcels?: unknown }>;
   NegociationNotFound: undefined;

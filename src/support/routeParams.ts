@@ -1,9 +1,13 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { ServiceOrderCheck } from '../home';
+import type { ServiceOrder } from './orders/ServiceOrder';
+import type { RequestSummary } from './orders/requestResults';
 import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
+import type { SupportHelpAnswer } from './services/SupportHelpTypes';
 import type { WifiDevice } from './wifi/wifiServices';
 
-type InterfaceDataParams = Params<{ interfaceData?: unknown }>;
+type InterfaceDataParams = Params<{ interfaceData?: SupportHelpAnswer }>;
 
 type ResultPageParams = Params<{ title?: string; text?: string }>;
 
@@ -18,10 +22,10 @@ export type SupportRouteParams = {
   SpeedTestStep5: undefined;
   WebViewScreen: undefined;
   ChatScreen: undefined;
-  ConfirmOS: Params<{ checkOSResponse?: unknown; serviceOrderType?: unknown }>;
-  SuccessConfirmOS: Params<{ checkOSResponse?: unknown }>;
+  ConfirmOS: Params<{ checkOSResponse?: ServiceOrderCheck; serviceOrderType?: string }>;
+  SuccessConfirmOS: Params<{ checkOSResponse?: ServiceOrderCheck }>;
   VericacaoDeSinalScreen: InterfaceDataParams;
-  StatusSinalScreen: Params<{ interfaceData?: unknown; status?: unknown }>;
+  StatusSinalScreen: Params<{ interfaceData?: SupportHelpAnswer; status?: boolean }>;
   Manual: InterfaceDataParams;
   LoadingRefresh: InterfaceDataParams;
   ReiniciarModemScreen: InterfaceDataParams;
@@ -39,30 +43,36 @@ export type SupportRouteParams = {
   HasConfigurationInProgress: Params<{ headerLabel?: string }>;
   LicenceTrustError: undefined;
   OrdemDeServicosScreen: undefined;
-  OrdemServiceDetail: Params<{ itens?: unknown; os?: unknown }>;
+  OrdemServiceDetail: Params<{ itens?: ServiceOrder; os?: ServiceOrderCheck }>;
   NewScheduleScreen: Params<{
-    os?: unknown;
-    rescheduleIdService?: unknown;
+    os?: ServiceOrder;
+    rescheduleIdService?: string;
+    id_service?: unknown;
     type?: unknown;
     comingFromSupport?: boolean;
     address?: unknown;
   }>;
   ConfirmScheduleScreen: undefined;
-  CancelOs: Params<{ os?: unknown }>;
-  StatusRequestSuccess: Params<{ type?: unknown; os?: unknown }>;
-  StatusRequestError: Params<{ type?: unknown; status_code?: unknown }>;
-  DialogBoxEncerramento: Params<{ osNumber?: unknown; ocorrencia?: unknown }>;
+  CancelOs: Params<{ os?: ServiceOrder; ocorrencia?: number | string }>;
+  StatusRequestSuccess: Params<{ type?: string; os?: RequestSummary }>;
+  StatusRequestError: Params<{ type?: string; status_code?: number }>;
+  DialogBoxEncerramento: Params<{ osNumber?: string; ocorrencia?: number | string }>;
   DialogBoxError: undefined;
   DialogBoxSuccess: undefined;
-  DialogBoxChamado: Params<{ data?: unknown }>;
-  DialogBoxAbertura: Params<{ message?: unknown }>;
+  DialogBoxChamado: Params<{
+    data?: { date?: string; period?: { label?: string }; protocol?: string | number };
+  }>;
+  DialogBoxAbertura: Params<{
+    route?: string;
+    message?: { title?: string; date?: string; protocol?: string };
+  }>;
   DialogBoxNotDay: undefined;
   DialogBoxMassiveBairro: undefined;
-  DialogBoxOSOpen: Params<{ osOpen?: unknown }>;
+  DialogBoxOSOpen: Params<{ osOpen?: { protocol?: string | number } }>;
   DialogBoxErrInput: undefined;
   DialogBoxIndiponibilidade: undefined;
   ServicesScreen: undefined;
-  ChamadoScreen: Params<{ address?: unknown; id_service?: unknown; rescheduleIdService?: unknown }>;
+  ChamadoScreen: Params<{ address?: unknown; id_service?: string; rescheduleIdService?: unknown }>;
   WebViewRastreioScreen: Params<{ data?: string; evaluateService?: boolean }>;
   FaqScreen: undefined;
   PerguntasFrequenteScreen: Params<{ itens?: FaqList; categories?: FaqCategory }>;

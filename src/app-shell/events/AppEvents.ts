@@ -31,6 +31,8 @@ export interface AppEvents {
   SecoundButtonDialogbox: string | undefined;
   ContractNotSet: undefined;
   'refresh:contract': undefined;
+  /** The periods of the day pressed on the scheduling calendar: period code → "available" or not. */
+  'set:agendarOS:date': Record<string, string>;
 }
 
 export type AppEventName = keyof AppEvents;

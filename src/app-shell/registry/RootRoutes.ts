@@ -32,7 +32,7 @@ export const RootRoutes: readonly RouteRow<Name>[] = [
   { name: 'PerfilScreens', screen: 'container', area: 'shell', presentation: 'card', header: 'none', transition: 'fromRight' },
   { name: 'Termo', screen: 'Termo', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
   { name: 'WebViewScreen', screen: 'WebViewScreen', area: 'support', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
-  { name: 'WebViewExtractScreen', screen: 'WebViewExtractScreen', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true, needsParams: true },
+  { name: 'WebViewExtractScreen', screen: 'WebViewExtractScreen', area: 'account', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
   { name: 'ChatScreen', screen: 'ChatScreen', area: 'support', presentation: 'card', header: 'standard', transition: 'fromRight', over: true },
   { name: 'ConfirmOS', screen: 'ConfirmOS', area: 'support', presentation: 'modal', header: 'none', transition: 'none', needsParams: true },
   { name: 'SuccessConfirmOS', screen: 'SuccessConfirmOS', area: 'support', presentation: 'modal', header: 'none', transition: 'none', needsParams: true },

@@ -44,4 +44,15 @@ describe('RadioButton', () => {
     expect(screen.getAllByRole('radio')[0]).toHaveStyle({ height: 50, marginTop: 3 });
     expect(screen.getByText('Manhã')).toHaveStyle({ fontSize: 14, fontFamily: 'Quicksand-medium' });
   });
+
+  it('with a value shows that item chosen, whatever was touched, and none for a value no item has', async () => {
+    const select = jest.fn();
+    const { rerender } = render(<RadioButton data={data} value={2} select={select} />);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Tarde');
+    await userEvent.setup().press(screen.getAllByRole('radio')[0]);
+    expect(select).toHaveBeenCalledWith(data[0]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Tarde');
+    rerender(<RadioButton data={data} value={null} select={select} />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  });
 });

@@ -14,6 +14,8 @@ export interface RadioButtonProps<T extends RadioItem = RadioItem> {
   data?: readonly T[];
   /** Told the chosen item, also when it was already chosen. */
   select?: (item: T) => void;
+  /** When given, the chosen item is the one whose id equals it, whatever was touched. */
+  value?: unknown;
   /** Diameter of the ring; the dot is half of it. */
   size?: number;
   color?: string;
@@ -29,6 +31,7 @@ export interface RadioButtonProps<T extends RadioItem = RadioItem> {
 export function RadioButton<T extends RadioItem>({
   data = [],
   select,
+  value,
   size = 16,
   color,
   colorSelect,
@@ -59,7 +62,8 @@ export function RadioButton<T extends RadioItem>({
   return (
     <View style={{ paddingHorizontal: 8 }}>
       {data.map((item, index) => {
-        const isChosen = chosen !== undefined && item.id === chosen;
+        const current = value !== undefined ? value : chosen;
+        const isChosen = current !== undefined && item.id === current;
         return (
           <Pressable
             key={String(item.id ?? index)}

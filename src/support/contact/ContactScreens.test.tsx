@@ -9,7 +9,7 @@ import { withSupportArea } from '../testing/withSupportArea';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea();
+withSupportArea(backend);
 const headerTitle = () =>
   [screen.getAllByRole('header').at(-1)?.props.children]
     .flat()

@@ -7,7 +7,7 @@ import { withSupportArea } from '../testing/withSupportArea';
 import { EMPTY_SECTION_TEXT } from './PerguntasFrequenteScreen';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea();
+withSupportArea(backend);
 const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);
 const headingOf = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 

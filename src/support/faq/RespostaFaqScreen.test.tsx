@@ -8,7 +8,7 @@ import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea();
+withSupportArea(backend);
 afterEach(() => jest.useRealTimers());
 
 const ITEM = FAQ_ITEMS[1];

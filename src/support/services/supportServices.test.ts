@@ -106,7 +106,7 @@ describe('connection services', () => {
   });
 
   it("the live state is the answer's connection_status and leaves the stored copy alone", async () => {
-    await expect(ConnectionStatus()).resolves.toMatchObject({ is_massive: true, is_up: false });
+    await expect(ConnectionStatus()).resolves.toMatchObject({ is_massive: true, is_up: true });
     expect(sent('connection-status').decrypted).toEqual({ contract_number: '300330' });
     await expect(GetConnectionStatus()).resolves.toBeNull();
   });

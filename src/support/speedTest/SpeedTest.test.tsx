@@ -9,8 +9,8 @@ import { speedTestAddress } from './speedTestAddress';
 const mockOpen = jest.fn(async (_url: unknown) => true);
 jest.mock('../../platform/linking/openURL', () => ({ openURL: (url: unknown) => mockOpen(url) }));
 
-withSignedInBackend();
-withSupportArea();
+const backend = withSignedInBackend();
+withSupportArea(backend);
 beforeEach(() => mockOpen.mockClear());
 afterEach(() => jest.useRealTimers());
 

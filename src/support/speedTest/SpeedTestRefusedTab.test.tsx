@@ -10,8 +10,8 @@ const mockOpen = jest.fn(async (_url: unknown) => false);
 jest.mock('../../platform/linking/openURL', () => ({ openURL: (url: unknown) => mockOpen(url) }));
 jest.mock('../../platform/linking/openerNeedsATouch', () => ({ OPENER_NEEDS_A_TOUCH: true }));
 
-withSignedInBackend();
-withSupportArea();
+const backend = withSignedInBackend();
+withSupportArea(backend);
 afterEach(() => jest.useRealTimers());
 
 const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');

@@ -6,7 +6,7 @@ import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
-withSupportArea();
+withSupportArea(backend);
 const LABELS = [
   'Problemas com a conexão',
   'Ordens de serviço',
@@ -16,9 +16,15 @@ const LABELS = [
 ];
 const ROW = new RegExp(`^(${LABELS.join('|')})$`);
 const menuAsked = () => backend.log('/interface/menu').length;
-// What the opened screens record themselves.
-const OPENED_SCREEN_TITLES = ['ERROR_SCREEN', 'OPENED_FAQ'];
-const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);
+// The menu's own steps: the first of their journeys (the opened screens record the later ones).
+const menuSteps = () =>
+  DocumentStoreStandIn.documents('events')
+    .map((d) => d.data)
+    .filter(
+      (e) =>
+        ['OPENED_SUPPORT_JOURNEY', 'UNLOCK_ACCOUNT_SUPPORT'].includes(String(e.title)) &&
+        ['1', '1.2'].includes(String(e.ordem)),
+    );
 
 async function openTab() {
   const view = renderSignedIn('Menu', { screen: 'SupportScreen' });
@@ -94,7 +100,12 @@ describe('support tab', () => {
         status: 'SUCESSO',
       },
     ],
-    ['Ordens de serviço', 'OrdemDeServicosScreen', null],
+    // The tab records nothing for this row; the list records its own opening.
+    [
+      'Ordens de serviço',
+      'OrdemDeServicosScreen',
+      { title: 'OPENED_SUPPORT_JOURNEY', fluxo: 'ORDENS DE SERVIÇO', ordem: '1', label: 'ordens de serviço' },
+    ],
     ['Configuração do Wi-Fi', 'ConfiguracaoWifiScreen', null],
     ['Perguntas Frequentes', 'FaqScreen', null],
   ])('"%s" opens %s and records %j', async (label, route, event) => {
@@ -104,10 +115,6 @@ describe('support tab', () => {
     const landing = route === 'HabilitarEmConfianca' ? [route, 'NotBlocked'] : [route];
     await waitFor(() => expect(landing).toContain(view.current()));
     await new Promise((r) => setTimeout(r, 30));
-    // Only the row's own step: the screens opened record their own steps of other journeys.
-    const rowSteps = events().filter(
-      (e) => !OPENED_SCREEN_TITLES.includes(String(e.title)) && e.ordem !== '2' && e.ordem !== '2.1' && e.ordem !== 2,
-    );
-    expect(rowSteps).toEqual(event ? [expect.objectContaining(event)] : []);
+    expect(menuSteps()).toEqual(event ? [expect.objectContaining(event)] : []);
   });
 });

@@ -1,0 +1,125 @@
+import { sealEnvelope } from '../envelope';
+import { dayFromToday } from '../fixtures/serviceOrders';
+import { startBackend, type RunningBackend } from '../server';
+import { serviceOrders } from './serviceOrders';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend(0);
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.state.reset());
+
+const ANA = '52998224725';
+const CARLOS = '11144477735';
+
+async function call(method: string, path: string, request: unknown, document = ANA) {
+  const res = await fetch(backend.url + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${backend.state.issueToken(document)}`,
+    },
+    body: JSON.stringify(sealEnvelope(request, backend.state.passphrase)),
+  });
+  return { status: res.status, body: await res.json() };
+}
+async function seed(scenario: string, params?: unknown) {
+  const res = await fetch(`${backend.url}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario, params }),
+  });
+  expect(res.status).toBe(200);
+}
+const check = (type: string, contract_number = '300145', document = ANA) =>
+  call('POST', '/api/v1/os/check-status', { contract_number, service_order_type: type }, document);
+const cancel = (os: string) =>
+  call('PUT', '/api/v1/os/cancel-schedule', {
+    contract_number: '300145',
+    id_service_order: os,
+    os_external: os,
+    id_motive: '',
+  });
+const confirm = (id: string, document = ANA) =>
+  call(
+    'POST',
+    '/api/v1/os/confirmation',
+    { id_service_order: id, scheduling_date: '2031-05-04', confirmation_origin: 'APP' },
+    document,
+  );
+const booking = (day: string, period: string, contract_number: string, document: string) =>
+  call(
+    'POST',
+    '/api/v1/os/service-orders',
+    {
+      service_order: {
+        contract_number,
+        period,
+        day,
+        area_code: null,
+        booking_code: '-',
+        service: 'REPAIR',
+        schedule_channel: 'app',
+      },
+    },
+    document,
+  );
+
+describe('service orders stand-in', () => {
+  beforeEach(() => seed('serviceOrders.visits'));
+
+  it.each([
+    [
+      'a contract of another customer',
+      () => call('POST', '/api/v1/os/os-list', { contract_number: '300210' }),
+    ],
+    ['cancelling an order of another customer', () => cancel('OS-880211')],
+    ['confirming the visit of another customer', () => confirm('880211')],
+  ])('refuses %s with 403', async (_, request) => {
+    expect((await request()).status).toBe(403);
+  });
+
+  it("keeps a cancellation: the order is no longer open and its type's current order is gone", async () => {
+    expect((await check('REPAIR')).body.data).toMatchObject({
+      os_id: 12,
+      date_confirmation: dayFromToday(-1),
+    });
+    expect((await cancel('OS-0012')).status).toBe(200);
+    expect((await check('REPAIR')).body.data).toEqual({});
+    const list = await call('POST', '/api/v1/os/os-list', { contract_number: '300145' });
+    expect(list.body.data.orders_services.find((o: { id: string }) => o.id === '12')).toMatchObject({
+      current_status: 'Cancelada',
+      data_end: dayFromToday(0),
+    });
+    expect((await cancel('OS-0012')).status).toBe(409);
+    expect(backend.state.of(serviceOrders).cancellations).toHaveLength(1);
+  });
+
+  it('a confirmed visit is no longer offered for confirmation', async () => {
+    await seed('serviceOrders.visits', { unconfirmed: ['REPAIR'] });
+    expect((await check('REPAIR', '300211', CARLOS)).body.data).toMatchObject({ date_confirmation: '' });
+    expect((await confirm('880211', CARLOS)).status).toBe(200);
+    expect((await check('REPAIR', '300211', CARLOS)).body.data).toMatchObject({
+      status: 'ST_OS_CRIADA',
+      date_confirmation: '2031-05-04',
+    });
+    expect((await confirm('4444', CARLOS)).status).toBe(404);
+  });
+
+  it('refuses a booking inside a 200 while a repair is open, and a slot the day list does not offer', async () => {
+    expect(await booking(dayFromToday(1), 'morning', '300145', ANA)).toEqual({
+      status: 200,
+      body: { statusCode: 200, data: { statusCode: 422, message: expect.any(String) } },
+    });
+    expect((await booking(dayFromToday(4), 'morning', '300210', CARLOS)).status).toBe(400);
+    const booked = await booking(dayFromToday(1), 'afternoon', '300210', CARLOS);
+    expect(booked.body.data).toEqual({ protocol: 'OS-90001' });
+    expect((await check('REPAIR', '300210', CARLOS)).body.data).toMatchObject({
+      os_id: 90001,
+      status: 'ST_OS_CRIADA',
+      date_confirmation: '',
+      expected_installation_date: dayFromToday(1),
+    });
+  });
+});

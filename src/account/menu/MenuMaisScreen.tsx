@@ -1,0 +1,111 @@
+// The "Mais" tab: the backend's menu (contract choice, plan changes, other information) and the app's
+// version. Every visit loads the menu afresh behind the loading overlay.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { useAuth } from '../../app-shell/auth/useAuth';
+import { APP_VERSION } from '../../app-shell/config';
+import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
+import { openBackendRoute } from '../../app-shell/navigation/backendTargets';
+import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { setAppVersion } from '../../app-shell/store/SessionStore';
+import { Loading } from '../../components/loading/Loading';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+import { MenuRow } from './MenuRow';
+import { morePress } from './morePress';
+import { PerfilMenuServices } from './PerfilMenuServices';
+import {
+  sectionItems,
+  type ProfileMenu,
+  type ProfileMenuItem,
+  type ProfileMenuSectionName,
+} from './ProfileMenu';
+import { useGlideGuard } from './useGlideGuard';
+
+export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>) {
+  const [menu, setMenu] = useState<ProfileMenu | undefined>();
+  const [overlay, setOverlay] = useState(true);
+  const glide = useGlideGuard();
+  const { logOut } = useAuth();
+
+  useEffect(() => {
+    let live = true;
+    setAppVersion(APP_VERSION).catch(() => undefined);
+    PerfilMenuServices()
+      .then(
+        (answer) => {
+          if (live) setMenu(answer);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          // The chain's marker texts reach the error page as such; nothing of the request does.
+          navigation.navigate('Error', {
+            route: 'HomeScreen',
+            event: 'ERROR_GET_PROFILE_INTERFACE',
+            content: errorRouteContent(error),
+          });
+        },
+      )
+      .finally(() => {
+        if (!live) return;
+        setOverlay(false);
+        navigation.navigate('BlockAppScreen');
+      });
+    return () => {
+      live = false;
+    };
+    // Every visit mounts the tab afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = (item: ProfileMenuItem, section: ProfileMenuSectionName) => {
+    const { action, events } = morePress(item, section, glide.gliding());
+    if (action.kind === 'speedTest') navigation.navigate('SpeedTest');
+    else if (action.kind === 'logout') void logOut();
+    else if (action.kind === 'route') openBackendRoute(navigation, action.name);
+    for (const event of events) void handlerEvents(event);
+  };
+
+  const rows = (section: ProfileMenuSectionName, nameRowsPressable: boolean) =>
+    sectionItems(menu, section).map((item, index) => (
+      <MenuRow
+        key={`${section}:${index}:${item.id}`}
+        item={item}
+        nameRow={!nameRowsPressable && item.title === 'nome'}
+        onPress={(pressed) => press(pressed, section)}
+      />
+    ));
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onMomentumScrollBegin={glide.onMomentumScrollBegin}
+        onMomentumScrollEnd={glide.onMomentumScrollEnd}
+      >
+        {rows('select_contract', false)}
+        <AppText size={18} weight="bold" color={BrandPalette.Primary900} style={styles.heading}>
+          Alterações no plano
+        </AppText>
+        {rows('plan_changes', false)}
+        <AppText size={18} weight="bold" color={BrandPalette.Primary900} style={styles.heading}>
+          Outras informações
+        </AppText>
+        {rows('other_information', true)}
+        <AppText size={12} color={BrandPalette.Primary900} style={styles.version}>
+          {`Versão ${APP_VERSION}`}
+        </AppText>
+      </ScrollView>
+      <Loading isVisibleModal={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandPalette.White },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  heading: { marginTop: 24, marginBottom: 4 },
+  version: { textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,2 @@
+// Browsers have no store rating prompt.
+export function requestAppReview(): void {}

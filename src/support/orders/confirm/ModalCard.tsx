@@ -1,0 +1,70 @@
+// The frame of the visit-confirmation modals: a dimmed backdrop, a white card with a round badge
+// over its top edge and, optionally, the close mark.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppIcons } from '../../../components/icons/AppIcons';
+import { BrandPalette } from '../../../components/palette/BrandPalette';
+
+export interface ModalCardProps {
+  badge: React.ReactNode;
+  badgeColor: string;
+  onClose?: () => void;
+  children: React.ReactNode;
+  /** Joined to the card's bottom edge. */
+  buttons: React.ReactNode;
+}
+
+export function ModalCard({ badge, badgeColor, onClose, children, buttons }: ModalCardProps) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card}>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>{badge}</View>
+        {onClose ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AppIcons iconName="Close" width={24} height={24} color={BrandPalette.Primary900} />
+          </Pressable>
+        ) : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <View style={styles.buttons}>{buttons}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BrandPalette.PrimaryTransparent,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  card: {
+    backgroundColor: BrandPalette.White,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '85%',
+  },
+  badge: {
+    position: 'absolute',
+    top: -32,
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 2, padding: 4 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 20, gap: 12 },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,24 @@
+// What the scheduling calls share: the stored session and the area code of the installation.
+import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
+import { ContractDetails, type ContractInfo } from '../../home';
+import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+
+export async function sessionOf() {
+  const headers = await signedInHeaders();
+  const contract_number = await GetContractNumber();
+  return { headers, contract_number };
+}
+
+/** The stored details' area code, "" when null; rejects when no details are stored. */
+export async function storedAreaCode(): Promise<string> {
+  const details = (await GetContractDetails()) as ContractInfo | null | undefined;
+  if (!details || typeof details !== 'object') throw new Error('Detalhes do contrato não encontrados');
+  return details.contract?.install_address?.area_code ?? '';
+}
+
+/** A fresh answer's area code as it came (null stays null); no member when there is no address. */
+export async function freshAreaCode(contractNumber: string | null | undefined) {
+  const details = await ContractDetails({ contractNumber: contractNumber ?? '' });
+  const address = details?.contract?.install_address;
+  return address ? { area_code: address.area_code ?? null } : {};
+}

@@ -1,0 +1,162 @@
+import { SetContractDetails, SetContractNumber } from '../../app-shell/store/SessionStore';
+import { contractInfoOf } from '../../../dev-backend/fixtures/contractInfo';
+import { CUSTOMERS } from '../../../dev-backend/fixtures/customers';
+import { dayFromToday } from '../../../dev-backend/fixtures/serviceOrders';
+import { withTestBackend } from '../../test-utils';
+import { CriarAgendamentoService } from './CriarAgendamentoService';
+import { rescheduleService } from './rescheduleService';
+import { SlotsAvailable } from './SlotsAvailable';
+
+const padaria = CUSTOMERS.find((c) => c.document === '11222333000181')!;
+const info = contractInfoOf(padaria, padaria.contracts[0]);
+
+const backend = withTestBackend(async (b) => {
+  await b.signIn(padaria.document, padaria.password);
+  await SetContractNumber('300330');
+  await SetContractDetails(info);
+});
+
+const decrypted = (path: string) => backend.log(path).map((r) => r.decrypted);
+const text = (value: unknown) => JSON.stringify(value);
+const day = dayFromToday(1);
+
+describe('SlotsAvailable', () => {
+  it('sends the stored area code, the contract, the service and 120 days, and resolves with the body', async () => {
+    const body = await SlotsAvailable('REPAIR');
+    expect(body.data?.available_days?.[0]).toEqual({
+      day,
+      periods_availability: { morning: 'available', afternoon: 'available', evening: 'unavailable' },
+    });
+    expect(body.data?.booking_code).toMatch(/^BK300330/);
+    expect(text(decrypted('/os/slots-available/day')[0])).toBe(
+      text({ area_code: 'A30', contract_number: '300330', id_service: 'REPAIR', max_limit_days: 120 }),
+    );
+  });
+
+  it('sends "" for a null stored area code', async () => {
+    await SetContractDetails({
+      ...info,
+      contract: { ...info.contract, install_address: { ...info.contract.install_address, area_code: null } },
+    });
+    await SlotsAvailable('CHANGE_ADDRESS');
+    expect(decrypted('/os/slots-available/day')[0]).toMatchObject({
+      area_code: '',
+      id_service: 'CHANGE_ADDRESS',
+    });
+  });
+
+  it('rejects before sending anything when no contract details are stored', async () => {
+    await SetContractDetails(null as never);
+    await expect(SlotsAvailable('REPAIR')).rejects.toBeTruthy();
+    expect(backend.log('/os/slots-available')).toEqual([]);
+  });
+});
+
+describe('CriarAgendamentoService', () => {
+  it('asks for fresh contract details, then posts the order with its fields in order', async () => {
+    const body = await CriarAgendamentoService({
+      period: 'morning',
+      day,
+      bookingCod: 'BK1',
+      service: 'REPAIR',
+    });
+    expect(body.data?.protocol).toMatch(/^OS-\d+$/);
+    // Two authenticated calls in turn, each after its own token check.
+    expect(backend.log('/api/v1/').map((r) => r.path)).toEqual([
+      '/api/v1/customer/auth-token-verify',
+      '/api/v1/finances/contract-details',
+      '/api/v1/customer/auth-token-verify',
+      '/api/v1/os/service-orders',
+    ]);
+    expect(text(decrypted('/os/service-orders')[0])).toBe(
+      text({
+        service_order: {
+          contract_number: '300330',
+          period: 'morning',
+          day,
+          area_code: 'A30',
+          booking_code: 'BK1',
+          service: 'REPAIR',
+          schedule_channel: 'app',
+        },
+      }),
+    );
+  });
+
+  it.each([undefined, ''])('sends booking code "-" when it is %j', async (bookingCod) => {
+    await CriarAgendamentoService({ period: 'morning', day, bookingCod, service: 'REPAIR' });
+    expect(decrypted('/os/service-orders')[0]).toMatchObject({ service_order: { booking_code: '-' } });
+  });
+
+  it('resolves a refusal inside a 200 like any answer', async () => {
+    await backend.seed('serviceOrders.refuseScheduling');
+    const body = await CriarAgendamentoService({
+      period: 'morning',
+      day,
+      bookingCod: 'B',
+      service: 'REPAIR',
+    });
+    expect(body.data).toMatchObject({ statusCode: 422, message: expect.any(String) });
+  });
+
+  it('rejects with the details failure and sends no booking when the details call fails', async () => {
+    await backend.fail({ path: '/api/v1/finances/contract-details', status: 500 });
+    await expect(
+      CriarAgendamentoService({ period: 'morning', day, bookingCod: 'B', service: 'REPAIR' }),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(backend.log('/os/service-orders')).toEqual([]);
+  });
+});
+
+describe('rescheduleService', () => {
+  // Ana's repair order can be moved.
+  beforeEach(async () => {
+    await backend.signIn('52998224725', 'Quorel@2024');
+    await SetContractNumber('300145');
+  });
+
+  it('sends the fields in order, a null area code of the fresh details as null', async () => {
+    await backend.fail({
+      path: '/api/v1/finances/contract-details',
+      status: 200,
+      body: {
+        statusCode: 200,
+        data: { contract: { number: '300145', install_address: { area_code: null } } },
+      },
+    });
+    const body = await rescheduleService({
+      period: 'afternoon',
+      day,
+      id: 'OS-0012',
+      idService: 'REPAIR',
+      bookingCode: 'BK9',
+    });
+    expect(body.data?.protocol).toBe('OS-0012');
+    expect(backend.log('/os/reschedule')[0].method).toBe('PUT');
+    expect(text(decrypted('/os/reschedule')[0])).toBe(
+      text({
+        contract_number: '300145',
+        period: 'afternoon',
+        booking_code: 'BK9',
+        day,
+        area_code: null,
+        id: 'OS-0012',
+        id_service: 'REPAIR',
+        observation: 'Open to App',
+        schedule_channel: 'app',
+      }),
+    );
+  });
+
+  it('leaves booking_code out when there is none, and area_code when the details have no address', async () => {
+    await backend.fail({
+      path: '/api/v1/finances/contract-details',
+      status: 200,
+      body: { statusCode: 200, data: { contract: { number: '300145' } } },
+    });
+    await rescheduleService({ period: 'morning', day, id: 'OS-0012', idService: 'REPAIR' });
+    const sent = decrypted('/os/reschedule')[0];
+    expect(sent).not.toHaveProperty('booking_code');
+    expect(sent).not.toHaveProperty('area_code');
+  });
+});
