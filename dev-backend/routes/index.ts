@@ -5,6 +5,7 @@ import { account } from './account';
 import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { calls } from './calls';
+import { content } from './content';
 import { home } from './home';
 import { images } from './images';
 import { invoices } from './invoices';
@@ -36,6 +37,7 @@ export const AREAS: readonly Area<unknown>[] = [
   calls,
   upload,
   addressChange,
+  content,
   images,
 ];
 
