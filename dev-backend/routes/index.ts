@@ -5,7 +5,9 @@ import { account } from './account';
 import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { calls } from './calls';
+import { content } from './content';
 import { home } from './home';
+import { images } from './images';
 import { invoices } from './invoices';
 import { messages } from './messages';
 import { negotiation } from './negotiation';
@@ -35,6 +37,8 @@ export const AREAS: readonly Area<unknown>[] = [
   calls,
   upload,
   addressChange,
+  content,
+  images,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

@@ -27,6 +27,7 @@ const env = {
   API_BRAND: process.env.EXPO_PUBLIC_API_BRAND,
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST,
   PAYLOAD_PASSPHRASE: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
   PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
@@ -50,6 +51,8 @@ const env = {
   CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
   OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
   CEP_LOOKUP_BASE_URL: process.env.EXPO_PUBLIC_CEP_LOOKUP_BASE_URL,
+  PLAN_CHANGE_PAGE_URL: process.env.EXPO_PUBLIC_PLAN_CHANGE_PAGE_URL,
+  PLAN_CHANGE_IMAGE_URL: process.env.EXPO_PUBLIC_PLAN_CHANGE_IMAGE_URL,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -82,6 +85,8 @@ export const DEV_DEFAULTS = {
   // Documented development value, accepted by the stand-in's chat page; real builds set their own.
   CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
   OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
+  PLAN_CHANGE_PAGE_URL: 'https://www.quorel.com.br/planos/troca-de-plano',
+  PLAN_CHANGE_IMAGE_URL: 'https://www.quorel.com.br/app/troca-de-plano.png',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -92,6 +97,11 @@ export const BRAND = pick(env.BRAND, DEV_DEFAULTS.BRAND) as BrandKey;
 export const API_BRAND = pick(env.API_BRAND, DEV_DEFAULTS.API_BRAND);
 export const APP_VERSION = pick(env.APP_VERSION, DEV_DEFAULTS.APP_VERSION);
 export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/, '');
+/**
+ * Scheme and host of the brand's image host (the walkthrough's pictures). Unset, it is the API host:
+ * in development the stand-in, which serves pictures of its own.
+ */
+export const IMAGE_HOST = pick(env.IMAGE_HOST, API_HOST).replace(/\/+$/, '');
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);
@@ -122,6 +132,9 @@ export const OWNERSHIP_TRANSFER_FORM_URL = pick(
   env.OWNERSHIP_TRANSFER_FORM_URL,
   DEV_DEFAULTS.OWNERSHIP_TRANSFER_FORM_URL,
 );
+/** The provider's page where a new plan is contracted, and the picture of the offer. */
+export const PLAN_CHANGE_PAGE_URL = pick(env.PLAN_CHANGE_PAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_PAGE_URL);
+export const PLAN_CHANGE_IMAGE_URL = pick(env.PLAN_CHANGE_IMAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_IMAGE_URL);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -202,10 +215,17 @@ function validateReleaseSettings(settings: {
   }
 }
 
-/** The account pages' settings: the holder form opens outside the app, so only over https. */
-function validateAccountSettings(settings: { OWNERSHIP_TRANSFER_FORM_URL: string }): void {
-  if (!/^https:\/\/[^/\s?#]+\/\S*$/.test(settings.OWNERSHIP_TRANSFER_FORM_URL)) {
-    throw new BuildSettingError('EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL must be an https address');
+type AccountSettings = Record<
+  'OWNERSHIP_TRANSFER_FORM_URL' | 'PLAN_CHANGE_PAGE_URL' | 'PLAN_CHANGE_IMAGE_URL',
+  string
+>;
+const HTTPS_ADDRESS = /^https:\/\/[^/\s?#]+(?:[/?#]\S*)?$/;
+
+/** The account pages' addresses: each opens or loads outside the app, so only over https. */
+function validateAccountSettings(settings: AccountSettings): void {
+  for (const [name, value] of Object.entries(settings)) {
+    if (!HTTPS_ADDRESS.test(value))
+      throw new BuildSettingError(`EXPO_PUBLIC_${name} must be an https address`);
   }
 }
 
@@ -217,21 +237,27 @@ export function validateBuildSettings(
   settings: {
     BRAND: string;
     API_HOST: string;
+    IMAGE_HOST?: string;
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
-    OWNERSHIP_TRANSFER_FORM_URL?: string;
-  } & Partial<typeof SUPPORT_SETTINGS> = {
+  } & Partial<typeof SUPPORT_SETTINGS> &
+    Partial<AccountSettings> = {
     BRAND,
     API_HOST,
+    IMAGE_HOST,
     PAYLOAD_PASSPHRASE,
     PUSH_APP_ID,
     CRASH_REPORT_DSN,
   },
 ): void {
-  validateAccountSettings({ OWNERSHIP_TRANSFER_FORM_URL, ...settings });
+  validateAccountSettings({
+    OWNERSHIP_TRANSFER_FORM_URL: settings.OWNERSHIP_TRANSFER_FORM_URL ?? OWNERSHIP_TRANSFER_FORM_URL,
+    PLAN_CHANGE_PAGE_URL: settings.PLAN_CHANGE_PAGE_URL ?? PLAN_CHANGE_PAGE_URL,
+    PLAN_CHANGE_IMAGE_URL: settings.PLAN_CHANGE_IMAGE_URL ?? PLAN_CHANGE_IMAGE_URL,
+  });
   const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
@@ -239,6 +265,11 @@ export function validateBuildSettings(
   if (!ORIGIN.test(settings.API_HOST)) {
     throw new BuildSettingError(
       'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
+    );
+  }
+  if (settings.IMAGE_HOST !== undefined && !ORIGIN.test(settings.IMAGE_HOST)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_IMAGE_HOST must be an http(s) origin such as https://images.example.com',
     );
   }
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
@@ -276,6 +307,9 @@ export function validateBuildSettings(
       ...settings,
       DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES,
     });
+    if (settings.IMAGE_HOST !== undefined && !settings.IMAGE_HOST.startsWith('https://')) {
+      throw new BuildSettingError('EXPO_PUBLIC_IMAGE_HOST must be an https origin in a release build');
+    }
     if (support.CHAT_PAGE_ACCESS_TOKEN === DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN) {
       throw new BuildSettingError(
         'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN is the development value; a release build sets its own',
