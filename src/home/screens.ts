@@ -4,6 +4,8 @@ import type { HomeRouteParams } from './routeParams';
 import { ContractsScreen } from './screens/ContractsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { LojaDetailScreen } from './screens/LojaDetailScreen';
+import { Message } from './screens/Message';
+import { Notifications } from './screens/Notifications';
 import { Promo } from './screens/Promo';
 
 export const screens: AreaScreens<HomeRouteParams> = {
@@ -11,5 +13,7 @@ export const screens: AreaScreens<HomeRouteParams> = {
   ContractsScreenPerfil: ContractsScreen,
   HomeScreen,
   LojaDetailScreen,
+  Message,
+  Notifications,
   Promo,
 };
