@@ -14,7 +14,8 @@ import { MessageToastHost } from '../notifications/MessageToasts';
 
 export function Notifications({ navigation, route }: AppScreenProps<'Notifications'>) {
   const [list, setList] = useState<MessageRecord[]>(route.params?.notifications ?? []);
-  const [busy, setBusy] = useState(false);
+  // Loading from the first draw: the focus that starts the load comes just after it.
+  const [busy, setBusy] = useState(true);
   const begin = useLatestRun();
 
   useFocusEffect(
