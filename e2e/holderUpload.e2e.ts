@@ -46,10 +46,11 @@ async function pick(page: Page, name: string, buffer: Buffer, mimeType = 'applic
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-const uploads = async () => (await control(`log?path=${encodeURIComponent(UPLOAD_PATH)}`)) as {
-  headers: Record<string, string>;
-  body: { parts: Record<string, unknown>[] };
-}[];
+const uploads = async () =>
+  (await control(`log?path=${encodeURIComponent(UPLOAD_PATH)}`)) as {
+    headers: Record<string, string>;
+    body: { parts: Record<string, unknown>[] };
+  }[];
 
 test('a signed form picked on the holder page goes out whole and ends on the success screen', async () => {
   const page = await holderPage();
@@ -84,7 +85,12 @@ test('after a failed send, "Voltar" lands on the holder page', async () => {
   const page = await holderPage();
   await control('fail', { path: UPLOAD_PATH, status: 500 });
   await openUpload(page);
-  await pick(page, 'RG.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'image/png');
+  await pick(
+    page,
+    'RG.png',
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
+    'image/png',
+  );
   await page.getByText('RG.png').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Enviar' }).click();
   await page.getByText('Falha ao enviar documento').waitFor({ timeout: 15000 });

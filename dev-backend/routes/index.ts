@@ -5,6 +5,7 @@ import { account } from './account';
 import { addressChange } from './addressChange';
 import { analytics } from './analytics';
 import { calls } from './calls';
+import { content } from './content';
 import { home } from './home';
 import { invoices } from './invoices';
 import { messages } from './messages';
@@ -35,6 +36,7 @@ export const AREAS: readonly Area<unknown>[] = [
   calls,
   upload,
   addressChange,
+  content,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

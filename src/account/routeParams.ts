@@ -1,5 +1,6 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
+import type { AppDetailRecord, ListedApp } from './apps/appTypes';
 import type { CustomerPhone, TokenStepData } from '../sign-in';
 import type { ChosenVisit } from './address/addressRequest';
 
@@ -26,8 +27,9 @@ export type AccountRouteParams = {
   MenuMaisScreen: MenuRouteParams;
   Termo: Params<{ item?: { image?: string; termo?: string; titulo?: string } }>;
   WebViewExtractScreen: Params<{ urlFile?: string }>;
-  MeusAplicativosScreen: Params<{ appsList?: unknown }>;
-  MyAppsDetailScreen: Params<{ appDetail?: unknown }>;
+  MeusAplicativosScreen: Params<{ appsList?: ListedApp[] }>;
+  /** The detail as fetched, or the listed record as the home strip holds it. */
+  MyAppsDetailScreen: Params<{ appDetail?: AppDetailRecord }>;
   PoliticaDePrivacidade: undefined;
   TrocaDePlano: undefined;
   ChangeAddressScreen: undefined;

@@ -9,6 +9,8 @@ import { AnddressDetails } from './address/AnddressDetails';
 import { ChangeAddressScreen } from './address/ChangeAddressScreen';
 import { ChangeAddressScreenRules } from './address/ChangeAddressScreenRules';
 import { DialogBoxAddressNot } from './address/DialogBoxAddressNot';
+import { MeusAplicativosScreen } from './apps/MeusAplicativosScreen';
+import { MyAppsDetailScreen } from './apps/MyAppsDetailScreen';
 import { EditarEmail } from './emails/EditarEmail';
 import { Email } from './emails/Email';
 import { NovoEmail } from './emails/NovoEmail';
@@ -19,7 +21,11 @@ import { MenuMaisScreen } from './menu/MenuMaisScreen';
 import { EditTelefone } from './phones/EditTelefone';
 import { NovoTelefone } from './phones/NovoTelefone';
 import { Telefone } from './phones/Telefone';
+import { TrocaDePlanoScreen } from './planChange/TrocaDePlanoScreen';
 import { Perfil } from './profile/Perfil';
+import { PrivacyPolicyScreen } from './terms/PrivacyPolicyScreen';
+import { Termo } from './terms/Termo';
+import { TermoDeAceiteDeOfertas } from './terms/TermoDeAceiteDeOfertas';
 import { DocumentUploadScreen } from './upload/DocumentUploadScreen';
 import { ErrorUploadScreen } from './upload/ErrorUploadScreen';
 import { SuccessUploadScreen } from './upload/SuccessUploadScreen';
@@ -50,4 +56,10 @@ export const screens: AreaScreens<AccountRouteParams> = {
   ChangeAddressScreen,
   AnddressDetails,
   DialogBoxAddressNot,
+  PoliticaDePrivacidade: PrivacyPolicyScreen,
+  TermoDeAceiteDeOfertas,
+  Termo,
+  TrocaDePlano: TrocaDePlanoScreen,
+  MeusAplicativosScreen,
+  MyAppsDetailScreen,
 };

@@ -50,6 +50,8 @@ const env = {
   CHAT_PAGE_ACCESS_TOKEN: process.env.EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN,
   OWNERSHIP_TRANSFER_FORM_URL: process.env.EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL,
   CEP_LOOKUP_BASE_URL: process.env.EXPO_PUBLIC_CEP_LOOKUP_BASE_URL,
+  PLAN_CHANGE_PAGE_URL: process.env.EXPO_PUBLIC_PLAN_CHANGE_PAGE_URL,
+  PLAN_CHANGE_IMAGE_URL: process.env.EXPO_PUBLIC_PLAN_CHANGE_IMAGE_URL,
   STAND_IN_BUILD: process.env.EXPO_PUBLIC_STAND_IN_BUILD,
 };
 
@@ -82,6 +84,8 @@ export const DEV_DEFAULTS = {
   // Documented development value, accepted by the stand-in's chat page; real builds set their own.
   CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
   OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
+  PLAN_CHANGE_PAGE_URL: 'https://www.quorel.com.br/planos/troca-de-plano',
+  PLAN_CHANGE_IMAGE_URL: 'https://www.quorel.com.br/app/troca-de-plano.png',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -122,6 +126,9 @@ export const OWNERSHIP_TRANSFER_FORM_URL = pick(
   env.OWNERSHIP_TRANSFER_FORM_URL,
   DEV_DEFAULTS.OWNERSHIP_TRANSFER_FORM_URL,
 );
+/** The provider's page where a new plan is contracted, and the picture of the offer. */
+export const PLAN_CHANGE_PAGE_URL = pick(env.PLAN_CHANGE_PAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_PAGE_URL);
+export const PLAN_CHANGE_IMAGE_URL = pick(env.PLAN_CHANGE_IMAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_IMAGE_URL);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -202,10 +209,17 @@ function validateReleaseSettings(settings: {
   }
 }
 
-/** The account pages' settings: the holder form opens outside the app, so only over https. */
-function validateAccountSettings(settings: { OWNERSHIP_TRANSFER_FORM_URL: string }): void {
-  if (!/^https:\/\/[^/\s?#]+\/\S*$/.test(settings.OWNERSHIP_TRANSFER_FORM_URL)) {
-    throw new BuildSettingError('EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL must be an https address');
+type AccountSettings = Record<
+  'OWNERSHIP_TRANSFER_FORM_URL' | 'PLAN_CHANGE_PAGE_URL' | 'PLAN_CHANGE_IMAGE_URL',
+  string
+>;
+const HTTPS_ADDRESS = /^https:\/\/[^/\s?#]+(?:[/?#]\S*)?$/;
+
+/** The account pages' addresses: each opens or loads outside the app, so only over https. */
+function validateAccountSettings(settings: AccountSettings): void {
+  for (const [name, value] of Object.entries(settings)) {
+    if (!HTTPS_ADDRESS.test(value))
+      throw new BuildSettingError(`EXPO_PUBLIC_${name} must be an https address`);
   }
 }
 
@@ -222,8 +236,8 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN: string;
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
-    OWNERSHIP_TRANSFER_FORM_URL?: string;
-  } & Partial<typeof SUPPORT_SETTINGS> = {
+  } & Partial<typeof SUPPORT_SETTINGS> &
+    Partial<AccountSettings> = {
     BRAND,
     API_HOST,
     PAYLOAD_PASSPHRASE,
@@ -231,7 +245,11 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN,
   },
 ): void {
-  validateAccountSettings({ OWNERSHIP_TRANSFER_FORM_URL, ...settings });
+  validateAccountSettings({
+    OWNERSHIP_TRANSFER_FORM_URL: settings.OWNERSHIP_TRANSFER_FORM_URL ?? OWNERSHIP_TRANSFER_FORM_URL,
+    PLAN_CHANGE_PAGE_URL: settings.PLAN_CHANGE_PAGE_URL ?? PLAN_CHANGE_PAGE_URL,
+    PLAN_CHANGE_IMAGE_URL: settings.PLAN_CHANGE_IMAGE_URL ?? PLAN_CHANGE_IMAGE_URL,
+  });
   const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);

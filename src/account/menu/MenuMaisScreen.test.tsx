@@ -144,3 +144,16 @@ it('a refused menu hands the error page the failure serialized, never the reques
   // The headings and the version stay without rows.
   expect(screen.getByText('Versão 5.19.0', { includeHiddenElements: true })).toBeTruthy();
 });
+
+it.each([
+  ['no answer', { dropNext: 1, dropPath: 'interface/profile' }, 'NetworkError'],
+  ['a session that cannot be renewed', null, 'ExpiredToken'],
+])('a menu failing with %s leaves the app-wide page for it in view', async (_, controls, route) => {
+  if (controls) await backend.control('controls', controls);
+  else await backend.control('token/revoke', {});
+  const view = renderSignedIn('MenuMaisScreen');
+  await waitFor(() => expect(view.stack()).toContain(route), { timeout: 5000 });
+  // Nothing closes it behind the customer's back.
+  await new Promise((done) => setTimeout(done, 300));
+  expect(view.stack()).toContain(route);
+});

@@ -8,6 +8,7 @@ import { useAuth } from '../../app-shell/auth/useAuth';
 import { APP_VERSION } from '../../app-shell/config';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { openBackendRoute } from '../../app-shell/navigation/backendTargets';
+import { errorContentKind } from '../../app-shell/screens/error/errorContentKind';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
 import { setAppVersion } from '../../app-shell/store/SessionStore';
 import { Loading } from '../../components/loading/Loading';
@@ -32,6 +33,7 @@ export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>)
 
   useEffect(() => {
     let live = true;
+    let handedOver = false;
     setAppVersion(APP_VERSION).catch(() => undefined);
     PerfilMenuServices()
       .then(
@@ -41,17 +43,21 @@ export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>)
         (error: unknown) => {
           if (!live) return;
           // The chain's marker texts reach the error page as such; nothing of the request does.
+          const content = errorRouteContent(error);
+          handedOver = typeof content === 'string' && errorContentKind(content) !== 'ordinary';
           navigation.navigate('Error', {
             route: 'HomeScreen',
             event: 'ERROR_GET_PROFILE_INTERFACE',
-            content: errorRouteContent(error),
+            content,
           });
         },
       )
       .finally(() => {
         if (!live) return;
         setOverlay(false);
-        navigation.navigate('BlockAppScreen');
+        // The error page hands a marker over to the network or session page at once; the blocking
+        // page, which goes back as it opens, would then close that page instead of itself.
+        if (!handedOver) navigation.navigate('BlockAppScreen');
       });
     return () => {
       live = false;

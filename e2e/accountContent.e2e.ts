@@ -1,0 +1,103 @@
+// The account's content pages in the browser against the stand-in: the accepted offer terms with the
+// customer's name in place, and a digital service's activation site. Promos whose button names the
+// route stand in for the account menus that lead there.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch } from './browser';
+import { signedInPage } from './steps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function openByPromo(route: string): Promise<Page> {
+  const promo = {
+    image: 'https://images.quorel.example/promo/conta.png',
+    button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
+  };
+  const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo });
+  await page.getByRole('button', { name: 'ABRIR' }).click({ timeout: 15000 });
+  return page;
+}
+
+test('an accepted offer term reads with the customer’s name in place', async () => {
+  const page = await openByPromo('TermoDeAceiteDeOfertas');
+  await page.getByText('Termo de adesão Quorel Cine').click({ timeout: 15000 });
+  await page
+    .getByText(
+      /^Eu, Ana Beatriz Souza, portador\(a\) do documento 52998224725, aceito a oferta Quorel Cine\./,
+    )
+    .waitFor({ timeout: 15000 });
+  // Only the first placeholder is filled in.
+  assert.ok(await page.getByText(/Assinado: \{\{NAME\}\}\.$/).isVisible());
+  // In the browser the term's title and text are saved as a text file.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'BAIXAR TERMO' }).click();
+  const saved = await download;
+  assert.equal(saved.suggestedFilename(), 'Termo-de-adesao-Quorel-Cine.txt');
+  const text = await new Promise<string>((done, fail) => {
+    saved.createReadStream().then((stream) => {
+      let content = '';
+      stream.on('data', (chunk: Buffer) => (content += chunk.toString('utf8')));
+      stream.on('end', () => done(content));
+      stream.on('error', fail);
+    }, fail);
+  });
+  assert.match(text, /^Termo de adesão Quorel Cine\n\nEu, Ana Beatriz Souza, /);
+  await page.context().close();
+});
+
+test('a digital service’s "Ir para o site" hands the stand-in’s activation address to the opener', async () => {
+  const page = await openByPromo('MeusAplicativosScreen');
+  await page.getByText('Quorel Cine').click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ir para o site' }).waitFor({ timeout: 15000 });
+  // The partner's site is not reachable from here: the new tab gets an empty page.
+  await page.context().route('https://ativacao.quorel.example/**', (r) => r.fulfill({ body: 'ok' }));
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Ir para o site' }).click();
+  const tab = await opened;
+  assert.equal(tab.url(), 'https://ativacao.quorel.example/cine?contrato=300145');
+  await page.context().close();
+});
+
+/** The selected tab's label: the kit's tab header underlines it in the palette's Secondary400. */
+function selectedTab(page: Page): Promise<string | undefined> {
+  return page
+    .locator('[role="tab"]')
+    .evaluateAll(
+      (tabs) =>
+        tabs.find((tab) => getComputedStyle(tab).borderBottomColor === 'rgb(35, 35, 35)')?.textContent ??
+        undefined,
+    );
+}
+
+test('the apps pager and its tabs follow each other', async () => {
+  const page = await openByPromo('MeusAplicativosScreen');
+  await page.getByText('Quorel Cine').waitFor({ timeout: 15000 });
+  const pager = page.getByTestId('apps-pager');
+  assert.equal(await selectedTab(page), 'Habilitados');
+  // A swipe in the browser: the pager scrolls and comes to rest on the second page.
+  await pager.evaluate((el) => {
+    el.scrollLeft = el.clientWidth;
+  });
+  await expectEventually(async () => (await selectedTab(page)) === 'Não habilitados');
+  await page.getByRole('tab', { name: 'Habilitados', exact: true }).click();
+  await expectEventually(async () => (await pager.evaluate((el) => el.scrollLeft)) === 0);
+  assert.equal(await selectedTab(page), 'Habilitados');
+  await page.context().close();
+});
+
+async function expectEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The page did not get there in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -1,0 +1,165 @@
+// The contract's digital services on two pages, enabled and not enabled, whose tab header and
+// horizontal pager follow each other through "plan:tab". A row opens the service's detail.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppEventBus } from '../../app-shell/events/AppEventBus';
+import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
+import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { ImageSource } from '../../components/image/ImageSource';
+import { Loading } from '../../components/loading/Loading';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { Tabs } from '../../components/tabs/Tabs';
+import { AppText } from '../../components/text/AppText';
+import { appTabs, type AppTab } from './appTabs';
+import type { ListedApp } from './appTypes';
+import { AppDetail, ContractSva } from './services/digitalServices';
+
+/** A scroll that has sent no event for this long has come to rest (browsers send no momentum end). */
+export const PAGER_REST_MS = 120;
+
+function AppRow({ app, onPress }: { app: ListedApp; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <ImageSource source={{ uri: app.logo_url }} resizeMode="contain" style={styles.logo} />
+      <View style={styles.rowText}>
+        <AppText size={16} weight="bold">
+          {app.title}
+        </AppText>
+        <AppText size={12} weight="semiBold" numberOfLines={3} ellipsizeMode="tail">
+          {app.description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'MeusAplicativosScreen'>) {
+  const given = route.params?.appsList;
+  // Built once: later parameter changes do not rebuild the pages.
+  const [tabs, setTabs] = useState<AppTab[]>(() => appTabs(given));
+  const [overlay, setOverlay] = useState(!given);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Opened by a menu row, which carries no list: the contract's own list is loaded.
+  useEffect(() => {
+    if (given) return undefined;
+    let live = true;
+    ContractSva().then(
+      (list) => {
+        if (!live) return;
+        setTabs(appTabs(list));
+        setOverlay(false);
+      },
+      (e: unknown) => {
+        if (!live) return;
+        setOverlay(false);
+        navigation.replace('Error', {
+          route: 'GoBack',
+          event: 'GET_CONTRACT_SVAS',
+          content: errorRouteContent(e),
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = AppEventBus.subscribe('plan:tab', (index) => {
+      if (typeof index !== 'number' || index === page.current) return;
+      page.current = index;
+      pager.current?.scrollTo({ x: index * width, animated: true });
+    });
+    return () => {
+      unsubscribe();
+      if (rest.current) clearTimeout(rest.current);
+    };
+  }, [width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      rest.current = null;
+      const settled = Math.round(x / width);
+      if (settled === page.current) return;
+      page.current = settled;
+      AppEventBus.emit('plan:tab', settled);
+    }, PAGER_REST_MS);
+  };
+
+  const openDetail = async (app: ListedApp) => {
+    setOverlay(true);
+    try {
+      const appDetail = await AppDetail({ appId: app.id });
+      setOverlay(false);
+      navigation.replace('MyAppsDetailScreen', { appDetail });
+    } catch (e) {
+      setOverlay(false);
+      navigation.replace('Error', {
+        route: 'GoBack',
+        event: 'ERROR_GET_APP_DETAIL',
+        content: (e as Error).message,
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Tabs labels={tabs.map(({ id, label }) => ({ id, label }))} />
+      <ScrollView contentContainerStyle={styles.vertical}>
+        <ScrollView
+          ref={pager}
+          testID="apps-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {tabs.map((tab) => (
+            <View key={tab.id} style={[styles.tabPage, { width }]} accessibilityLabel={tab.label}>
+              {tab.apps.length === 0 ? (
+                <AppText size={20} weight="semiBold" style={styles.empty}>
+                  {tab.empty}
+                </AppText>
+              ) : (
+                tab.apps.map((app, index) => (
+                  <AppRow key={String(app.id ?? index)} app={app} onPress={() => void openDetail(app)} />
+                ))
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </ScrollView>
+      <Loading isVisibleModal={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandPalette.White },
+  vertical: { flexGrow: 1 },
+  tabPage: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 80 },
+  logo: { width: 106, height: 80 },
+  rowText: { flex: 1, gap: 4 },
+  empty: { textAlign: 'center', marginTop: 32 },
+});
+
+export default MeusAplicativosScreen;
