@@ -110,12 +110,13 @@ export const home = defineArea<HomeState>({
       },
     },
     'home.visit': visitScenario,
-    'home.popups': {
-      description: 'three pop-up notices are pending for every customer',
-      apply: (own) => {
-        own.popups = copy(POPUPS);
+    'home.popups': scenarioWith(
+      z.object({ only: z.array(z.string()).optional() }),
+      'three pop-up notices (or those of the ids in "only") are pending for every customer',
+      (own: HomeState, p) => {
+        own.popups = copy(POPUPS.filter((popup) => !p.only || p.only.includes(popup.id)));
       },
-    },
+    ),
     'home.hostileTiles': {
       description: 'the quick-access row also holds tiles whose targets must open nothing',
       apply: (own) => {

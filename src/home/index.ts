@@ -13,3 +13,7 @@ export type {
 } from './types/ContractTypes';
 export type { HomeBanner, HomeData, QuickAccessItem, SvaApp } from './types/HomeData';
 export type { ServiceOrderCheck } from './types/ServiceOrderCheck';
+export { AppDetail } from './services/AppDetail';
+export type { SvaAppDetail } from './types/HomeData';
+export { SERVICE_ORDER_TYPES, type ServiceOrderType } from './types/ServiceOrderCheck';
+export type { DialogMassiveBoxProps } from './cards/HomeCardProps';

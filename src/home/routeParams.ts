@@ -1,6 +1,7 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { MenuRouteParams, Params } from '../app-shell/navigation/Params';
 import type { PromoRecord } from './types/ContractTypes';
+import type { StoreItem } from './types/StoreItem';
 
 type ContractsParams = Params<{ urlDeepLink?: string; comingFromTheProfile?: boolean }>;
 
@@ -12,5 +13,5 @@ export type HomeRouteParams = {
   Promo: Params<PromoRecord>;
   Notifications: Params<{ notifications?: unknown }>;
   Message: Params<{ notification?: unknown }>;
-  LojaDetailScreen: Params<{ itens?: unknown }>;
+  LojaDetailScreen: Params<{ itens?: StoreItem }>;
 };

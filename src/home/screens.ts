@@ -3,11 +3,13 @@ import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { HomeRouteParams } from './routeParams';
 import { ContractsScreen } from './screens/ContractsScreen';
 import { HomeScreen } from './screens/HomeScreen';
+import { LojaDetailScreen } from './screens/LojaDetailScreen';
 import { Promo } from './screens/Promo';
 
 export const screens: AreaScreens<HomeRouteParams> = {
   ContractsScreen,
   ContractsScreenPerfil: ContractsScreen,
   HomeScreen,
+  LojaDetailScreen,
   Promo,
 };

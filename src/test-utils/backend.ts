@@ -87,6 +87,27 @@ export async function startTestBackend(): Promise<TestBackend> {
  * closes after them; before each test both storages are emptied, the stand-in is reset, and then
  * `beforeEachTest` runs (to sign in, say). The handle reads the running stand-in on each use.
  */
+/**
+ * Waits while the stand-in is still being called: a screen keeps loading after its test has seen
+ * what it needed, and a request that reaches the next test's stand-in (reset, its token forgotten)
+ * would end that test's session. Returns at once when the last call is long answered.
+ */
+export async function settleBackend(backend: TestBackend, quietMs = 120, maxMs = 3000): Promise<void> {
+  const start = realNow();
+  for (;;) {
+    const log = backend.log();
+    const last = log[log.length - 1];
+    const busy = log.some((r) => r.status === undefined && !r.dropped);
+    const recent = last !== undefined && realNow() - Date.parse(last.at) < quietMs;
+    if ((!busy && !recent) || realNow() - start > maxMs) return;
+    await new Promise((r) => realSetTimeout(r, 20));
+  }
+}
+
+// Taken before any test fakes the clock, so the wait above runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
 export function withTestBackend(beforeEachTest?: (backend: TestBackend) => unknown): TestBackend {
   let running: TestBackend | undefined;
   const current = (): TestBackend => {
@@ -97,6 +118,7 @@ export function withTestBackend(beforeEachTest?: (backend: TestBackend) => unkno
     running = await startTestBackend();
   });
   afterAll(() => running?.close());
+  afterEach(() => (running ? settleBackend(running) : undefined));
   beforeEach(async () => {
     resetStorage();
     current().state.reset();

@@ -1,7 +1,19 @@
-// The alert of an invoice whose agreement is about to break.
+// The alert of a negotiated bank slip: how many days are left before the agreement breaks.
+import React from 'react';
+
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+import { AlertBox } from '../components/AlertBox';
 import type { NegotiationAlertCardProps } from './HomeCardProps';
 
-// Drawn by the home-cards work; the home screen already hands it what it needs.
-export function NegotiationAlertCard(_props: NegotiationAlertCardProps) {
-  return null;
+export function NegotiationAlertCard({ daysToBreachOfAgreement }: NegotiationAlertCardProps) {
+  return (
+    <AlertBox>
+      <AppText weight="semiBold" size={14} color={BrandPalette.Primary900}>
+        Esta negociação gerou um novo boleto e deve ser pago até o próximo dia útil. Caso o pagamento não
+        seja identificado em até {daysToBreachOfAgreement ?? ''} dias após o vencimento, sua negociação
+        será cancelada e suas faturas voltarão a ser cobradas.
+      </AppText>
+    </AlertBox>
+  );
 }

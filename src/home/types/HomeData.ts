@@ -9,12 +9,29 @@ export interface QuickAccessItem {
   text?: string;
 }
 
+/** A digital service of the contract as listed. */
 export interface SvaApp {
   id?: string | number;
-  product_id?: string | number;
+  logo_url?: string;
   title?: string;
-  name?: string;
+  description?: string;
+  /** The subscription is active. */
+  isActived?: boolean;
+  // Carried by some lists; the detail screen reads them when present.
+  product_id?: string | number | null;
   image_url?: string;
+  manual_url?: string | null;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The detail of one digital service. */
+export interface SvaAppDetail {
+  title?: string;
+  description?: string;
+  image_url?: string;
+  product_id?: string | number | null;
+  manual_url?: string | null;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,9 @@ import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { journeyEvents, settle, withOrderScreens } from './ordersTesting';
 
+// The home beneath would run its own visit card (and its confirmation) over these screens.
+jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' });
 withOrderScreens();
 

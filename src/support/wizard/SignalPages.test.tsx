@@ -18,7 +18,11 @@ afterEach(() => jest.useRealTimers());
 
 const HELP = { help: SUPPORT_HELP_PAGES };
 const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);
-const steps = () => events().map((e) => [e.ordem, e.label]);
+// Once the wizard has gone, the home beneath shows this contract's outage dialog, which records itself.
+const steps = () =>
+  events()
+    .map((e) => [e.ordem, e.label])
+    .filter(([ordem, label]) => !(ordem === '2.2' && label === 'Localidade com massiva'));
 
 describe('signal check', () => {
   async function openCheck() {

@@ -8,6 +8,9 @@ import { withOrderScreens } from '../ordersTesting';
 import { localDay } from './localDay';
 import { RequestConfirmOS } from './RequestConfirmOS';
 
+// The home beneath would run its own visit card (and its confirmation) over these screens.
+jest.mock('../../../home/screens', () => jest.requireActual('../../../test-utils/homeStandIn'));
+
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' }, (b) =>
   b.seed('serviceOrders.visits', { unconfirmed: ['ACTIVATION', 'REPAIR'] }),
 );
