@@ -6,6 +6,7 @@ import type { Area } from './area';
 import { registerControl } from './control';
 import { EnvelopeError, openEnvelope } from './envelope';
 import { AREAS, registerRoutes } from './routes';
+import { IMAGE_HOST_PREFIX } from './routes/images';
 import { errorBody, HttpError, type Ctx, pathFits, Router } from './router';
 import { checked, isPlainObject } from './schema';
 import { BackendState, type Controls, type LoggedRequest } from './state';
@@ -63,10 +64,12 @@ function send(
   headers: Record<string, string> = {},
   cors = true,
 ) {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  // Bytes (pictures) go out as they are; anything else that is not text as JSON.
+  const raw = typeof body === 'string' || Buffer.isBuffer(body);
+  const text = body === undefined ? '' : raw ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...(cors ? CORS_HEADERS : {}),
-    ...(body !== undefined && typeof body !== 'string' ? { 'Content-Type': 'application/json' } : {}),
+    ...(body !== undefined && !raw ? { 'Content-Type': 'application/json' } : {}),
     ...headers,
   });
   res.end(text);
@@ -122,9 +125,12 @@ export function createBackend(
     const cors = !url.pathname.startsWith('/__control');
     if (method === 'OPTIONS') return send(res, 204, undefined, {}, cors);
 
-    // Test controls and the analytics sink are not backend traffic: no log, latency, dropped connection
-    // or chosen failure.
-    const isControl = url.pathname.startsWith('/__control') || url.pathname.startsWith('/__analytics');
+    // Test controls, the analytics sink and the image host are not backend traffic: no log, latency,
+    // dropped connection or chosen failure.
+    const isControl =
+      url.pathname.startsWith('/__control') ||
+      url.pathname.startsWith('/__analytics') ||
+      url.pathname.startsWith(IMAGE_HOST_PREFIX);
     const { controls } = state;
     const entry: LoggedRequest = {
       at: new Date().toISOString(),

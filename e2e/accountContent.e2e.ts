@@ -54,16 +54,40 @@ test('an accepted offer term reads with the customer’s name in place', async (
   await page.context().close();
 });
 
-test('a digital service’s "Ir para o site" hands the stand-in’s activation address to the opener', async () => {
-  const page = await openByPromo('MeusAplicativosScreen');
-  await page.getByText('Quorel Cine').click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Ir para o site' }).waitFor({ timeout: 15000 });
+test('from the home’s apps strip, "Ir para o site" hands the stand-in’s activation address to the opener', async () => {
+  // A home list whose record carries the product and the manual, as some lists do.
+  const svas = [
+    {
+      id: 501,
+      logo_url: 'https://images.quorel.example/sva/cinema.png',
+      title: 'Quorel Cine',
+      description: 'Filmes e séries sem custo extra.',
+      isActived: true,
+      image_url: 'https://images.quorel.example/sva/cinema-banner.png',
+      product_id: 'CINE-01',
+      manual_url: 'https://www.quorel.com.br/manuais/cine.pdf',
+    },
+  ];
+  const page = await signedInPage(browser, { scenario: 'home.cards', scenarioParams: { svas } });
+  await page.getByRole('button', { name: 'Quorel Cine' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Serviços Digitais' }).waitFor({ timeout: 15000 });
+  const site = page.getByRole('button', { name: 'Ir para o site' });
+  await site.waitFor({ timeout: 15000 });
   // The partner's site is not reachable from here: the new tab gets an empty page.
   await page.context().route('https://ativacao.quorel.example/**', (r) => r.fulfill({ body: 'ok' }));
   const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Ir para o site' }).click();
+  await site.click();
   const tab = await opened;
   assert.equal(tab.url(), 'https://ativacao.quorel.example/cine?contrato=300145');
+  await page.context().close();
+});
+
+test('the apps list opens a row’s detail in its own place', async () => {
+  const page = await openByPromo('MeusAplicativosScreen');
+  await page.getByText('Banca Digital').click({ timeout: 15000 });
+  await page.getByText('Mais de 300 revistas e jornais.').waitFor({ timeout: 15000 });
+  // A service with neither a product nor a manual offers no action.
+  assert.equal(await page.getByRole('button', { name: 'Ir para o site' }).count(), 0);
   await page.context().close();
 });
 

@@ -20,7 +20,7 @@ test('remote pictures are asked for with the local weekday and year as a cache s
   const page = await freshPage(browser, {
     watch: (opening) =>
       opening.on('request', (request) => {
-        if (request.resourceType() === 'image' && request.url().startsWith('https://'))
+        if (request.resourceType() === 'image' && new URL(request.url()).pathname.startsWith('/app/'))
           pictures.push(request.url());
       }),
   });

@@ -98,10 +98,7 @@ test('a slow lookup shows the loading overlay, playing in the brand colours from
   assert.notEqual(later.markup, first.markup, 'the animation plays');
 
   assert.deepEqual(wasm, [], 'no WebAssembly renderer');
-  // The only outside addresses are the walkthrough's pictures on the brand's image host.
-  assert.deepEqual(
-    outside.filter((u) => !u.startsWith('https://images.quorel.com.br/')),
-    [],
-  );
+  // No outside address at all: in development the walkthrough's pictures come from the stand-in too.
+  assert.deepEqual(outside, []);
   await page.context().close();
 });

@@ -24,6 +24,8 @@ export interface FreshPageOptions {
   permissions?: BrowserContextOptions['permissions'];
   /** Runs before the page opens, to watch its first requests. */
   watch?: (page: Page) => void;
+  /** The window's size; a phone of 390 x 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /**
@@ -40,14 +42,14 @@ export async function seed(scenario: string, params?: Record<string, unknown>): 
     throw new Error(`The stand-in refused scenario "${scenario}": ${res.status} ${await res.text()}`);
 }
 
-/** A fresh phone-sized page in its own context, the stand-in reset first. Close it with its context. */
+/** A fresh page (phone-sized unless told) in its own context, the stand-in reset first. Close it with its context. */
 export async function freshPage(browser: Browser, options: FreshPageOptions = {}): Promise<Page> {
   await control('reset', {});
   if (options.scenario) await seed(options.scenario, options.scenarioParams);
   if (options.controls && Object.keys(options.controls).length > 0)
     await control('controls', options.controls);
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     permissions: options.permissions,
   });
   if (options.returning) {

@@ -1,8 +1,10 @@
 // Writes the brand artwork the app bundles: each brand's background pictures, the path data of
-// the vector logos and the two logo pictures that are embedded as data. Run: npx tsx scripts/brandArt.ts
+// the vector logos and the two logo pictures that are embedded as data; and the walkthrough's
+// pictures that the backend stand-in serves. Run: npx tsx scripts/brandArt.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { BRAND_COLOURS } from './brand-art/brandColours';
 import { encodePng } from './brand-art/encodePng';
 import {
   briskoArt,
@@ -16,20 +18,10 @@ import {
 } from './brand-art/logoArt';
 import { hex, type Layer, mix, paint, type Rgb, toRgb } from './brand-art/paint';
 import { circle, rect } from './brand-art/shapes';
+import { WALKTHROUGH_PICTURES, walkthroughPicture } from './brand-art/walkthroughArt';
 
 const THEMES = path.join(__dirname, '..', 'src', 'components', 'styles', 'Themes');
-
-/** Colours of each brand's pictures: its main colour and an accent. */
-const BRAND_COLOURS: Record<string, { main: string; accent: string }> = {
-  Velmora: { main: '#06077D', accent: '#425AA1' },
-  Quorel: { main: '#06077D', accent: '#D56800' },
-  Parvento: { main: '#010180', accent: '#F06036' },
-  Brisko: { main: '#010180', accent: '#704996' },
-  Tamvel: { main: '#0F6E6E', accent: '#F2A541' },
-  Kestra: { main: '#00559A', accent: '#EE7C1A' },
-  Dalto: { main: '#010180', accent: '#E85017' },
-  Fenlark: { main: '#E4231F', accent: '#282828' },
-};
+const WALKTHROUGH = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'walkthrough');
 
 /** Kestra and Dalto use their header picture for the large header too. */
 const WITHOUT_LARGE_HEADER = new Set(['Kestra', 'Dalto']);
@@ -164,6 +156,16 @@ function writeLogoPictures(): string[] {
   ];
 }
 
+/** The walkthrough's pictures, which the backend stand-in serves as the brand's image host. */
+function writeWalkthrough(): string[] {
+  mkdirSync(WALKTHROUGH, { recursive: true });
+  return WALKTHROUGH_PICTURES.map((name) => {
+    const png = walkthroughPicture(name);
+    writeFileSync(path.join(WALKTHROUGH, `${name}.png`), png);
+    return `walkthrough/${name}.png ${png.length} B`;
+  });
+}
+
 const backgrounds = writeBackgrounds();
 writeLogoArt();
-console.log([...backgrounds, ...writeLogoPictures()].join('\n'));
+console.log([...backgrounds, ...writeLogoPictures(), ...writeWalkthrough()].join('\n'));

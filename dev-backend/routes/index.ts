@@ -7,6 +7,7 @@ import { analytics } from './analytics';
 import { calls } from './calls';
 import { content } from './content';
 import { home } from './home';
+import { images } from './images';
 import { invoices } from './invoices';
 import { messages } from './messages';
 import { negotiation } from './negotiation';
@@ -37,6 +38,7 @@ export const AREAS: readonly Area<unknown>[] = [
   upload,
   addressChange,
   content,
+  images,
 ];
 
 export function registerRoutes(router: Router, areas: readonly Area<unknown>[] = AREAS): void {

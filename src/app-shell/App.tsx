@@ -11,6 +11,7 @@ import { QuicksandFonts } from '../components/fonts/QuicksandFonts';
 import { BrandPalette } from '../components/palette/BrandPalette';
 import { initCrashReporting } from '../platform/crash';
 import { DevInspectorSetup } from '../platform/devInspector';
+import { showFocusOutline } from '../platform/focusOutline';
 import { useFontFaces } from '../platform/fonts';
 import { initializePush, requestPushPermission } from '../platform/push';
 import { AuthProvider } from './auth/AuthProvider';
@@ -38,6 +39,7 @@ LogBox.ignoreAllLogs();
 const settingProblem = buildSettingProblem();
 if (!settingProblem) initCrashReporting(CRASH_REPORT_DSN);
 if (__DEV__) DevInspectorSetup();
+showFocusOutline(BrandPalette.Primary600);
 
 const theme: Theme = {
   ...DefaultTheme,

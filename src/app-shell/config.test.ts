@@ -18,6 +18,8 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_BRAND', { BRAND: 'Acme' }],
     ['EXPO_PUBLIC_API_HOST', { API_HOST: 'ftp://api.example.com' }],
     ['EXPO_PUBLIC_API_HOST', { API_HOST: 'https://api.example.com/api' }],
+    ['EXPO_PUBLIC_IMAGE_HOST', { IMAGE_HOST: 'images.example.com' }],
+    ['EXPO_PUBLIC_IMAGE_HOST', { IMAGE_HOST: 'https://images.example.com/app' }],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', { PAYLOAD_PASSPHRASE: 'short' }],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', { PAYLOAD_PASSPHRASE: 'a'.repeat(31) + '!' }],
     ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: 'not-a-uuid' }],

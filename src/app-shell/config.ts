@@ -27,6 +27,7 @@ const env = {
   API_BRAND: process.env.EXPO_PUBLIC_API_BRAND,
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST,
   PAYLOAD_PASSPHRASE: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
   PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
@@ -96,6 +97,11 @@ export const BRAND = pick(env.BRAND, DEV_DEFAULTS.BRAND) as BrandKey;
 export const API_BRAND = pick(env.API_BRAND, DEV_DEFAULTS.API_BRAND);
 export const APP_VERSION = pick(env.APP_VERSION, DEV_DEFAULTS.APP_VERSION);
 export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/, '');
+/**
+ * Scheme and host of the brand's image host (the walkthrough's pictures). Unset, it is the API host:
+ * in development the stand-in, which serves pictures of its own.
+ */
+export const IMAGE_HOST = pick(env.IMAGE_HOST, API_HOST).replace(/\/+$/, '');
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);
@@ -231,6 +237,7 @@ export function validateBuildSettings(
   settings: {
     BRAND: string;
     API_HOST: string;
+    IMAGE_HOST?: string;
     PAYLOAD_PASSPHRASE: string;
     PUSH_APP_ID: string;
     CRASH_REPORT_DSN: string;
@@ -240,6 +247,7 @@ export function validateBuildSettings(
     Partial<AccountSettings> = {
     BRAND,
     API_HOST,
+    IMAGE_HOST,
     PAYLOAD_PASSPHRASE,
     PUSH_APP_ID,
     CRASH_REPORT_DSN,
@@ -257,6 +265,11 @@ export function validateBuildSettings(
   if (!ORIGIN.test(settings.API_HOST)) {
     throw new BuildSettingError(
       'EXPO_PUBLIC_API_HOST must be an http(s) origin such as https://api.example.com',
+    );
+  }
+  if (settings.IMAGE_HOST !== undefined && !ORIGIN.test(settings.IMAGE_HOST)) {
+    throw new BuildSettingError(
+      'EXPO_PUBLIC_IMAGE_HOST must be an http(s) origin such as https://images.example.com',
     );
   }
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
@@ -294,6 +307,9 @@ export function validateBuildSettings(
       ...settings,
       DOCUMENT_STORE: settings.DOCUMENT_STORE ?? DOCUMENT_STORE_VARIABLES,
     });
+    if (settings.IMAGE_HOST !== undefined && !settings.IMAGE_HOST.startsWith('https://')) {
+      throw new BuildSettingError('EXPO_PUBLIC_IMAGE_HOST must be an https origin in a release build');
+    }
     if (support.CHAT_PAGE_ACCESS_TOKEN === DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN) {
       throw new BuildSettingError(
         'EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN is the development value; a release build sets its own',

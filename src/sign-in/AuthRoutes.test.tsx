@@ -31,20 +31,16 @@ describe('signed-out navigator', () => {
     expect(screen.getAllByText('Boas vindas').length).toBeGreaterThan(0);
   });
 
-  it('on a quick-slip transport failure shows the network-error screen, then the failure screen above it', async () => {
+  it('on a quick-slip transport failure shows the network-error screen only, not the slips failure', async () => {
     const { stack } = await openLogin();
     await user().press(screen.getByRole('button', { name: '2ª via do boleto' }));
     await user().type(await screen.findByPlaceholderText('Insira seu CPF ou CNPJ'), '52998224725');
     await backend.control('controls', { dropNext: 1, dropPath: 'quick-invoice' });
     await user().press(screen.getByRole('button', { name: 'Buscar boletos' }));
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        'Login',
-        'DocumentoBoletoScreen',
-        'NetworkError',
-        'ErrorDocumentoBoletoScreen',
-      ]),
-    );
+    await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'NetworkError']));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'NetworkError']);
+    expect(screen.queryByText('Ocorreu um erro ao buscar boletos')).toBeNull();
   });
 
   it('stops listening once a sign-in has replaced it', async () => {

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import { WINDOW_CARD } from '../app-shell/navigation/windowCard';
 import type { AuthStackParamList, UserAccessParamList } from './AuthStackParamList';
 import { TokenScreen } from './otp/TokenScreen';
 import { CpfCnpj } from './screens/CpfCnpj';
@@ -26,7 +27,7 @@ export function UserAccessRoutes({ route }: Props) {
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { ...WINDOW_CARD, backgroundColor: 'transparent' },
       }}
     >
       <Stack.Screen name="CPF/CNPJ" component={CpfCnpj} initialParams={initialParams} />

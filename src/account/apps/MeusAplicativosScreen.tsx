@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
+import { failureText } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
 import { ImageSource } from '../../components/image/ImageSource';
@@ -19,9 +20,10 @@ import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppText } from '../../components/text/AppText';
+import { AppDetail } from '../../home';
 import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
-import { AppDetail, ContractSva } from './services/digitalServices';
+import { ContractSva } from './services/digitalServices';
 
 /** A scroll that has sent no event for this long has come to rest (browsers send no momentum end). */
 export const PAGER_REST_MS = 120;
@@ -114,7 +116,8 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
       navigation.replace('Error', {
         route: 'GoBack',
         event: 'ERROR_GET_APP_DETAIL',
-        content: (e as Error).message,
+        // The failure as text; the token chain's markers stay as they are, for the error page to hand on.
+        content: failureText(e),
       });
     }
   };

@@ -1,18 +1,7 @@
-// A digital service as the lists hold it, and its detail: the fields these screens read.
-import type { SvaApp } from '../../home';
+// A digital service as the lists hold it, and its detail, as the home area types them.
+import type { SvaApp, SvaAppDetail } from '../../home';
 
-export type ListedApp = SvaApp & {
-  logo_url?: string;
-  title?: string;
-  description?: string;
-  /** Enabled for the contract. */
-  isActived?: boolean;
-};
+export type ListedApp = SvaApp;
 
-export type AppDetailRecord = SvaApp & {
-  title?: string;
-  description?: string;
-  image_url?: string;
-  product_id?: string | number | null;
-  manual_url?: string | null;
-};
+/** The detail as fetched, or the listed record as the home strip hands it. */
+export type AppDetailRecord = SvaAppDetail | SvaApp;

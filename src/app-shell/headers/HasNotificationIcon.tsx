@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { touchRoom, type TouchRoomOptions } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppEventBus } from '../events/AppEventBus';
@@ -10,9 +11,11 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 export interface HasNotificationIconProps {
   /** The home screen's current notification; handed down, nothing is drawn from it. */
   notification?: unknown;
+  /** How the 44 x 44 touch area lies around the 24 x 24 bell. */
+  room?: TouchRoomOptions;
 }
 
-export function HasNotificationIcon(_props: HasNotificationIconProps) {
+export function HasNotificationIcon({ room }: HasNotificationIconProps) {
   const navigation = useAppNavigation();
   const [unread, setUnread] = useState(false);
   const [, setMessages] = useState<readonly unknown[]>([]);
@@ -37,6 +40,7 @@ export function HasNotificationIcon(_props: HasNotificationIconProps) {
       accessibilityRole="button"
       accessibilityLabel={unread ? 'Notificações não lidas' : 'Notificações'}
       onPress={() => navigation.navigate('Notifications')}
+      style={touchRoom(24, 24, room)}
     >
       <AppIcons
         iconName="NotificationState"

@@ -1,10 +1,12 @@
 // The configurable header of nearly every screen: looked up by route name in `HeaderRoutes`.
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { ImageBackground, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { BrandAssets } from '../../components/brand/BrandAssets';
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
+import { CoverBackground } from '../../components/image/CoverBackground';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -21,7 +23,8 @@ export interface HeaderProps {
   notification?: unknown;
 }
 
-const touchArea: ViewStyle = { width: 30, height: 30, justifyContent: 'center' };
+// Drawn 30 x 30; touchable over 44 x 44.
+const touchArea: ViewStyle = { justifyContent: 'center', ...touchRoom(30, 30, { sized: true }) };
 
 export function Header({ deepLink, notification }: HeaderProps) {
   const route = useRoute();
@@ -38,7 +41,7 @@ export function Header({ deepLink, notification }: HeaderProps) {
   };
 
   return (
-    <ImageBackground
+    <CoverBackground
       testID="app-header"
       source={large ? BrandAssets.backgroundHeaderLarge : BrandAssets.backgroundHeader}
       style={{ height: large ? 168 : 100, overflow: 'hidden' }}
@@ -100,6 +103,6 @@ export function Header({ deepLink, notification }: HeaderProps) {
         </View>
         <HeaderRightElement rightIcon={entry.rightIcon} notification={notification} />
       </View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }

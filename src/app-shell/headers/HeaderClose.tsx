@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -37,6 +38,7 @@ export function HeaderClose({ title }: HeaderCloseProps) {
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           onPress={() => navigation.replace('Menu')}
+          style={touchRoom(20, 20)}
         >
           <AppIcons iconName="ClosabeIcon" width={20} height={20} color={BrandPalette.White} />
         </Pressable>

@@ -2,13 +2,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { touchRoom, type TouchRoomOptions } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { handlerEvents } from '../analytics/handlerEvents';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { HasNotificationIcon } from './HasNotificationIcon';
 
-function ProfileIcon() {
+function ProfileIcon({ room }: { room?: TouchRoomOptions }) {
   const navigation = useAppNavigation();
   const open = () => {
     void handlerEvents({
@@ -22,11 +23,20 @@ function ProfileIcon() {
     navigation.navigate('PerfilScreens');
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Perfil" onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Perfil"
+      onPress={open}
+      style={touchRoom(24, 24, room)}
+    >
       <AppIcons iconName="UserDefault" width={24} height={24} color={BrandPalette.White} />
     </Pressable>
   );
 }
+
+// The two icons of the home header stand 12 apart: each widens mostly away from the other.
+const BETWEEN = { right: 6 };
+const AFTER = { left: 6 };
 
 export interface HeaderRightElementProps {
   rightIcon: unknown;
@@ -38,8 +48,8 @@ export function HeaderRightElement({ rightIcon, notification }: HeaderRightEleme
     case 'profileAndNotification':
       return (
         <View style={{ flexDirection: 'row', gap: 12 }}>
-          <ProfileIcon />
-          <HasNotificationIcon notification={notification} />
+          <ProfileIcon room={BETWEEN} />
+          <HasNotificationIcon notification={notification} room={AFTER} />
         </View>
       );
     case 'profile':

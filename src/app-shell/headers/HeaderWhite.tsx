@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -21,7 +22,12 @@ export function HeaderWhite() {
         alignItems: 'center',
       }}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        onPress={() => navigation.goBack()}
+        style={touchRoom(16, 16)}
+      >
         <AppIcons iconName="ArrowGoBack" width={16} height={16} color={BrandPalette.Primary600} />
       </Pressable>
       <AppText

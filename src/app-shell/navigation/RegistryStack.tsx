@@ -8,6 +8,7 @@ import { stackOptionsFor } from '../registry/stackOptionsFor';
 import { useAppRoutesValue } from './AppRoutesContext';
 import { hostScreen } from './hostScreen';
 import { useScreenResolver } from './ScreenResolver';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -23,7 +24,7 @@ export function RegistryStack({ routes, root = false }: RegistryStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name}
-      screenOptions={{ headerMode: 'screen', ...(root ? { animation: 'none' } : {}) }}
+      screenOptions={{ headerMode: 'screen', cardStyle: WINDOW_CARD, ...(root ? { animation: 'none' } : {}) }}
     >
       {routes.map((route) => (
         <Stack.Screen

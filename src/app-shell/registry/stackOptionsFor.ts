@@ -2,6 +2,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerFactoryFor } from '../headers/HeaderFactories';
+import { WINDOW_CARD } from '../navigation/windowCard';
 import type { RouteRow, Transition } from './RouteRow';
 
 const ANIMATIONS: Record<Exclude<Transition, '-'>, StackNavigationOptions['animation']> = {
@@ -22,7 +23,7 @@ export function stackOptionsFor(route: RouteRow): StackNavigationOptions {
     // The screen beneath stays drawn; the modal's screen draws its own backdrop.
     Object.assign(options, {
       presentation: 'transparentModal',
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { ...WINDOW_CARD, backgroundColor: 'transparent' },
       cardOverlayEnabled: false,
     });
   }

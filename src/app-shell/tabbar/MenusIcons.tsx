@@ -8,6 +8,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { RoundMenu } from './RoundMenu';
+import { TAB_TOP_ROOM } from './tabBarOptions';
 
 function TabIcon({ drawing, label }: { drawing: string; label: string }) {
   const focused = useIsFocused();
@@ -16,7 +17,13 @@ function TabIcon({ drawing, label }: { drawing: string; label: string }) {
     <View
       testID={`tab-icon-${label}`}
       accessibilityState={{ selected: focused }}
-      style={{ width: 60, height: 60, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 60,
+        height: 60,
+        transform: [{ translateY: TAB_TOP_ROOM }],
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {drawing === 'RoundMenu' ? (
         <RoundMenu width={20} height={20} fill={color} />

@@ -13,7 +13,7 @@ describe('tab bar settings', () => {
     expect(tabBarOptions(800, 'android')).toMatchObject({
       tabBarShowLabel: false,
       tabBarHideOnKeyboard: true,
-      tabBarStyle: { borderTopWidth: 0, paddingTop: 10, paddingBottom: 0 },
+      tabBarStyle: { borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
     });
   });
 });

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { CircleClassification } from '../icons/drawings/CircleClassification';
 import { Excluir } from '../icons/drawings/Excluir';
@@ -141,6 +141,25 @@ describe('DialogBox frame', () => {
     await user.press(screen.getByTestId('dialog-backdrop'));
     await user.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.getByTestId('icon-Close').props).toMatchObject({ width: 25, height: 25, color: '#000' });
+  });
+
+  it('takes the back button while it shows: it closes a dialog that may be closed, and leaves it alone otherwise', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    const closeDialogBox = jest.fn();
+    const { unmount } = renderDialog({ closeDialogBox });
+    expect(handlers.at(-1)!()).toBe(true);
+    expect(closeDialogBox).toHaveBeenCalledWith(true);
+    unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
+    // Without closeDialogBox the back button keeps its usual meaning (the screen beneath goes back).
+    renderDialog();
+    expect(handlers.at(-1)!()).toBe(false);
+    listen.mockRestore();
   });
 
   it('draws the payment icon in a badge in place of the type drawing', () => {

@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdDialog } from '../../platform/dialogKeys';
+import { touchRoom } from '../buttons/touchRoom';
 import { AppIcons } from '../icons/AppIcons';
 import { BrandPalette } from '../palette/BrandPalette';
 import { Classification } from './Classification';
@@ -75,10 +77,23 @@ export function DialogBox({
   }
   const close = () => closeDialogBox?.(true);
 
+  // While it shows, the back button (Android) and Escape (browser) close it as the cross does, when
+  // the caller lets it close; in the browser the focus stays on its controls.
+  const box = useRef<View>(null);
+  const latestClose = useRef(closeDialogBox);
+  useEffect(() => {
+    latestClose.current = closeDialogBox;
+  });
+  const closable = closeDialogBox !== undefined;
+  useEffect(
+    () => holdDialog(box.current, closable ? () => latestClose.current?.(true) : undefined),
+    [closable],
+  );
+
   return (
-    <View style={styles.layer}>
+    <View role="dialog" style={styles.layer}>
       <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
-      <View style={styles.box}>
+      <View ref={box} style={styles.box}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -129,7 +144,8 @@ const styles = StyleSheet.create({
     // Percent paddings follow the layer's width: room for the top icon and the button row.
     paddingVertical: '20%',
   },
-  cross: { position: 'absolute', top: 12, right: 15, zIndex: 1 },
+  // Drawn 25 x 25 at its corner; touchable over 44 x 44.
+  cross: { position: 'absolute', top: 12, right: 15, zIndex: 1, ...touchRoom(25, 25) },
   topIcon: { position: 'absolute', top: -25, alignSelf: 'center' },
   badge: { borderRadius: 50, padding: 18 },
 });

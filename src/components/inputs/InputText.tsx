@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,10 +40,16 @@ export interface InputTextProps {
   /** Drawn inside the field, right of the text. */
   children?: React.ReactNode;
   testID?: string;
+  /** The field itself, for a screen that moves the focus on. */
+  ref?: React.Ref<TextInput>;
+  /** "next" keeps the keyboard up for the following field; the others close it on submit. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key (Enter in the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** The labelled text field: masks by type, a password eye, and an error border and message. */
-export function InputText(props: InputTextProps) {
+export function InputText({ ref, ...props }: InputTextProps) {
   const { label, value, placeholder, type, keyboardType, secureTextEntry, disable, error, errorMessage } =
     props;
   const [shaped, setShaped] = useState(() => shapeInputText(value ?? '', type, keyboardType));
@@ -107,6 +114,7 @@ export function InputText(props: InputTextProps) {
       ) : null}
       <View testID="input-box" style={[box, props.stylesInputContainer]}>
         <TextInput
+          ref={ref}
           testID={props.testID}
           accessibilityLabel={label}
           value={shaped.text}
@@ -119,6 +127,9 @@ export function InputText(props: InputTextProps) {
           autoComplete="off"
           autoCorrect={false}
           editable={!disable}
+          returnKeyType={props.returnKeyType}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={props.onSubmitEditing ? () => props.onSubmitEditing?.() : undefined}
           style={[textStyle, props.stylesInput]}
         />
         {type === 'Senha' ? (

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 
 export interface ResultScreenLayoutProps {
@@ -25,15 +26,18 @@ export function ResultScreenLayout({
   onPress,
 }: ResultScreenLayoutProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: BrandPalette.White, paddingHorizontal: 24, paddingTop: 100 }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+    <ScreenColumn
+      top={100}
+      centred
+      footer={<ButtonComponent label={button} weightLabel="bold" onTouchEnd={onPress} />}
+    >
+      <View style={{ alignItems: 'center', gap: 16 }}>
         <AppIcons iconName={icon} width={40} height={40} color={iconColor} />
         <AppText weight="semiBold" size={20} color={BrandPalette.Primary900} style={{ textAlign: 'center' }}>
           {heading}
         </AppText>
         {text ? <AppText style={{ textAlign: 'center' }}>{text}</AppText> : null}
       </View>
-      <ButtonComponent label={button} weightLabel="bold" onTouchEnd={onPress} style={{ marginBottom: 24 }} />
-    </View>
+    </ScreenColumn>
   );
 }

@@ -12,9 +12,11 @@ export interface InputTokenProps {
   onChange: (code: string) => void;
   /** True when the code does not have exactly six characters. */
   isValid: (invalid: boolean) => void;
+  /** The return key on the last box (on the others it moves on one box). */
+  onSubmit?: () => void;
 }
 
-export function InputToken({ onChange, isValid }: InputTokenProps) {
+export function InputToken({ onChange, isValid, onSubmit }: InputTokenProps) {
   const [state, setState] = useState<BoxesState>({ boxes: emptyBoxes(), focus: 0 });
   const [highlighted, setHighlighted] = useState(0);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -55,7 +57,12 @@ export function InputToken({ onChange, isValid }: InputTokenProps) {
           accessibilityLabel={`Dígito ${index + 1} do código`}
           value={value}
           maxLength={BOX_COUNT}
-          returnKeyType="next"
+          returnKeyType={index === BOX_COUNT - 1 ? 'done' : 'next'}
+          submitBehavior={index === BOX_COUNT - 1 ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={() => {
+            if (index === BOX_COUNT - 1) onSubmit?.();
+            else inputs.current[index + 1]?.focus();
+          }}
           autoCapitalize="characters"
           autoCorrect={false}
           selectTextOnFocus

@@ -155,6 +155,17 @@ describe('countdown and resend', () => {
     });
     expect(view.stack()).toEqual(['ErrorAfterAuth']);
   });
+
+  it('a resend without network stays on the code screen, its button pressable again', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const view = open(FIRST_ACCESS);
+    await act(() => jest.advanceTimersByTimeAsync(121_000));
+    await backend.control('controls', { dropNext: 1, dropPath: 'token-generate' });
+    await user.press(resendButton());
+    await waitFor(() => expect(backend.log('token-generate').at(-1)?.dropped).toBe(true));
+    await waitFor(() => expect(resendButton()).toBeEnabled());
+    expect(view.stack()).toEqual(['Token']);
+  });
 });
 
 describe('code check', () => {
@@ -193,6 +204,20 @@ describe('code check', () => {
     });
     await new Promise((r) => setTimeout(r, 20));
     expect(backend.log('email-list')).toEqual([]);
+  });
+
+  it('a check without network shows no wrong-code text and keeps the code', async () => {
+    const user = userEvent.setup();
+    await TokenGenerate({ document: FIRST_ACCESS_DOCUMENT, tokenType: 'BOTH' });
+    const view = open(FIRST_ACCESS);
+    await user.paste(firstBox(), lastCode());
+    await backend.control('controls', { dropNext: 1, dropPath: 'token-verify' });
+    await user.press(continuar());
+    await waitFor(() => expect(events()).toHaveLength(2));
+    expect(events()[1]).toMatchObject({ ordem: '3', status: 'ERRO', status_code: 'Network Error' });
+    expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
+    expect(view.current().name).toBe('Token');
+    expect(continuar()).toBeEnabled();
   });
 
   it('a failed check records its message and shows the wrong-code text', async () => {

@@ -44,7 +44,13 @@ export function TokenScreen() {
       contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 24, paddingTop: 124, paddingBottom: 24 }}
     >
       <AppText size={16}>{tokenTitle(params)}</AppText>
-      <InputToken onChange={setCode} isValid={() => undefined} />
+      <InputToken
+        onChange={setCode}
+        isValid={() => undefined}
+        onSubmit={() => {
+          if (!buttonDisable && !checking) void check(code);
+        }}
+      />
       {wrongCode ? (
         <AppText size={10} color={BrandPalette.All.Essentials.Error} style={{ marginBottom: 16 }}>
           {WRONG_CODE_TEXT}

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { failureMessage } from '../../app-shell/failures';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { CheckOneTimeCode, CodeCheckFailure } from '../services/CheckOneTimeCode';
 import { customerPhoneUpdate, PhoneUpdateFailure } from '../services/customerPhoneUpdate';
 import { accountStep, onboardingStep } from '../tables/oneTimeCodeEvents';
@@ -68,7 +68,8 @@ export function useCodeCheck(params: TokenRouteParams, navigation: FlowNavigatio
       record(onboardingStep(params.firstAccess, '3', 'confirmou token', 'ERRO', failureMessage(failure)));
       const status = failure instanceof CodeCheckFailure ? failure.status : undefined;
       record(accountStep(step.event, '5.1', status ?? ''));
-      setWrongCode(true);
+      // No answer says nothing of the code: the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) setWrongCode(true);
     } finally {
       setChecking(false);
       void reloadEmails();

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import { failureMessage } from '../../app-shell/failures';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { TokenGenerate, type OneTimeCodeType } from '../services/TokenGenerate';
 import type { TokenRouteParams, TokenStepData } from './TokenRouteParams';
 import { openErrorScreen, type FlowNavigation } from './useFlowNavigation';
@@ -29,6 +29,8 @@ export function useResend(params: TokenRouteParams, navigation: FlowNavigation, 
       AppEventBus.emit('RestartTimer');
       restart();
     } catch (failure) {
+      // No answer: the network-error page alone speaks of it.
+      if (isTransportFailure(failure)) return;
       openErrorScreen(navigation, 'replace', {
         route: 'GoBack',
         event: 'GENERATE_TOKEN_ERROR',

@@ -49,6 +49,10 @@ export function DocumentTokenScreen() {
         keyboardType="number-pad"
         type="CPF/CNPJ"
         onChange={changeDocument}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!buttonDisable && !loading) void requestToken(document);
+        }}
       />
       <Loading isVisibleModal={loading} />
       <GenericModal

@@ -56,12 +56,14 @@ describe('purchase confirmation in the signed-out navigator', () => {
     expect(backend.state.tokens.size).toBe(0);
   });
 
-  it('a lookup without network shows the network-error screen above the no-sale modal', async () => {
+  it('a lookup without network shows the network-error screen only: no no-sale modal, no no-sale step', async () => {
     const { stack } = await fromLogin();
     await user().type(screen.getByPlaceholderText('Insira seu CPF ou CNPJ'), INSTALLATION_PROSPECT);
     await backend.control('controls', { dropNext: 1, dropPath: 'verify-pending' });
     await user().press(button('CONTINUAR'));
     await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentTokenScreen', 'NetworkError']));
-    expect(journeySteps()).toEqual(['1', '1.1']);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Não há venda pendente!')).toBeNull();
+    expect(journeySteps()).toEqual(['1']);
   });
 });

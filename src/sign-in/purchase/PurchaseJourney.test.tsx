@@ -165,16 +165,30 @@ describe('sales code', () => {
     expect(screen.getByDisplayValue(WRONG_SALES_CODE)).toBeTruthy();
   });
 
-  it('a failed check: the error modal, nothing recorded, and "Continuar" opens Login', async () => {
+  it('a refused check: the error modal, nothing recorded, and "Continuar" opens Login', async () => {
     const { stack } = await toCodeStep(INSTALLATION_PROSPECT);
     await typeCode(codeOf(INSTALLATION_PROSPECT));
-    await backend.control('controls', { dropNext: 1, dropPath: 'verify-token' });
+    // Confirmed meanwhile elsewhere: the backend refuses the check (409).
+    backend.state.memory.set(`saleConfirmed:${INSTALLATION_PROSPECT}`, { sale_step: 'WAITING_INSTALLATION' });
     await user().press(button('Continuar'));
     expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
     expect(screen.getByText('Entre em contato com o suporte')).toBeTruthy();
     expect(journeySteps()).toEqual(['2']);
     await user().press(screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!);
     await waitFor(() => expect(stack()).toEqual(['Login']));
+  });
+
+  it('a check without network shows no modal: the network-error page alone speaks of it', async () => {
+    const { current } = await toCodeStep(INSTALLATION_PROSPECT);
+    await typeCode(codeOf(INSTALLATION_PROSPECT));
+    await backend.control('controls', { dropNext: 1, dropPath: 'verify-token' });
+    await user().press(button('Continuar'));
+    await waitFor(() => expect(backend.log('verify-token').at(-1)?.dropped).toBe(true));
+    await waitFor(() => expect(button('Continuar').props.accessibilityState?.busy).toBe(false));
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(screen.queryByText('Token inválido')).toBeNull();
+    expect(current().name).toBe('ValidateTokenScreen');
+    expect(journeySteps()).toEqual(['2']);
   });
 
   it('sends the document of the sale record, not the one typed', async () => {
@@ -283,10 +297,11 @@ describe('data, plan and result', () => {
 
   it.each([
     ['an answer without sale step', NO_STEP_PROSPECT, false],
-    ['a failed confirmation', INSTALLATION_PROSPECT, true],
-  ])('%s: the error modal, no step kept, and "Continuar" opens the welcome', async (_, document, drop) => {
+    ['a refused confirmation', INSTALLATION_PROSPECT, true],
+  ])('%s: the error modal, no step kept, and "Continuar" opens the welcome', async (_, document, refuse) => {
     const { current } = await toPlan(document);
-    if (drop) await backend.control('controls', { dropNext: 1, dropPath: 'confirm-pending' });
+    // The code no longer counts as checked: the backend refuses the confirmation (403).
+    if (refuse) backend.state.memory.delete(`salesCodeAccepted:${document}`);
     await user().press(button('CONTINUAR'));
     expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
     expect(screen.getByText('Não foi possivel prosseguir, entre em contato com o Suporte.')).toBeTruthy();
@@ -295,5 +310,15 @@ describe('data, plan and result', () => {
     await user().press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(current().name).toBe('BoasVindasScreen'));
     expect(journeySteps()).toEqual(['2', '3', '4']);
+  });
+
+  it('a confirmation without network shows no modal and keeps no step', async () => {
+    const { current } = await toPlan(INSTALLATION_PROSPECT);
+    await backend.control('controls', { dropNext: 1, dropPath: 'confirm-pending' });
+    await user().press(button('CONTINUAR'));
+    await waitFor(() => expect(button('CONTINUAR').props.accessibilityState?.busy).toBe(false));
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(current().name).toBe('ConfirmPlanScreen');
+    expect(await GetSaleStep()).toBeNull();
   });
 });

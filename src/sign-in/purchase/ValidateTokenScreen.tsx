@@ -19,6 +19,10 @@ import { usePurchaseNavigation } from './usePurchaseNavigation';
 import { useSalesCodeCheck } from './useSalesCodeCheck';
 import { useSalesCodeResend } from './useSalesCodeResend';
 
+// Side by side while the resend text and its countdown fit on one line; one above the other on a
+// narrow phone, where the text would otherwise wrap inside its border.
+const BUTTON_IN_ROW = { flexGrow: 1, flexBasis: 0, minWidth: 180 } as const;
+
 export function ValidateTokenScreen() {
   const route = useRoute<RouteProp<PurchaseStackParamList, 'ValidateTokenScreen'>>();
   const itens = route.params?.itens ?? {};
@@ -42,9 +46,15 @@ export function ValidateTokenScreen() {
         Vamos finalizar a sua compra?
       </AppText>
       <AppText>Informe abaixo o código de validação que você recebeu por e-mail ou SMS:</AppText>
-      <InputTokenVendas onChange={setCode} isValid={() => undefined} />
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1 }}>
+      <InputTokenVendas
+        onChange={setCode}
+        isValid={() => undefined}
+        onSubmit={() => {
+          if (code.length === SALES_CODE_LENGTH && !checking) void check(code);
+        }}
+      />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+        <View style={BUTTON_IN_ROW}>
           <ButtonComponent
             label="Continuar"
             weightLabel="bold"
@@ -53,7 +63,7 @@ export function ValidateTokenScreen() {
             onTouchEnd={() => void check(code)}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={BUTTON_IN_ROW}>
           <ResendButton
             disable={!endTimer}
             loading={resending}

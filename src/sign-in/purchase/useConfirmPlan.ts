@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { SetSaleStep } from '../../app-shell/store/SessionStore';
+import { isTransportFailure } from '../../app-shell/failures';
 import { ConfirmPendingServices } from './services/ConfirmPendingServices';
 import type { useMessageModal } from './useMessageModal';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
@@ -32,8 +33,9 @@ export function useConfirmPlan(navigation: PurchaseNavigation, show: ShowModal) 
       } else {
         handleFailed();
       }
-    } catch {
-      handleFailed();
+    } catch (failure) {
+      // No answer: the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) handleFailed();
     }
     setLoading(false);
   };

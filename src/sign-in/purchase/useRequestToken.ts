@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { SetSalesTokenDocument, SetSalesTokenInfo } from '../../app-shell/store/SessionStore';
+import { isTransportFailure } from '../../app-shell/failures';
 import { PurchaseEvents } from './purchaseEvents';
 import { VerifyPendingServices } from './services/VerifyPendingServices';
 import type { PurchaseNavigation } from './usePurchaseNavigation';
@@ -45,8 +46,9 @@ export function useRequestToken(navigation: PurchaseNavigation) {
       } else {
         HandleFailed();
       }
-    } catch {
-      HandleFailed();
+    } catch (failure) {
+      // No answer says nothing of a sale: the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) HandleFailed();
     }
     setLoading(false);
   };

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { isTransportFailure } from '../../app-shell/failures';
 import { PurchaseEvents } from './purchaseEvents';
 import type { SalesTokenInfo } from './SalesTokenInfo';
 import { VerifyTokenSalesServices } from './services/VerifyTokenSalesServices';
@@ -30,8 +31,10 @@ export function useSalesCodeCheck(itens: SalesTokenInfo, navigation: PurchaseNav
     try {
       const result = await VerifyTokenSalesServices({ cpfCnpj: itens.cpf_cnpj, token });
       accepted = result.confirmed_token === true;
-    } catch {
-      handleFailed();
+    } catch (failure) {
+      // No answer: the network-error page alone speaks of it.
+      if (isTransportFailure(failure)) setChecking(false);
+      else handleFailed();
       return;
     }
     if (!accepted) {

@@ -45,7 +45,16 @@ export function CpfCnpj() {
         <AppText weight="semiBold" style={{ marginBottom: 24 }}>
           Informe o CPF ou CNPJ do titular da conta:
         </AppText>
-        <InputText label="CPF/CNPJ" type="CPF/CNPJ" keyboardType="number-pad" onChange={changeDocument} />
+        <InputText
+          label="CPF/CNPJ"
+          type="CPF/CNPJ"
+          keyboardType="number-pad"
+          onChange={changeDocument}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (valid && !loading) void check(document);
+          }}
+        />
         <View style={{ flex: 1 }} />
         <ButtonComponent
           label="Próximo"

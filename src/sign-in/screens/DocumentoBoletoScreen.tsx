@@ -1,14 +1,14 @@
 // Quick bank slip, first step: the document whose open slips are fetched without signing in.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { InputText } from '../../components/inputs/InputText';
-import { BrandPalette } from '../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import type { AuthStackParamList } from '../AuthStackParamList';
+import { isTransportFailure } from '../../app-shell/failures';
 import { quickInvoiceService } from '../services/quickInvoiceService';
 
 type Props = StackScreenProps<AuthStackParamList, 'DocumentoBoletoScreen'>;
@@ -31,41 +31,41 @@ export function DocumentoBoletoScreen({ navigation }: Props) {
     try {
       const itens = await quickInvoiceService(digits);
       navigation.navigate('BoletoRapidoScreen', { itens, userDocument: digits });
-    } catch {
-      navigation.navigate('ErrorDocumentoBoletoScreen');
+    } catch (failure) {
+      // No answer: the network-error page is on its way, and it alone speaks of it.
+      if (!isTransportFailure(failure)) navigation.navigate('ErrorDocumentoBoletoScreen');
     } finally {
       setLoading(false);
     }
   };
 
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: BrandPalette.White,
-        paddingHorizontal: 24,
-        paddingTop: UNDER_HEADER,
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <AppText weight="semiBold" style={{ marginBottom: 16 }}>
-          Informe o documento pra consultar seus boletos
-        </AppText>
-        <InputText
-          keyboardType="number-pad"
-          placeholder="Insira seu CPF ou CNPJ"
-          type="CPF/CNPJ"
-          onChange={changeDocument}
+    <ScreenColumn
+      top={UNDER_HEADER}
+      bottom={34}
+      footer={
+        <ButtonComponent
+          label="Buscar boletos"
+          weightLabel="bold"
+          buttonDisable={buttonDisable}
+          isLoading={loading}
+          onTouchEnd={() => void requestBoletos()}
         />
-      </View>
-      <ButtonComponent
-        label="Buscar boletos"
-        weightLabel="bold"
-        buttonDisable={buttonDisable}
-        isLoading={loading}
-        onTouchEnd={() => void requestBoletos()}
-        style={{ marginBottom: 34 }}
+      }
+    >
+      <AppText weight="semiBold" style={{ marginBottom: 16 }}>
+        Informe o documento pra consultar seus boletos
+      </AppText>
+      <InputText
+        keyboardType="number-pad"
+        placeholder="Insira seu CPF ou CNPJ"
+        type="CPF/CNPJ"
+        onChange={changeDocument}
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          if (!buttonDisable && !loading) void requestBoletos();
+        }}
       />
-    </View>
+    </ScreenColumn>
   );
 }

@@ -1,13 +1,13 @@
 // The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import {
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
+  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -17,6 +17,7 @@ import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { BRAND } from '../../app-shell/config';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { CoverBackground } from '../../components/image/CoverBackground';
 import { InputText } from '../../components/inputs/InputText';
 import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -43,6 +44,7 @@ export function Login({ navigation }: Props) {
   const keyboardShown = KeyboardListener();
   const { height } = useWindowDimensions();
   const requestSingIn = useRequestSingIn(documentText, password);
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     void handlerEvents(LoginEvents.opened);
@@ -51,6 +53,10 @@ export function Login({ navigation }: Props) {
 
   const documentValid = validationCpfCnpj(documentText);
   const buttonDisable = !documentValid || password === '';
+  // The return key on the password does what "Entrar" does, and only while "Entrar" would.
+  const submitFromKeyboard = () => {
+    if (!buttonDisable && !loadingLogin) void requestSingIn();
+  };
 
   const goToPasswordRecovery = (firstAccess: unknown) => {
     Keyboard.dismiss();
@@ -63,7 +69,7 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={BrandAssets.background} style={{ flex: 1 }} resizeMode="cover">
+    <CoverBackground testID="login-background" source={BrandAssets.background} style={{ flex: 1 }}>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -89,6 +95,8 @@ export function Login({ navigation }: Props) {
             error={documentText !== '' && !documentValid}
             errorMessage="Digite um CPF ou CNPJ válido."
             stylesInputContainer={fieldBox}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <InputText
             label="Senha"
@@ -98,6 +106,9 @@ export function Login({ navigation }: Props) {
             value={password}
             onChange={changePassword}
             stylesInputContainer={fieldBox}
+            ref={passwordField}
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
           />
           <Pressable
             accessibilityRole="link"
@@ -146,6 +157,6 @@ export function Login({ navigation }: Props) {
       </KeyboardAvoidingView>
       <TestEnvironmentStrip />
       <LoginToastHost />
-    </ImageBackground>
+    </CoverBackground>
   );
 }

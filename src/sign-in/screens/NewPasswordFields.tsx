@@ -1,5 +1,6 @@
 // The two password fields with the strength meter and the hint, shared by the new-password screens.
-import React from 'react';
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { InputText } from '../../components/inputs/InputText';
 import { PasswordHint } from '../components/PasswordHint';
@@ -16,10 +17,13 @@ export interface NewPasswordFieldsProps {
   onConfirmation: (text: string) => void;
   /** Limit of the new password's field; the confirmation always stops at 20. */
   passwordMaxLength?: number;
+  /** The return key on the confirmation (on the new password it moves on to the confirmation). */
+  onSubmit?: () => void;
 }
 
 export function NewPasswordFields(props: NewPasswordFieldsProps) {
   const { password, confirmation } = props;
+  const confirmationField = useRef<TextInput>(null);
   return (
     <>
       <InputText
@@ -28,6 +32,8 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         secureTextEntry
         maxLength={props.passwordMaxLength}
         onChange={props.onPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
       />
       <PasswordStrengthMeter level={passwordStrengthLabel(password)} />
       <InputText
@@ -38,6 +44,9 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         onChange={props.onConfirmation}
         error={confirmation !== '' && confirmation !== password}
         errorMessage={PASSWORD_MISMATCH}
+        ref={confirmationField}
+        returnKeyType="go"
+        onSubmitEditing={props.onSubmit}
       />
       <PasswordHint />
     </>

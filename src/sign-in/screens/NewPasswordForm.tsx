@@ -63,6 +63,9 @@ export function NewPasswordForm({
         onPassword={setPassword}
         onConfirmation={setConfirmation}
         passwordMaxLength={passwordMaxLength}
+        onSubmit={() => {
+          if (canSubmitPassword(password, confirmation) && !loading) void submit();
+        }}
       />
       {compact ? null : <View style={{ flex: 1 }} />}
       <ButtonComponent

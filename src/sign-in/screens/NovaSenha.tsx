@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { failureMessage } from '../../app-shell/failures';
+import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { AppText } from '../../components/text/AppText';
 import type { AcceptedCodeParams } from '../otp/TokenRouteParams';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
@@ -30,7 +30,8 @@ export function NovaSenha() {
       void handlerEvents(firstAccessEvents.passwordChanged(params.firstAccess));
       navigation.navigate('SucessoPrimeiroAcesso', { data: params });
     } catch (failure) {
-      navigation.replace('ErrorPrimeiroAcesso', { data: params });
+      // No answer: the form stays as typed and the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) navigation.replace('ErrorPrimeiroAcesso', { data: params });
       void handlerEvents(firstAccessEvents.passwordFailed(params.firstAccess, failureMessage(failure)));
     }
   };

@@ -1,7 +1,7 @@
 // The signed-out new-phone step. Nothing opens it; it hands the code screen the typed number.
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -23,6 +23,7 @@ export function NovoTelefone() {
   const [settling, setSettling] = useState(false);
   const enabled = phone === confirmation && phone.length >= 6;
   const wasEnabled = useRef(false);
+  const confirmationField = useRef<TextInput>(null);
 
   // Each time the button becomes pressable it shows its spinner for a moment first.
   useEffect(() => {
@@ -65,6 +66,8 @@ export function NovoTelefone() {
         keyboardType="number-pad"
         placeholder="DDD + Número"
         onChange={setPhone}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
       />
       <InputText
         label="Confirme o número"
@@ -72,6 +75,11 @@ export function NovoTelefone() {
         keyboardType="number-pad"
         placeholder="DDD + Número"
         onChange={setConfirmation}
+        ref={confirmationField}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (enabled && !settling) next();
+        }}
       />
       {confirmation !== '' ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>

@@ -5,6 +5,7 @@ import { GetFirstAccess } from '../../app-shell/store/SessionStore';
 import { failStorage, resetStorage } from '../../test-utils';
 import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
 import { passSplash, user } from '../../test-utils/signedOut/signedOutSteps';
+import { dotsGap } from './Onboarding';
 
 const SLIDES = [
   'Acesse suas faturas e faça pagamentos de forma simples e prática',
@@ -104,5 +105,26 @@ describe('onboarding', () => {
     fireEvent(firstPicture, 'loadEnd');
     expect(screen.getAllByTestId('spinner')).toHaveLength(2);
     expect(screen.getByText(SLIDES[0])).toBeTruthy();
+  });
+
+  it('loads each picture from the image host, the stand-in in development', async () => {
+    await openWalkthrough();
+    expect(screen.getByTestId('picture-2').props.source.uri).toMatch(
+      /^http:\/\/127\.0\.0\.1:4010\/app\/onboarding\/suporte\.png\?\$\d{6}$/,
+    );
+  });
+});
+
+describe('page dots', () => {
+  it('sit with their bottom edge at 35% of the window height from the bottom while the pages end above', () => {
+    // 480 of pages, then 91.8 of room and the 8-high dots: their bottom edge at 579.8 = 892 - 35%.
+    expect(dotsGap(892, 480)).toBeCloseTo(91.8);
+  });
+
+  it.each([
+    ['a desktop window', 800, 540],
+    ['a short phone', 640, 560],
+  ])('follow the pages on %s, where that line would cross them', (_, windowHeight, pagesHeight) => {
+    expect(dotsGap(windowHeight, pagesHeight)).toBe(16);
   });
 });

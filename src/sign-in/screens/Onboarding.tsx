@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -32,6 +33,7 @@ export function Onboarding({ navigation }: Props) {
   const [page, setPage] = useState(1);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [pagesHeight, setPagesHeight] = useState(0);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -64,7 +66,12 @@ export function Onboarding({ navigation }: Props) {
   const footerText = { color: BrandPalette.Secondary400 };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BrandPalette.White }}>
+    <ScrollView
+      style={{ flex: 1, backgroundColor: BrandPalette.White }}
+      contentContainerStyle={{ flexGrow: 1 }}
+      bounces={false}
+      testID="onboarding"
+    >
       <ScrollView
         ref={pager}
         horizontal
@@ -76,28 +83,32 @@ export function Onboarding({ navigation }: Props) {
         scrollEventThrottle={16}
         onScroll={followOffset}
         onMomentumScrollEnd={followOffset}
+        onLayout={(e) => setPagesHeight(e.nativeEvent.layout.height)}
+        style={{ flexGrow: 0 }}
         testID="onboarding-pager"
       >
         {slides.map((slide, index) => (
           <OnboardingPage key={slide.id} slide={slide} page={index + 1} width={width} />
         ))}
       </ScrollView>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: height * 0.35 }} pointerEvents="none">
+      <View style={{ marginTop: dotsGap(height, pagesHeight) }} pointerEvents="none">
         <PageDots ids={slides.map((s) => s.id)} current={page} />
       </View>
       <View
         style={{
+          flexGrow: 1,
           flexDirection: 'row',
           justifyContent: 'space-between',
-          alignItems: 'center',
+          alignItems: 'flex-end',
           paddingHorizontal: 30,
+          paddingTop: 24,
           paddingBottom: 40,
         }}
       >
         {lastPage ? (
           <View />
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => void finish()} hitSlop={12}>
+          <Pressable accessibilityRole="button" onPress={() => void finish()} style={TEXT_TOUCH}>
             <AppText weight="medium" style={footerText}>
               Pular
             </AppText>
@@ -106,8 +117,7 @@ export function Onboarding({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={next}
-          hitSlop={12}
-          style={{ flexDirection: 'row', alignItems: 'center' }}
+          style={[{ flexDirection: 'row', alignItems: 'center' }, TEXT_TOUCH]}
         >
           <AppText weight="medium" style={[footerText, { alignSelf: 'auto', marginRight: 6 }]}>
             Próximo
@@ -115,6 +125,19 @@ export function Onboarding({ navigation }: Props) {
           <AppIcons iconName="Next" width={16} height={16} color={BrandPalette.Secondary400} />
         </Pressable>
       </View>
-    </View>
+    </ScrollView>
   );
+}
+
+// The footer's texts are about 40 x 20: touchable over 44 x 44 at least.
+const TEXT_TOUCH = touchRoom(40, 20);
+const DOT_HEIGHT = 8;
+const MIN_DOTS_GAP = 16;
+
+/**
+ * Room above the page dots: their bottom edge sits at 35% of the window height from the bottom, unless
+ * the pages reach lower (a short or wide window), when the dots follow the pages instead of covering them.
+ */
+export function dotsGap(windowHeight: number, pagesHeight: number): number {
+  return Math.max(MIN_DOTS_GAP, windowHeight * 0.65 - DOT_HEIGHT - pagesHeight);
 }

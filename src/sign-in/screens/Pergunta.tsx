@@ -6,7 +6,7 @@ import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { RadioButton } from '../../components/inputs/RadioButton';
-import { BrandPalette } from '../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
 import { MockSecurityQuestions, type SecurityAnswer } from '../tables/MockSecurityQuestions';
@@ -44,28 +44,35 @@ export function Pergunta() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BrandPalette.White, paddingTop: 124 }}>
-      <View style={{ alignItems: 'center', marginBottom: 16 }}>{BrandAssets.logoSVG.Default}</View>
-      <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        {perguntas.map((q) => (
-          <View key={q.id} style={{ width, marginRight: PAGE_GAP, paddingHorizontal: 24 }}>
-            <AppText weight="semiBold" style={{ marginBottom: 8 }}>
-              Para confirmar seu dados, responda as perguntas
-            </AppText>
-            <AppText style={{ marginBottom: 16 }}>{q.pergunta}</AppText>
-            <RadioButton data={q.respostas} select={(a) => choose(q.id, a)} />
+    <View style={{ flex: 1 }}>
+      <ScreenColumn
+        top={124}
+        sides={0}
+        footer={
+          <View style={{ paddingHorizontal: 24 }}>
+            <ButtonComponent
+              label="PRÓXIMO"
+              weightLabel="bold"
+              buttonDisable={chosen[page] === undefined}
+              isLoading={loading}
+              onTouchEnd={next}
+            />
           </View>
-        ))}
-      </ScrollView>
-      <View style={{ padding: 24 }}>
-        <ButtonComponent
-          label="PRÓXIMO"
-          weightLabel="bold"
-          buttonDisable={chosen[page] === undefined}
-          isLoading={loading}
-          onTouchEnd={next}
-        />
-      </View>
+        }
+      >
+        <View style={{ alignItems: 'center', marginBottom: 16 }}>{BrandAssets.logoSVG.Default}</View>
+        <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+          {perguntas.map((q) => (
+            <View key={q.id} style={{ width, marginRight: PAGE_GAP, paddingHorizontal: 24 }}>
+              <AppText weight="semiBold" style={{ marginBottom: 8 }}>
+                Para confirmar seu dados, responda as perguntas
+              </AppText>
+              <AppText style={{ marginBottom: 16 }}>{q.pergunta}</AppText>
+              <RadioButton data={q.respostas} select={(a) => choose(q.id, a)} />
+            </View>
+          ))}
+        </ScrollView>
+      </ScreenColumn>
       {refused ? (
         <DialogBox
           type="warning"

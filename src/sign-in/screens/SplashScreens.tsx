@@ -1,9 +1,10 @@
 // The splash: the brand's artwork for 1500 ms, then the walkthrough on a first start, else the login.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BrandAssets } from '../../components/brand/BrandAssets';
+import { CoverBackground } from '../../components/image/CoverBackground';
 import type { AuthStackParamList } from '../AuthStackParamList';
 import { FirstAccessVerify } from '../services/FirstAccessVerify';
 
@@ -27,10 +28,10 @@ export function SplashScreens({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <ImageBackground source={BrandAssets.backgroundScreen} style={{ flex: 1 }} resizeMode="cover">
+    <CoverBackground testID="splash-background" source={BrandAssets.backgroundScreen} style={{ flex: 1 }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="splash">
         {BrandAssets.logoSplash}
       </View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }

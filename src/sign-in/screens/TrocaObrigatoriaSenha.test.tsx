@@ -91,6 +91,20 @@ describe('forced password change', () => {
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 
+  it('a change without network keeps the form and the session: the network-error page alone speaks of it', async () => {
+    logOut.mockClear();
+    const view = await open(FORCED_CHANGE_PASSWORD);
+    const user = await typePasswords('Nova#2025');
+    await backend.control('controls', { dropNext: 1, dropPath: 'password-update' });
+    await user.press(screen.getByRole('button', { name: 'Próximo' }));
+    await waitFor(() => expect(registration()).toHaveLength(1));
+    expect(registration()[0]).toMatchObject({ status: 'ERRO', status_code: 'Network Error' });
+    expect(view.stack()).toEqual(['TrocaObrigatoriaSenha']);
+    expect(screen.getByLabelText('Nova senha').props.value).toBe('Nova#2025');
+    expect(await GetUserPassword()).toBe(FORCED_CHANGE_PASSWORD);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no kept password', null, FORCED_CHANGE_DOCUMENT],
     ['no kept document', FORCED_CHANGE_PASSWORD, null],

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { failureMessage, logger } from '../../app-shell/failures';
+import { failureMessage, isTransportFailure, logger } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { AppText } from '../../components/text/AppText';
@@ -24,7 +24,8 @@ export function TrocaObrigatoriaSenha() {
       navigation.replace('SucessoAtualizacaoSenha');
     } catch (failure) {
       void handlerEvents(passwordUpdateEvents.failed(failureMessage(failure)));
-      navigation.replace('ErrorAtualizacaoSenha');
+      // No answer: the form stays as typed and the network-error page alone speaks of it.
+      if (!isTransportFailure(failure)) navigation.replace('ErrorAtualizacaoSenha');
     }
   };
 

@@ -1,11 +1,11 @@
 // The first-access document has no active product yet.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
 
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import type { AuthStackParamList } from '../AuthStackParamList';
 
@@ -14,20 +14,17 @@ type Props = StackScreenProps<AuthStackParamList, 'UserNotFound'>;
 export function UserNotFound({ navigation }: Props) {
   const handleGoBack = () => navigation.replace('Login');
   return (
-    <View style={{ flex: 1, backgroundColor: BrandPalette.White, padding: 24 }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <AppIcons iconName="CircleInformation" width={40} height={40} color={BrandPalette.Primary900} />
-        <AppText style={{ textAlign: 'center', marginTop: 16 }}>
-          {'Parece que o CPF informado ainda não possui um produto ativo na Quorel.\n\n' +
-            'Caso você esteja com processo de compra, aguarde a finalização para seguir com o acesso.'}
-        </AppText>
-      </View>
-      <ButtonComponent
-        label="Ok, entendi!"
-        weightLabel="bold"
-        onTouchEnd={handleGoBack}
-        style={{ marginBottom: 10 }}
-      />
-    </View>
+    <ScreenColumn
+      top={24}
+      bottom={34}
+      centred
+      footer={<ButtonComponent label="Ok, entendi!" weightLabel="bold" onTouchEnd={handleGoBack} />}
+    >
+      <AppIcons iconName="CircleInformation" width={40} height={40} color={BrandPalette.Primary900} />
+      <AppText style={{ textAlign: 'center', marginTop: 16 }}>
+        {'Parece que o CPF informado ainda não possui um produto ativo na Quorel.\n\n' +
+          'Caso você esteja com processo de compra, aguarde a finalização para seguir com o acesso.'}
+      </AppText>
+    </ScreenColumn>
   );
 }

@@ -1,7 +1,7 @@
 // Sets a new password with an accepted one-time code; works without a session.
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { failureText } from '../../app-shell/failures';
+import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { bodyData } from '../../app-shell/http/bodyData';
 
@@ -25,6 +25,8 @@ export async function PasswordRecovery({
     );
     return bodyData(answer);
   } catch (error) {
+    // Without an answer the failure stays what it is, for the screen to leave it to the network page.
+    if (isTransportFailure(error)) throw error;
     throw new Error(failureText(error));
   }
 }

@@ -1,7 +1,7 @@
 // Changes the signed-in customer's password; the old one is the password kept at sign-in.
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { failureText } from '../../app-shell/failures';
+import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { bodyData } from '../../app-shell/http/bodyData';
 import { bearer } from '../../app-shell/http/signedInHeaders';
@@ -33,6 +33,8 @@ export async function PasswordUpdate({
     );
     return bodyData(answer);
   } catch (error) {
+    // Without an answer the failure stays what it is, for the screen to leave it to the network page.
+    if (isTransportFailure(error)) throw error;
     // Only the text travels on: no status, no answer body, nothing of the request.
     throw new Error(failureText(error));
   }

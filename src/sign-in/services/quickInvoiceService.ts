@@ -1,5 +1,6 @@
 // Open bank slips of a document, asked without a session (no authorization header, no token check).
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { isTransportFailure } from '../../app-shell/failures';
 import type { QuickInvoiceAnswer } from './QuickInvoiceAnswer';
 
 export async function quickInvoiceService(document: string): Promise<QuickInvoiceAnswer> {
@@ -9,6 +10,8 @@ export async function quickInvoiceService(document: string): Promise<QuickInvoic
     const answer = await ApiRootClient.get<QuickInvoiceAnswer>(`v2/customer/quick-invoice/${digits}`);
     return answer.data;
   } catch (error) {
+    // Without an answer the failure stays what it is, for the screen to leave it to the network page.
+    if (isTransportFailure(error)) throw error;
     throw new Error(String(error));
   }
 }

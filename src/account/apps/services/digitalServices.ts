@@ -1,11 +1,9 @@
-// The contract's digital services as the home area lists and details them.
+// The contract's digital services, as the plan tab lists them.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { failureText } from '../../../app-shell/failures';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../../app-shell/http/bodyData';
-import { GetContractNumber, GetUserDocument } from '../../../app-shell/store/SessionStore';
-import type { AppDetailRecord, ListedApp } from '../appTypes';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
 import { bearerOptions } from '../../services/accountRequest';
+import type { ListedApp } from '../appTypes';
 
 /** The contract's digital services (the answer body is the list); failures pass unchanged. */
 export async function ContractSva(): Promise<ListedApp[]> {
@@ -16,23 +14,4 @@ export async function ContractSva(): Promise<ListedApp[]> {
     options,
   );
   return Array.isArray(answer.data) ? (answer.data as ListedApp[]) : [];
-}
-
-/** The detail of one service; rejects with the client's failure as text. */
-export async function AppDetail({ appId }: { appId: unknown }): Promise<AppDetailRecord> {
-  try {
-    const [options, contract_number, cpf_cnpj] = await Promise.all([
-      bearerOptions(),
-      GetContractNumber(),
-      GetUserDocument(),
-    ]);
-    const answer = await ApiV1Client.post(
-      '/app/detail',
-      RequestEnvelope({ contract_number, cpf_cnpj, id_sva: appId }),
-      options,
-    );
-    return bodyData<AppDetailRecord>(answer) ?? {};
-  } catch (e) {
-    throw new Error(failureText(e), { cause: e });
-  }
 }

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
 import { useTagger } from '../../analytics/useTagger';
 import { AuthContext } from '../../auth/AuthContext';
@@ -42,7 +43,12 @@ export function NetworkError() {
   };
 
   return (
-    <View style={styles.page}>
+    <ScreenColumn
+      sides={20}
+      bottom={34}
+      centred
+      footer={<ButtonComponent whiteButton label="Ok, entendi!" weightLabel="bold" onTouchEnd={onOk} />}
+    >
       <View style={styles.content}>
         <AppIcons iconName="NetworkError" width={80} height={80} color={BrandPalette.Primary900} />
         <AppText size={20} weight="bold" color={BrandPalette.Primary900} style={styles.centred}>
@@ -52,18 +58,13 @@ export function NetworkError() {
           Verifique sua conexão com a internet e tente novamente.
         </AppText>
       </View>
-      <View style={styles.bottom}>
-        <ButtonComponent whiteButton label="Ok, entendi!" weightLabel="bold" onTouchEnd={onOk} />
-      </View>
-    </View>
+    </ScreenColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BrandPalette.White },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
+  content: { alignItems: 'center', gap: 16 },
   centred: { textAlign: 'center' },
-  bottom: { marginHorizontal: 20, marginBottom: 34 },
 });
 
 export default NetworkError;

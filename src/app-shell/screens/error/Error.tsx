@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
+import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
 import { TagCatalogue } from '../../analytics/TagCatalogue';
 import { useTagger } from '../../analytics/useTagger';
@@ -56,7 +57,15 @@ export function Error() {
   };
 
   return (
-    <View style={styles.page}>
+    <ScreenColumn
+      sides={20}
+      centred
+      footer={
+        <ButtonComponent label="voltar" weightLabel="bold" stylesLabel={styles.capitals} onTouchEnd={onBack}>
+          <AppIcons iconName="Back" width={16} height={16} color={BrandPalette.White} />
+        </ButtonComponent>
+      }
+    >
       <View style={styles.content}>
         <View style={styles.badge}>
           <AppIcons iconName="Error" width={48} height={48} color={BrandPalette.White} />
@@ -68,21 +77,14 @@ export function Error() {
           Desculpe, enfrentamos algum problema para concluir. Retorne e tente novamente mais tarde.
         </AppText>
       </View>
-      <View style={styles.bottom}>
-        <ButtonComponent label="voltar" weightLabel="bold" stylesLabel={styles.capitals} onTouchEnd={onBack}>
-          <AppIcons iconName="Back" width={16} height={16} color={BrandPalette.White} />
-        </ButtonComponent>
-      </View>
-    </View>
+    </ScreenColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BrandPalette.White, paddingHorizontal: 20 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  content: { alignItems: 'center', gap: 16 },
   badge: { backgroundColor: BrandPalette.Primary800, padding: 12, borderRadius: 100 },
   centred: { textAlign: 'center' },
-  bottom: { marginBottom: 24 },
   capitals: { textTransform: 'uppercase', color: BrandPalette.White },
 });
 

@@ -14,11 +14,13 @@ export interface InputTokenVendasProps {
   /** True when the code does not have exactly four characters. */
   isValid: (invalid: boolean) => void;
   onChange: (code: string) => void;
+  /** The return key. */
+  onSubmit?: () => void;
 }
 
 const POSITIONS = [0, 1, 2, 3];
 
-export function InputTokenVendas({ isValid, onChange }: InputTokenVendasProps) {
+export function InputTokenVendas({ isValid, onChange, onSubmit }: InputTokenVendasProps) {
   const [code, setCode] = useState('');
   const [selection, setSelection] = useState({ start: 0, end: 0 });
   const field = useRef<TextInput>(null);
@@ -62,6 +64,8 @@ export function InputTokenVendas({ isValid, onChange }: InputTokenVendasProps) {
         autoCapitalize="characters"
         autoCorrect={false}
         autoComplete="off"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         caretHidden
         style={{ position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 }}
       />
