@@ -24,34 +24,6 @@ async function call(method: string, path: string, body?: unknown, auth = true) {
 }
 const sealed = (v: unknown) => sealEnvelope(v, backend.state.passphrase);
 
-describe('messages', () => {
-  it('answers the first page of the customer messages', async () => {
-    const res = await call('GET', '/api/v2/interface/messages?limit=2&page=1&userId=123&brand=QUOREL');
-    expect(res.status).toBe(200);
-    expect(res.body.content).toHaveLength(2);
-    expect(Object.keys(res.body.content[0])).toEqual([
-      'id',
-      'createdAt',
-      'title',
-      'description',
-      'visualized',
-      'imageUrl',
-      'launchUrl',
-      'satisfactionSurveyUrl',
-      'mandatory',
-    ]);
-  });
-
-  it.each([
-    ['no token', '/api/v2/interface/messages?limit=50&page=1&userId=123&brand=QUOREL', false, 401],
-    ['no customer id', '/api/v2/interface/messages?limit=50&page=1&brand=QUOREL', true, 400],
-    ['a bad limit', '/api/v2/interface/messages?limit=x&page=1&userId=123&brand=QUOREL', true, 400],
-  ])('refuses %s', async (_what, path, auth, status) => {
-    const res = await call('GET', path, undefined, auth);
-    expect(res).toEqual({ status, body: { statusCode: status, message: expect.any(String) } });
-  });
-});
-
 describe('usage trail', () => {
   it('keeps the one posted item with the signed-in document', async () => {
     const res = await call(

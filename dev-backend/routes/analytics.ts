@@ -1,4 +1,4 @@
-// Analytics-side calls: messages, usage trail, rating switch, visit rating, banners, and the sink
+// Analytics-side calls: usage trail, rating switch, visit rating, banners, and the sink
 // that stands in for the cloud document store.
 import { randomBytes } from 'node:crypto';
 
@@ -12,55 +12,6 @@ import type { BackendState } from '../state';
 export const DOCUMENTS_PATH = '/__analytics/documents';
 const MAX_DOCUMENTS = 5000;
 
-// Notification-centre messages every customer id starts with (newest first).
-export interface FixtureMessage {
-  id: number;
-  createdAt: string;
-  title: string;
-  description: string;
-  visualized: boolean;
-  imageUrl: string | null;
-  launchUrl: string | null;
-  satisfactionSurveyUrl: string | null;
-  mandatory: boolean;
-}
-
-const FIXTURE_MESSAGES: readonly FixtureMessage[] = [
-  {
-    id: 3003,
-    createdAt: '2024-03-05T14:07:09.000Z',
-    title: 'Manutenção programada',
-    description: 'Na madrugada de 07/03 faremos uma manutenção na sua região entre 2h e 4h.',
-    visualized: false,
-    imageUrl: null,
-    launchUrl: null,
-    satisfactionSurveyUrl: null,
-    mandatory: true,
-  },
-  {
-    id: 3002,
-    createdAt: '2024-02-20T10:00:00.000Z',
-    title: 'Sua fatura chegou',
-    description: 'A fatura de março já está disponível no app.',
-    visualized: false,
-    imageUrl: null,
-    launchUrl: 'Quorel://negociacao',
-    satisfactionSurveyUrl: null,
-    mandatory: false,
-  },
-  {
-    id: 3001,
-    createdAt: '2024-01-15T09:30:00.000Z',
-    title: 'Conte o que achou do atendimento',
-    description: 'Sua visita técnica foi concluída. Avalie o atendimento.',
-    visualized: true,
-    imageUrl: null,
-    launchUrl: null,
-    satisfactionSurveyUrl: 'https://www.quorel.com.br/pesquisa',
-    mandatory: false,
-  },
-];
-
 export interface TrailPost {
   document: string | undefined;
   event: string;
@@ -72,11 +23,6 @@ function remembered<T>(state: BackendState, key: string, initial: () => T): T {
   return state.memory.get(key) as T;
 }
 
-/** The messages of one customer id; other areas (read, delete) change this same list. */
-export function messagesOf(state: BackendState, userId: string): FixtureMessage[] {
-  return remembered(state, `messages:${userId}`, () => FIXTURE_MESSAGES.map((m) => ({ ...m })));
-}
-
 /** Usage trails posted so far, oldest first. */
 export function trailPosts(state: BackendState): TrailPost[] {
   return remembered(state, 'analytics:trail', () => [] as TrailPost[]);
@@ -84,10 +30,6 @@ export function trailPosts(state: BackendState): TrailPost[] {
 
 function feedbackFlags(state: BackendState): Record<string, boolean> {
   return remembered(state, 'feedback:flags', () => ({ payment_flow: true }) as Record<string, boolean>);
-}
-
-function positiveInt(text: string | null): number | null {
-  return text !== null && /^[1-9]\d{0,3}$/.test(text) ? Number(text) : null;
 }
 
 // What the calls carry.
@@ -101,25 +43,6 @@ const FEEDBACK_CONTROL = z.object({ flow: z.string(), enabled: z.boolean() });
 export const analytics = defineArea({
   name: 'analytics',
   routes(router) {
-    router.get(
-      '/api/v2/interface/messages',
-      ({ state, query }) => {
-        const limit = positiveInt(query.get('limit'));
-        const page = positiveInt(query.get('page'));
-        const userId = query.get('userId') ?? '';
-        const brand = query.get('brand') ?? '';
-        if (limit === null || page === null)
-          throw new HttpError(400, 'limit e page devem ser números positivos');
-        if (!/^[\w-]{1,64}$/.test(userId)) throw new HttpError(400, 'userId inválido');
-        if (brand === '') throw new HttpError(400, 'brand obrigatório');
-        const all = messagesOf(state, userId);
-        return {
-          body: { content: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit },
-        };
-      },
-      { auth: true },
-    );
-
     router.post(
       '/api/v1/analytics',
       (ctx) => {

@@ -17,3 +17,4 @@ export { AppDetail } from './services/AppDetail';
 export type { SvaAppDetail } from './types/HomeData';
 export { SERVICE_ORDER_TYPES, type ServiceOrderType } from './types/ServiceOrderCheck';
 export type { DialogMassiveBoxProps } from './cards/HomeCardProps';
+export { ContractSva } from './services/ContractSva';

@@ -1,5 +1,6 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { MenuRouteParams, Params } from '../app-shell/navigation/Params';
+import type { MessageRecord } from '../app-shell/services/MessagesServices';
 import type { PromoRecord } from './types/ContractTypes';
 import type { StoreItem } from './types/StoreItem';
 
@@ -11,7 +12,7 @@ export type HomeRouteParams = {
   ContractsScreen: ContractsParams;
   ContractsScreenPerfil: ContractsParams;
   Promo: Params<PromoRecord>;
-  Notifications: Params<{ notifications?: unknown }>;
-  Message: Params<{ notification?: unknown }>;
+  Notifications: Params<{ notifications?: MessageRecord[] }>;
+  Message: Params<{ notification?: MessageRecord }>;
   LojaDetailScreen: Params<{ itens?: StoreItem }>;
 };

@@ -4,3 +4,4 @@ export type { ConnectionStatusInfo, MassiveWarning } from './services/Connection
 export { WEB_VIEW_USER_AGENT } from './contact/webUserAgent';
 export { ListOsService } from './orders/ListOsService';
 export type { ServiceOrder, ServiceOrderList } from './orders/ServiceOrder';
+export { TranslatePeriod } from './orders/TranslatePeriod';

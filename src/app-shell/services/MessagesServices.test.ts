@@ -6,7 +6,7 @@ const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
 
 describe('MessagesServices', () => {
   it('asks for the first 50 messages of the stored customer id and the brand in capitals, in that order', async () => {
-    await SetCustomerId(123);
+    await SetCustomerId(100201);
     const answer = await MessagesServices();
     expect(answer.content.length).toBeGreaterThan(0);
     const [request] = backend.log('/v2/interface/messages');
@@ -14,7 +14,7 @@ describe('MessagesServices', () => {
     expect(Object.entries(request.query)).toEqual([
       ['limit', '50'],
       ['page', '1'],
-      ['userId', '123'],
+      ['userId', '100201'],
       ['brand', 'QUOREL'],
     ]);
     expect(request.headers.authorization).toMatch(/^Bearer /);
@@ -29,7 +29,7 @@ describe('MessagesServices', () => {
   });
 
   it('fails with the client failure unchanged', async () => {
-    await SetCustomerId(123);
+    await SetCustomerId(100201);
     await backend.control('token/revoke', {});
     await backend.control('controls', { refuseRefresh: true });
     const events = recordEvents(['GoToExpiredTokenScreen']);

@@ -10,6 +10,7 @@ import { setUserID } from '../../app-shell/push/PushTags';
 import { MessagesServices, type MessageRecord } from '../../app-shell/services/MessagesServices';
 import { SetCustomerId, SetPlanName, SetSpeedTest } from '../../app-shell/store/SessionStore';
 import { ConnectionStatusNotices, type MassiveWarning } from '../../support';
+import { wasDismissed } from '../notifications/dismissedNotices';
 import { HomeService } from '../services/HomeService';
 import type { HomeData } from '../types/HomeData';
 
@@ -101,7 +102,7 @@ export function useHomeLoads(navigation: AppNavigation) {
     const list = Array.isArray(answer?.content) ? answer.content : [];
     AppEventBus.emit(list.some((m) => !m.visualized) ? 'NotReadNotification' : 'ReadNotification', list);
     if (!live.current || seq !== messagesSeq.current) return;
-    setMessage(list.find((m) => m.mandatory && !m.visualized) ?? {});
+    setMessage(list.find((m) => m.mandatory && !m.visualized && !wasDismissed(m.id)) ?? {});
   }, []);
 
   /** A home load and, once it has ended, the messages. */

@@ -71,13 +71,15 @@ export function ConfirmOS() {
       );
     });
 
-  const badge = <AppIcons iconName="Config" width={32} height={32} color={BrandPalette.White} />;
+  // The cog is drawn in Primary900 whatever it is told: a white disc ringed in Primary900 shows it.
+  const badge = <AppIcons iconName="Config" width={32} height={32} />;
 
   if (error) {
     return (
       <ModalCard
         badge={badge}
-        badgeColor={BrandPalette.Primary900}
+        badgeColor={BrandPalette.White}
+        badgeRing={BrandPalette.Primary900}
         onClose={close}
         buttons={
           <ButtonComponent
@@ -102,7 +104,8 @@ export function ConfirmOS() {
   return (
     <ModalCard
       badge={badge}
-      badgeColor={BrandPalette.Primary900}
+      badgeColor={BrandPalette.White}
+      badgeRing={BrandPalette.Primary900}
       onClose={close}
       buttons={
         <>

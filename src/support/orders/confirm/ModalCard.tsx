@@ -9,17 +9,27 @@ import { BrandPalette } from '../../../components/palette/BrandPalette';
 export interface ModalCardProps {
   badge: React.ReactNode;
   badgeColor: string;
+  /** A ring around the badge. */
+  badgeRing?: string;
   onClose?: () => void;
   children: React.ReactNode;
   /** Joined to the card's bottom edge. */
   buttons: React.ReactNode;
 }
 
-export function ModalCard({ badge, badgeColor, onClose, children, buttons }: ModalCardProps) {
+export function ModalCard({ badge, badgeColor, badgeRing, onClose, children, buttons }: ModalCardProps) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.card}>
-        <View style={[styles.badge, { backgroundColor: badgeColor }]}>{badge}</View>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: badgeColor },
+            badgeRing ? { borderWidth: 2, borderColor: badgeRing } : null,
+          ]}
+        >
+          {badge}
+        </View>
         {onClose ? (
           <Pressable
             accessibilityRole="button"
