@@ -85,13 +85,19 @@ const layerZones = [
 // The shell reaches an area only through its public file and its route parameters; only the
 // composition file loads an area's screens map.
 const publicAreaFiles = ['./index.ts', './routeParams.ts'];
+// What the signed-in navigator runs as it starts comes from a narrow file, since the public file
+// would bring the area's components into the first download.
+const shellStartFiles = { invoices: ['./startup.ts'] };
 const shellToAreaZones = (extra = {}) =>
-  AREAS.map((area) => ({
-    target: 'src/app-shell',
-    from: `src/${area}`,
-    except: [...publicAreaFiles, ...(extra[area] ?? [])],
-    message: `The shell uses only src/${area}/index.ts and routeParams.ts; screens come through ${COMPOSITION}.`,
-  }));
+  AREAS.map((area) => {
+    const allowed = [...publicAreaFiles, ...(shellStartFiles[area] ?? [])];
+    return {
+      target: 'src/app-shell',
+      from: `src/${area}`,
+      except: [...allowed, ...(extra[area] ?? [])],
+      message: `The shell uses only ${allowed.map((f) => `src/${area}/${f.slice(2)}`).join(', ')}; screens come through ${COMPOSITION}.`,
+    };
+  });
 const ROUTES = 'src/app-shell/navigation/Routes.tsx';
 const screensZone = {
   target: 'src',

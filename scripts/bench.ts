@@ -89,10 +89,11 @@ const beforeReady = (run: Run) => run.resources.filter((r) => r.end <= run.ready
 const ofKind = (kind: Resource['kind']) => (resources: readonly Resource[]) =>
   resources.filter((r) => r.kind === kind);
 // An area's screens (src/<area>/screens.ts) are a chunk of that name. The app prefetches the
-// signed-in areas in the background once the first screen after the splash shows, which on a
-// first start is the walkthrough: that prefetch is reported apart from what the start needs.
+// signed-out journeys beyond the login while the splash shows, and the signed-in areas once the
+// first screen after the splash shows (on a first start the walkthrough): neither is needed to draw
+// the login, so those prefetches are reported apart from what the start needs.
 const isAreaChunk = (r: Resource) => /\/screens-[0-9a-f]+\.js$/.test(r.path);
-const firstStartLoad = (run: Run) => beforeReady(run).filter((r) => !isAreaChunk(r));
+const startLoad = (run: Run) => beforeReady(run).filter((r) => !isAreaChunk(r));
 const med = (runs: readonly Run[], fn: (run: Run) => number) => median(runs.map(fn));
 
 function webFigures(web: WebRuns): Figure[] {
@@ -101,10 +102,15 @@ function webFigures(web: WebRuns): Figure[] {
   const signIns = later.flatMap((run) => (run.signIn ? [run.signIn.ms] : []));
   return [
     {
-      name: 'JS fetched until the login is ready, gzip',
-      value: kib(med(later, (run) => sum(ofKind('script')(beforeReady(run))))),
+      name: 'JS fetched until the login is ready, gzip (prefetched areas apart)',
+      value: kib(med(later, (run) => sum(ofKind('script')(startLoad(run))))),
       unit: 'KiB',
       budget: 400,
+    },
+    {
+      name: '  areas prefetched during the splash (not counted above)',
+      value: kib(med(later, (run) => sum(beforeReady(run).filter(isAreaChunk)))),
+      unit: 'KiB',
     },
     {
       name: 'fonts fetched until the login is ready (all before the first draw)',
@@ -125,13 +131,13 @@ function webFigures(web: WebRuns): Figure[] {
     },
     {
       name: 'first start: whole load to the walkthrough with its spinner drawn',
-      value: kib(med(first, (run) => sum(firstStartLoad(run)))),
+      value: kib(med(first, (run) => sum(startLoad(run)))),
       unit: 'KiB',
       budget: 600,
     },
     {
       name: "  first start's extra bytes (files a later start does not fetch)",
-      value: kib(med(first, (run) => sum(firstStartLoad(run).filter((r) => !laterPaths.has(r.path))))),
+      value: kib(med(first, (run) => sum(startLoad(run).filter((r) => !laterPaths.has(r.path))))),
       unit: 'KiB',
     },
     {
@@ -214,7 +220,9 @@ function chunkTable(dist: string, web: WebRuns): string {
   const first = web.first[0];
   const when = (path: string): string => {
     const seen = later.resources.find((r) => r.path === path);
-    if (seen && seen.end <= later.ready) return 'before the login';
+    if (seen && seen.end <= later.ready) {
+      return isAreaChunk(seen) ? 'prefetched during the splash' : 'before the login';
+    }
     if (seen && (!later.signIn || seen.end <= later.signIn.clickAt)) return 'while the login shows';
     if (seen) return 'after "Entrar"';
     if (first.resources.some((r) => r.path === path)) return 'first start';

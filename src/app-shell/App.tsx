@@ -20,7 +20,7 @@ import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './c
 import { buildDeepLinkConfig } from './navigation/linkingOptions';
 import { Routes } from './navigation/Routes';
 import { BlockAppScreen } from './screens/blockApp/BlockAppScreen';
-import { PermissionsScreen } from './screens/permissions/PermissionsScreen';
+import { AndroidDisclosure } from './screens/permissions/AndroidDisclosure';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
 import { useUpdateNotice } from './screens/update/useUpdateNotice';
 import { logger } from './failures/logger';
@@ -71,7 +71,7 @@ function StartedApp() {
         {/* Edge-to-edge: the bar is translucent over a transparent background. */}
         <StatusBar style="dark" />
         {/* Android only, over everything and outside the navigators. */}
-        {Platform.OS === 'android' ? <PermissionsScreen /> : null}
+        {Platform.OS === 'android' ? <AndroidDisclosure /> : null}
         <GestureRoot style={styles.fill}>
           <AuthProvider>
             {notice.visible ? (

@@ -1,13 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '../app-shell/events/AppEventBus';
-import { SIGNED_IN_TEXT } from '../test-utils/signedOut/renderSignedOut';
+import { isAreaLoaded } from '../app-shell/navigation/areaScreens';
+import { SIGNED_IN_TEXT, renderSignedOut } from '../test-utils/signedOut/renderSignedOut';
 import { openLogin, user } from '../test-utils/signedOut/signedOutSteps';
 import { withSignedOutBackend } from '../test-utils/signedOut/withSignedOutBackend';
 
 const backend = withSignedOutBackend();
 
 describe('signed-out navigator', () => {
+  // Runs first: the journeys beyond the login are not in the first download, and arrive meanwhile.
+  it('loads the later journeys while the splash shows', async () => {
+    expect(isAreaLoaded('signIn')).toBe(false);
+    renderSignedOut();
+    await waitFor(() => expect(isAreaLoaded('signIn')).toBe(true));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
   it('opens one network-error screen for a burst of transport failures; its button leads to the login', async () => {
     const { stack } = await openLogin();
     act(() => {

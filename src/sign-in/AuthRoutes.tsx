@@ -1,36 +1,46 @@
 // The signed-out navigator: everything a person can do without a session, from the splash on.
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { areaScreen, prefetchAreas } from '../app-shell/navigation/areaScreens';
 import { DialogBoxScreen } from '../app-shell/screens/dialogs/DialogBoxScreen';
 import { NetworkError } from '../app-shell/screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../app-shell/screens/error/Error';
+import type { AuthScreens, LaterAuthRoute } from './AuthScreens';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { NetworkErrorWatch } from './components/NetworkErrorWatch';
-import { AcceptedPlanScreen } from './purchase/AcceptedPlanScreen';
-import { BoasVindasScreen } from './purchase/BoasVindasScreen';
-import { ClassificationAppScreen } from './purchase/ClassificationAppScreen';
-import { ConfirmDataScreen } from './purchase/ConfirmDataScreen';
-import { ConfirmPlanScreen } from './purchase/ConfirmPlanScreen';
-import { DocumentTokenScreen } from './purchase/DocumentTokenScreen';
-import { ValidateTokenScreen } from './purchase/ValidateTokenScreen';
-import { BoletoRapidoScreen } from './screens/BoletoRapidoScreen';
-import { DocumentoBoletoScreen } from './screens/DocumentoBoletoScreen';
-import { ErrorDocumentoBoletoScreen } from './screens/ErrorDocumentoBoletoScreen';
 import { Login } from './screens/Login';
 import { Onboarding } from './screens/Onboarding';
 import { SplashScreens } from './screens/SplashScreens';
-import { UserHasAccess } from './screens/UserHasAccess';
-import { UserNotFound } from './screens/UserNotFound';
 import { authScreenOptions as o } from './tables/authScreenOptions';
-import { UserAccessRoutes } from './UserAccessRoutes';
 
 export type { AuthStackParamList } from './AuthStackParamList';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+// The journeys beyond the first screens come from the area's screens map, loaded with their first
+// use; the prefetch below has them here by the time the splash gives way.
+const later = <Name extends LaterAuthRoute>(name: Name) => areaScreen('signIn', name) as AuthScreens[Name];
+
+const BoasVindasScreen = later('BoasVindasScreen');
+const DocumentTokenScreen = later('DocumentTokenScreen');
+const BoletoRapidoScreen = later('BoletoRapidoScreen');
+const ErrorDocumentoBoletoScreen = later('ErrorDocumentoBoletoScreen');
+const DocumentoBoletoScreen = later('DocumentoBoletoScreen');
+const ValidateTokenScreen = later('ValidateTokenScreen');
+const ConfirmDataScreen = later('ConfirmDataScreen');
+const ConfirmPlanScreen = later('ConfirmPlanScreen');
+const AcceptedPlanScreen = later('AceptedPlanScreen');
+const ClassificationAppScreen = later('ClassificationAppScreen');
+const UserNotFound = later('UserNotFound');
+const UserHasAccess = later('UserHasAccess');
+const UserAccessRoutes = later('UserAccess');
+
 // Registration order is the one the routes are listed in; one line per route.
 export function AuthRoutes() {
+  // Once the splash has drawn: it shows for 1500 ms, ample time for the later journeys' code.
+  useEffect(() => prefetchAreas(['signIn']), []);
+
   return (
     <Stack.Navigator
       initialRouteName="Splash"

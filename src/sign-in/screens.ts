@@ -1,13 +1,27 @@
-// The sign-in area's screens in the signed-in navigator, by route name. Only the app's composition
-// imports this file.
+// The sign-in area's screens by route name: those of the signed-in navigator, and the signed-out
+// journeys beyond the first screens (see AuthScreens.ts). Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
+import type { AuthScreens } from './AuthScreens';
 import { TokenScreen } from './otp/TokenScreen';
+import { AcceptedPlanScreen } from './purchase/AcceptedPlanScreen';
+import { BoasVindasScreen } from './purchase/BoasVindasScreen';
+import { ClassificationAppScreen } from './purchase/ClassificationAppScreen';
+import { ConfirmDataScreen } from './purchase/ConfirmDataScreen';
+import { ConfirmPlanScreen } from './purchase/ConfirmPlanScreen';
+import { DocumentTokenScreen } from './purchase/DocumentTokenScreen';
+import { ValidateTokenScreen } from './purchase/ValidateTokenScreen';
 import type { SignInRouteParams } from './routeParams';
+import { BoletoRapidoScreen } from './screens/BoletoRapidoScreen';
+import { DocumentoBoletoScreen } from './screens/DocumentoBoletoScreen';
 import { ErrorAtualizacaoSenha } from './screens/ErrorAtualizacaoSenha';
+import { ErrorDocumentoBoletoScreen } from './screens/ErrorDocumentoBoletoScreen';
 import { SucessoAtualizacaoSenha } from './screens/SucessoAtualizacaoSenha';
 import { TrocaObrigatoriaSenha } from './screens/TrocaObrigatoriaSenha';
+import { UserHasAccess } from './screens/UserHasAccess';
+import { UserNotFound } from './screens/UserNotFound';
+import { UserAccessRoutes } from './UserAccessRoutes';
 
-export const screens: AreaScreens<SignInRouteParams> = {
+const signedIn: AreaScreens<SignInRouteParams> = {
   TrocaObrigatoriaSenha,
   SucessoAtualizacaoSenha,
   ErrorAtualizacaoSenha,
@@ -16,3 +30,21 @@ export const screens: AreaScreens<SignInRouteParams> = {
   TokenEditarTelefone: TokenScreen,
   TokenNovoTelefone: TokenScreen,
 };
+
+const signedOut: AuthScreens = {
+  BoasVindasScreen,
+  DocumentTokenScreen,
+  BoletoRapidoScreen,
+  ErrorDocumentoBoletoScreen,
+  DocumentoBoletoScreen,
+  ValidateTokenScreen,
+  ConfirmDataScreen,
+  ConfirmPlanScreen,
+  AceptedPlanScreen: AcceptedPlanScreen,
+  ClassificationAppScreen,
+  UserNotFound,
+  UserHasAccess,
+  UserAccess: UserAccessRoutes,
+};
+
+export const screens = { ...signedIn, ...signedOut };

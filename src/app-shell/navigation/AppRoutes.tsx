@@ -6,7 +6,7 @@ import { initializePush } from '../../platform/push';
 import { PUSH_APP_ID } from '../config';
 import { RootRoutes } from '../registry/RootRoutes';
 import { AppRoutesContext, EMPTY_INVOICE_STATE, type AppRoutesValue } from './AppRoutesContext';
-import type { InvoiceState } from '../../invoices';
+import type { InvoiceState } from '../../invoices/startup';
 import { RegistryStack } from './RegistryStack';
 import { resolveScreen } from './resolveScreen';
 import { ScreenResolverContext } from './ScreenResolver';

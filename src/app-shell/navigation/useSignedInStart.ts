@@ -7,7 +7,7 @@ import { BRAND } from '../config';
 import { AppEventBus } from '../events/AppEventBus';
 import { sendTag } from '../push/PushTags';
 import { GetUserDocument } from '../store/SessionStore';
-import { getInvoices, type InvoiceState } from '../../invoices';
+import { getInvoices, type InvoiceState } from '../../invoices/startup';
 import { handleDeepLink } from './handleDeepLink';
 import { navigateByName, type NavigationHandle, type RootHandle } from './navigateByName';
 
