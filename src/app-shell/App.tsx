@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { QuicksandFonts } from '../components/fonts/QuicksandFonts';
 import { BrandPalette } from '../components/palette/BrandPalette';
 import { initCrashReporting } from '../platform/crash';
+import { setPlatformWarning } from '../platform/diagnostics';
 import { DevInspectorSetup } from '../platform/devInspector';
 import { showFocusOutline } from '../platform/focusOutline';
 import { useFontFaces } from '../platform/fonts';
@@ -24,6 +25,7 @@ import { AndroidDisclosure } from './screens/permissions/AndroidDisclosure';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
 import { useUpdateNotice } from './screens/update/useUpdateNotice';
 import { logger } from './failures/logger';
+import { sessionSecrets } from './store/sessionSecrets';
 
 function buildSettingProblem(): string | null {
   try {
@@ -36,8 +38,9 @@ function buildSettingProblem(): string | null {
 
 // Before the first draw.
 LogBox.ignoreAllLogs();
+setPlatformWarning(logger.warn);
 const settingProblem = buildSettingProblem();
-if (!settingProblem) initCrashReporting(CRASH_REPORT_DSN);
+if (!settingProblem) initCrashReporting(CRASH_REPORT_DSN, sessionSecrets);
 if (__DEV__) DevInspectorSetup();
 showFocusOutline(BrandPalette.Primary600);
 

@@ -31,6 +31,7 @@ describe('validateBuildSettings', () => {
     ['EXPO_PUBLIC_WHATSAPP_SEND_BASE_URL', { WHATSAPP_SEND_BASE_URL: 'http://api.whatsapp.com' }],
     ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'https://chat.example.com/chat-app' }],
     ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'javascript:alert(1)' }],
+    ['EXPO_PUBLIC_CEP_LOOKUP_BASE_URL', { CEP_LOOKUP_BASE_URL: 'cep.example.com/ws' }],
     ['EXPO_PUBLIC_CHAT_PAGE_ACCESS_TOKEN', { CHAT_PAGE_ACCESS_TOKEN: 'a'.repeat(62) }],
     [
       'EXPO_PUBLIC_OWNERSHIP_TRANSFER_FORM_URL',
@@ -60,8 +61,14 @@ describe('validateBuildSettings', () => {
     };
     const release = { ...good, DOCUMENT_STORE: store, RELEASE: true, CHAT_PAGE_ACCESS_TOKEN: 'r'.repeat(63) };
 
-    it('accepts its own settings', () => {
+    it('accepts its own settings, an unset chat page and postal-code service among them', () => {
       expect(() => validateBuildSettings(release)).not.toThrow();
+      expect(() =>
+        validateBuildSettings({ ...release, CHAT_PAGE_BASE_URL: '', CEP_LOOKUP_BASE_URL: '' }),
+      ).not.toThrow();
+      expect(() =>
+        validateBuildSettings({ ...release, CEP_LOOKUP_BASE_URL: 'https://cep.example.com' }),
+      ).not.toThrow();
     });
 
     it.each([
@@ -90,6 +97,12 @@ describe('validateBuildSettings', () => {
         { CHAT_PAGE_ACCESS_TOKEN: DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN },
         'development',
       ],
+      ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: DEV_DEFAULTS.PUSH_APP_ID }, 'development'],
+      ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'http://chat.example.com' }, 'https'],
+      ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'http://hml.example.com' }, 'https'],
+      ['EXPO_PUBLIC_CEP_LOOKUP_BASE_URL', { CEP_LOOKUP_BASE_URL: 'http://cep.example.com' }, 'https'],
+      ['EXPO_PUBLIC_BRAND_WEBSITE', { BRAND_WEBSITE: 'http://www.example.com' }, 'https'],
+      ['EXPO_PUBLIC_SALES_SITE_URL', { SALES_SITE_URL: 'http://www.example.com/planos' }, 'https'],
     ])('refuses %s on development settings (%j)', (name, override, reason) => {
       const check = () => validateBuildSettings({ ...release, ...override });
       expect(check).toThrow(BuildSettingError);

@@ -167,6 +167,7 @@ export class BuildSettingError extends Error {}
 const ORIGIN = /^https?:\/\/[^/\s?#]+$/;
 
 const SUPPORT_SETTINGS = {
+  CEP_LOOKUP_BASE_URL,
   OWNERSHIP_SUPPORT_WHATSAPP_NUMBER,
   WHATSAPP_SEND_BASE_URL,
   CHAT_PAGE_BASE_URL,
@@ -215,6 +216,44 @@ function validateReleaseSettings(settings: {
   }
 }
 
+/**
+ * Outside services' addresses a release build must reach over https only (set or defaulted; an empty
+ * chat page or postal-code setting means the API host's own, already held to https).
+ */
+const OUTSIDE_ADDRESS_SETTINGS = [
+  'CHAT_PAGE_BASE_URL',
+  'CHAT_PAGE_STAGING_BASE_URL',
+  'CEP_LOOKUP_BASE_URL',
+  'BRAND_WEBSITE',
+  'PLAY_STORE_URL',
+  'APP_STORE_URL',
+  'BLOCK_APP_IMAGE',
+  'SALES_SITE_URL',
+  'FENLARK_SALES_SITE_URL',
+] as const;
+type OutsideAddressSettings = Record<(typeof OUTSIDE_ADDRESS_SETTINGS)[number], string>;
+
+const OUTSIDE_ADDRESSES: OutsideAddressSettings = {
+  CHAT_PAGE_BASE_URL,
+  CHAT_PAGE_STAGING_BASE_URL,
+  CEP_LOOKUP_BASE_URL,
+  BRAND_WEBSITE,
+  PLAY_STORE_URL,
+  APP_STORE_URL,
+  BLOCK_APP_IMAGE,
+  SALES_SITE_URL: salesSite,
+  FENLARK_SALES_SITE_URL: fenlarkSalesSite,
+};
+
+function validateReleaseAddresses(addresses: OutsideAddressSettings): void {
+  for (const name of OUTSIDE_ADDRESS_SETTINGS) {
+    const value = addresses[name];
+    if (value !== '' && !value.startsWith('https://')) {
+      throw new BuildSettingError(`EXPO_PUBLIC_${name} must be an https address in a release build`);
+    }
+  }
+}
+
 type AccountSettings = Record<
   'OWNERSHIP_TRANSFER_FORM_URL' | 'PLAN_CHANGE_PAGE_URL' | 'PLAN_CHANGE_IMAGE_URL',
   string
@@ -244,7 +283,8 @@ export function validateBuildSettings(
     DOCUMENT_STORE?: Record<string, string | undefined>;
     RELEASE?: boolean;
   } & Partial<typeof SUPPORT_SETTINGS> &
-    Partial<AccountSettings> = {
+    Partial<AccountSettings> &
+    Partial<OutsideAddressSettings> = {
     BRAND,
     API_HOST,
     IMAGE_HOST,
@@ -295,6 +335,9 @@ export function validateBuildSettings(
   if (support.CHAT_PAGE_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_BASE_URL)) {
     throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_BASE_URL must be an http(s) origin');
   }
+  if (support.CEP_LOOKUP_BASE_URL !== '' && !ORIGIN.test(support.CEP_LOOKUP_BASE_URL)) {
+    throw new BuildSettingError('EXPO_PUBLIC_CEP_LOOKUP_BASE_URL must be an http(s) origin');
+  }
   if (support.CHAT_PAGE_STAGING_BASE_URL !== '' && !ORIGIN.test(support.CHAT_PAGE_STAGING_BASE_URL)) {
     throw new BuildSettingError('EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL must be an http(s) origin');
   }
@@ -309,6 +352,12 @@ export function validateBuildSettings(
     });
     if (settings.IMAGE_HOST !== undefined && !settings.IMAGE_HOST.startsWith('https://')) {
       throw new BuildSettingError('EXPO_PUBLIC_IMAGE_HOST must be an https origin in a release build');
+    }
+    validateReleaseAddresses({ ...OUTSIDE_ADDRESSES, ...settings });
+    if (settings.PUSH_APP_ID === DEV_DEFAULTS.PUSH_APP_ID) {
+      throw new BuildSettingError(
+        'EXPO_PUBLIC_PUSH_APP_ID is the development push app id; a release build sets its own',
+      );
     }
     if (support.CHAT_PAGE_ACCESS_TOKEN === DEV_DEFAULTS.CHAT_PAGE_ACCESS_TOKEN) {
       throw new BuildSettingError(

@@ -45,3 +45,14 @@ export const SECURE_KEYS: readonly SessionKey[] = [
   SessionKeys.CpfCnpj,
   SessionKeys.Password,
 ];
+
+/**
+ * What is only the device's, not the customer's: the walkthrough flag, the app version and the
+ * header title of the screen in view. The browser keeps these in its storage and everything else
+ * that is not a secret in memory, like the session.
+ */
+export const DEVICE_KEYS: readonly SessionKey[] = [
+  SessionKeys.FirstAccess,
+  SessionKeys.AppVersion,
+  SessionKeys.HeaderPageTitle,
+];

@@ -1,10 +1,22 @@
 // The stored forms of the session store, one reader and one writer per form, each bound to a key.
-import { deviceStorage, secureStorage, type OrderedStorageArea } from '../../platform/storage';
+import {
+  deviceStorage,
+  recordStorage,
+  secureStorage,
+  type OrderedStorageArea,
+} from '../../platform/storage';
 
-import { SECURE_KEYS, type SessionKey } from './SessionKeys';
+import { DEVICE_KEYS, SECURE_KEYS, type SessionKey } from './SessionKeys';
+import { noticingSecrets } from './sessionSecrets';
 
+const secrets = noticingSecrets(secureStorage);
+
+// Secrets in the secure credential storage; what is only the device's in the device storage; the
+// customer's data and the account's records in the record storage (the device storage on phones,
+// memory in the browser).
 function areaOf(key: SessionKey): OrderedStorageArea {
-  return SECURE_KEYS.includes(key) ? secureStorage : deviceStorage;
+  if (SECURE_KEYS.includes(key)) return secrets;
+  return DEVICE_KEYS.includes(key) ? deviceStorage : recordStorage;
 }
 
 // A writer handed nothing (a missing answer field) removes the key, so the reader yields nothing

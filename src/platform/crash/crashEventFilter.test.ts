@@ -1,4 +1,11 @@
-import { crashBreadcrumbFilter, crashEventFilter, scrubText, type QueryString } from './crashEventFilter';
+import {
+  crashBreadcrumbFilter,
+  crashEventFilter,
+  isSecretKey,
+  scrubText,
+  type CrashEvent,
+  type QueryString,
+} from './crashEventFilter';
 
 const API = 'https://api.quorel.com.br';
 
@@ -147,7 +154,80 @@ describe('scrubText', () => {
     // Other numbers are no documents: contract, invoice, a 47-digit barcode.
     ['/contracts/300145/invoices/1234567890', '/contracts/300145/invoices/1234567890'],
     ['1'.repeat(47), '1'.repeat(47)],
+    // A credential pair with nothing before it, in JSON, a signed token and a token as a path segment.
+    ['senha=Quorel@2024 enviada', 'senha=[redacted] enviada'],
+    ['{"password":"x1","novaSenha": "y2","page":2}', '{"password":"[redacted]","novaSenha": "[redacted]","page":2}'],
+    ['falhou eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', 'falhou [redacted]'],
+    ['/reset/Zk2q9XbT7vLm3Np8Rs4Wy6Ac1De5Fg0H/confirm', '/reset/[redacted]/confirm'],
+    ['/screens/ConfiguracaoWifiScreen', '/screens/ConfiguracaoWifiScreen'],
   ])('%s -> %s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
+  });
+
+  it('masks the secrets it is handed wherever they stand, but not texts too short to be one', () => {
+    expect(scrubText('login of 529.982.247-25 with Quorel@2024 -> tok3n-value', ['Quorel@2024', 'tok3n-value', 'ab'])).toBe(
+      'login of [document] with [redacted] -> [redacted]',
+    );
+  });
+});
+
+describe('isSecretKey', () => {
+  it.each([
+    ['password', true],
+    ['senhaAtual', true],
+    ['refresh_token', true],
+    ['X-Api-Key', true],
+    ['codigo_verificacao', true],
+    ['Set-Cookie', true],
+    ['status_code', false],
+    ['http.response.status_code', false],
+    ['keyboardType', false],
+    ['ssid', false],
+    ['screen', false],
+  ])('%s -> %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});
+
+describe('crashEventFilter on every part of an event', () => {
+  const SESSION = { token: 'a1b2c3d4e5f6', document: '52998224725', password: 'Quorel@2024' };
+  const secrets = () => [SESSION.token, SESSION.document, SESSION.password];
+  const leaks = (out: unknown) =>
+    ['a1b2c3d4e5f6', '52998224725', '529.982.247-25', 'Quorel@2024', 'sup3rs3cret', '4821'].filter((s) =>
+      JSON.stringify(out).includes(s),
+    );
+
+  it.each<[string, CrashEvent]>([
+    [
+      'an exception value',
+      { exception: { values: [{ type: 'Error', value: 'login 529.982.247-25 with Quorel@2024 failed' }] } },
+    ],
+    ['the message', { message: 'token a1b2c3d4e5f6 refused for 52998224725' }],
+    ['the user', { user: { id: 'c-77', email: 'ana@example.com', username: '52998224725', ip_address: '1.2.3.4' } }],
+    ['contexts', { contexts: { login: { senha: 'sup3rs3cret', form: { code: '4821' } } } }],
+    ['tags', { tags: { last_code: '4821', auth: 'Bearer a1b2c3d4e5f6' } }],
+    [
+      'nested breadcrumb data',
+      { breadcrumbs: [{ category: 'ui', data: { form: { password: 'sup3rs3cret', cpf: 52998224725 } } }] },
+    ],
+    ['a breadcrumb message', { breadcrumbs: [{ category: 'app', message: 'senha=sup3rs3cret' }] }],
+    ['span data', { spans: [{ op: 'http', data: { body: { otp: '4821' }, note: 'Quorel@2024' } }] }],
+    ['a token as a path segment', { message: `GET ${API}/auth/a1b2c3d4e5f6/refresh` }],
+  ])('keeps no secret in %s', (_where, event) => {
+    expect(leaks(crashEventFilter(event, secrets))).toEqual([]);
+    expect(leaks(crashBreadcrumbFilter({ category: 'app', data: event as Record<string, unknown> }, secrets))).toEqual(
+      [],
+    );
+  });
+
+  it('keeps what is no secret: names of screens and networks, ids, status codes', () => {
+    const event = {
+      message: 'Render failed',
+      tags: { screen: 'ConfiguracaoWifi' },
+      contexts: { wifi: { ssid: 'Casa da Ana 5G' }, app: { app_version: '5.19.0' } },
+      user: { id: 'c-77', email: 'ana@example.com' },
+      breadcrumbs: [{ category: 'xhr', data: { method: 'GET', status_code: 500 } }],
+    };
+    expect(crashEventFilter(event, secrets)).toEqual({ ...event, user: { id: 'c-77' } });
   });
 });

@@ -5,7 +5,9 @@ import {
   crashEventFilter,
   type CrashBreadcrumb,
   type CrashEvent,
+  type CrashSecrets,
 } from './crashEventFilter';
+import { platformWarning } from '../diagnostics';
 
 export interface CrashFilters {
   beforeSend: (event: CrashEvent) => CrashEvent | null;
@@ -18,22 +20,24 @@ export interface CrashSdkLike {
 }
 
 export function createCrashReporting(sdk: CrashSdkLike) {
-  /** Starts crash reporting; skipped (false) when the build has no project address. */
-  return function initCrashReporting(dsn: string): boolean {
+  /**
+   * Starts crash reporting; skipped (false) when the build has no project address. `secrets` yields
+   * the texts to mask wherever they appear in a report (the current session's own).
+   */
+  return function initCrashReporting(dsn: string, secrets: CrashSecrets = () => []): boolean {
     if (!dsn) return false;
     try {
       sdk.init({
         ...crashReportingOptions(dsn),
         // Transactions carry every request address too: they pass the same filter as errors.
-        beforeSend: crashEventFilter,
-        beforeSendTransaction: crashEventFilter,
-        beforeBreadcrumb: crashBreadcrumbFilter,
+        beforeSend: (event) => crashEventFilter(event, secrets),
+        beforeSendTransaction: (event) => crashEventFilter(event, secrets),
+        beforeBreadcrumb: (breadcrumb) => crashBreadcrumbFilter(breadcrumb, secrets),
       });
       return true;
     } catch (e) {
-      // Crash reporting must never stop the app from starting. Release builds keep the console silent.
-      if (__DEV__)
-        console.warn('Crash reporting could not start', e instanceof Error ? e.message : String(e));
+      // Crash reporting must never stop the app from starting.
+      platformWarning('Crash reporting could not start', e instanceof Error ? e.message : String(e));
       return false;
     }
   };

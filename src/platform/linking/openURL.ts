@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { isOpenableURL } from './isOpenableURL';
+import { platformWarning } from '../diagnostics';
 
 /**
  * Opens the address when it is allowed; yields whether the system took it. Never rejects.
@@ -9,14 +10,14 @@ import { isOpenableURL } from './isOpenableURL';
  */
 export async function openURL(url: unknown, brand: string): Promise<boolean> {
   if (!isOpenableURL(url, brand)) {
-    console.warn('Ignored an address that the app does not open');
+    platformWarning('Ignored an address that the app does not open');
     return false;
   }
   try {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.warn('Could not open address', e instanceof Error ? e.message : String(e));
+    platformWarning('Could not open address', e instanceof Error ? e.message : String(e));
     return false;
   }
 }

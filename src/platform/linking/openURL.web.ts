@@ -4,6 +4,7 @@
 import { Linking } from 'react-native';
 
 import { isOpenableURL } from './isOpenableURL';
+import { platformWarning } from '../diagnostics';
 
 /**
  * Opens the address when it is allowed; yields whether the browser took it. Never rejects.
@@ -11,7 +12,7 @@ import { isOpenableURL } from './isOpenableURL';
  */
 export async function openURL(url: unknown, brand: string): Promise<boolean> {
   if (!isOpenableURL(url, brand)) {
-    console.warn('Ignored an address that the app does not open');
+    platformWarning('Ignored an address that the app does not open');
     return false;
   }
   try {
@@ -25,7 +26,7 @@ export async function openURL(url: unknown, brand: string): Promise<boolean> {
     tab.opener = null;
     return true;
   } catch (e) {
-    console.warn('Could not open address', e instanceof Error ? e.message : String(e));
+    platformWarning('Could not open address', e instanceof Error ? e.message : String(e));
     return false;
   }
 }

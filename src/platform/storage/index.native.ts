@@ -19,3 +19,6 @@ export const secureStorage = servedInOrder({
   setItem: (key, value) => SecureStore.setItemAsync(secureKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(secureKey(key)),
 });
+
+/** The customer's data and the account's records: the device storage on phones. */
+export const recordStorage = deviceStorage;

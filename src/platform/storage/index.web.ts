@@ -1,8 +1,9 @@
 // Web: the device storage is the browser's (AsyncStorage keeps it in localStorage). The web has no
-// secure credential storage, so secrets live in memory only and are gone when the page closes.
+// secure credential storage, so secrets live in memory only and are gone when the page closes; so do
+// the customer's data and the account's records, which would otherwise outlive the session there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memorySecureArea } from './memoryAreas';
+import { memoryRecordArea, memorySecureArea } from './memoryAreas';
 import { servedInOrder } from './servedInOrder';
 
 export type { OrderedStorageArea, StorageArea } from './StorageArea';
@@ -14,3 +15,4 @@ export const deviceStorage = servedInOrder({
 });
 
 export const secureStorage = servedInOrder(memorySecureArea);
+export const recordStorage = servedInOrder(memoryRecordArea);

@@ -11,6 +11,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openURL } from '../linking/openURL';
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
+import { platformWarning } from '../diagnostics';
 
 export type { PageViewProps } from './PageViewProps';
 export { isViewableURL } from './isViewableURL';
@@ -39,7 +40,7 @@ export function PageView({
     [standInHost, brand],
   );
   if (!allowed) {
-    console.warn('Ignored a page address that the app does not show');
+    platformWarning('Ignored a page address that the app does not show');
     return null;
   }
   return (

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { isViewableURL } from './isViewableURL';
 import type { PageViewProps } from './PageViewProps';
+import { platformWarning } from '../diagnostics';
 
 export type { PageViewProps } from './PageViewProps';
 export { isViewableURL } from './isViewableURL';
@@ -23,7 +24,7 @@ export function PageView({
   testID,
 }: PageViewProps) {
   if (!isViewableURL(url, standInHost)) {
-    console.warn('Ignored a page address that the app does not show');
+    platformWarning('Ignored a page address that the app does not show');
     return null;
   }
   return (
