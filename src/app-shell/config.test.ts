@@ -99,7 +99,11 @@ describe('validateBuildSettings', () => {
       ],
       ['EXPO_PUBLIC_PUSH_APP_ID', { PUSH_APP_ID: DEV_DEFAULTS.PUSH_APP_ID }, 'development'],
       ['EXPO_PUBLIC_CHAT_PAGE_BASE_URL', { CHAT_PAGE_BASE_URL: 'http://chat.example.com' }, 'https'],
-      ['EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL', { CHAT_PAGE_STAGING_BASE_URL: 'http://hml.example.com' }, 'https'],
+      [
+        'EXPO_PUBLIC_CHAT_PAGE_STAGING_BASE_URL',
+        { CHAT_PAGE_STAGING_BASE_URL: 'http://hml.example.com' },
+        'https',
+      ],
       ['EXPO_PUBLIC_CEP_LOOKUP_BASE_URL', { CEP_LOOKUP_BASE_URL: 'http://cep.example.com' }, 'https'],
       ['EXPO_PUBLIC_BRAND_WEBSITE', { BRAND_WEBSITE: 'http://www.example.com' }, 'https'],
       ['EXPO_PUBLIC_SALES_SITE_URL', { SALES_SITE_URL: 'http://www.example.com/planos' }, 'https'],

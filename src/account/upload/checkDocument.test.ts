@@ -1,4 +1,10 @@
-import { checkDocument, cleanFileName, MAX_UPLOAD_BYTES, UPLOAD_MESSAGES } from './checkDocument';
+import {
+  checkDocument,
+  cleanFileName,
+  FILE_NAME_LENGTH,
+  MAX_UPLOAD_BYTES,
+  UPLOAD_MESSAGES,
+} from './checkDocument';
 
 const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
@@ -61,7 +67,19 @@ describe('cleanFileName', () => {
     ['a"b\'c.pdf', 'abc.pdf'],
     ['linha\r\nnova\u0000.pdf', 'linhanova.pdf'],
     ['../', 'documento'],
+    // A right-to-left override would make it read "contratoexe.pdf" turned around.
+    ['contrato\u202Efdp.exe.pdf', 'contratofdp.exe.pdf'],
+    ['RG\u200B\u2066.jpg\uFEFF', 'RG.jpg'],
+    ['\u202E', 'documento'],
   ])('%j goes out as %j', (name, cleaned) => {
     expect(cleanFileName(name)).toBe(cleaned);
+  });
+
+  it('cuts a long name to its length, keeping the extension and whole characters', () => {
+    const long = `${'Ç'.repeat(60)}${'😀'.repeat(60)}.jpeg`;
+    const cleaned = cleanFileName(long);
+    expect(Array.from(cleaned)).toHaveLength(FILE_NAME_LENGTH);
+    expect(cleaned.endsWith('😀.jpeg')).toBe(true);
+    expect(cleanFileName(`${'a'.repeat(150)}`)).toBe('a'.repeat(FILE_NAME_LENGTH));
   });
 });

@@ -1,7 +1,8 @@
 // What the upload accepts before anything is sent: a file that is not empty, at most 4 MB, and an
 // image (JPEG or PNG) or a PDF by its first bytes, with a stated type and an extension, when it has
-// them, that agree. The name that goes out is the picked one without path parts, control characters
-// or quotes.
+// them, that agree. The name that goes out is the picked one without path parts, control, format or
+// quote characters, at most 100 characters long.
+import { withoutFormatCharacters } from '../../platform/linking/formatCharacters';
 
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 
@@ -47,10 +48,30 @@ const UNSTATED_TYPES = ['', 'application/octet-stream', 'binary/octet-stream'];
 // Control characters (C0, DEL, C1), line and paragraph separators, and quotes of any kind.
 const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f\u2028\u2029"'`\u2018\u2019\u201c\u201d]/g;
 
-/** The picked name without folders, control characters or quotes; "documento" when nothing is left. */
+/** The longest name that goes out, in characters, its extension included. */
+export const FILE_NAME_LENGTH = 100;
+const EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
+
+/** Cut to FILE_NAME_LENGTH characters (whole code points), keeping a short extension. */
+function cutName(name: string): string {
+  if (Array.from(name).length <= FILE_NAME_LENGTH) return name;
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  const base = Array.from(name.slice(0, name.length - extension.length));
+  return (
+    base
+      .slice(0, FILE_NAME_LENGTH - extension.length)
+      .join('')
+      .trimEnd() + extension
+  );
+}
+
+/**
+ * The picked name without folders, control, format or quote characters, cut to a sane length;
+ * "documento" when nothing is left.
+ */
 export function cleanFileName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
-  const cleaned = last.replace(UNSAFE_IN_NAME, '').trim();
+  const cleaned = cutName(withoutFormatCharacters(last.replace(UNSAFE_IN_NAME, '')).trim());
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'documento' : cleaned;
 }
 

@@ -1,10 +1,5 @@
 // The stored forms of the session store, one reader and one writer per form, each bound to a key.
-import {
-  deviceStorage,
-  recordStorage,
-  secureStorage,
-  type OrderedStorageArea,
-} from '../../platform/storage';
+import { deviceStorage, recordStorage, secureStorage, type OrderedStorageArea } from '../../platform/storage';
 
 import { DEVICE_KEYS, SECURE_KEYS, type SessionKey } from './SessionKeys';
 import { noticingSecrets } from './sessionSecrets';

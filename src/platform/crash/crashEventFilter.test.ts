@@ -156,7 +156,10 @@ describe('scrubText', () => {
     ['1'.repeat(47), '1'.repeat(47)],
     // A credential pair with nothing before it, in JSON, a signed token and a token as a path segment.
     ['senha=Quorel@2024 enviada', 'senha=[redacted] enviada'],
-    ['{"password":"x1","novaSenha": "y2","page":2}', '{"password":"[redacted]","novaSenha": "[redacted]","page":2}'],
+    [
+      '{"password":"x1","novaSenha": "y2","page":2}',
+      '{"password":"[redacted]","novaSenha": "[redacted]","page":2}',
+    ],
     ['falhou eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', 'falhou [redacted]'],
     ['/reset/Zk2q9XbT7vLm3Np8Rs4Wy6Ac1De5Fg0H/confirm', '/reset/[redacted]/confirm'],
     ['/screens/ConfiguracaoWifiScreen', '/screens/ConfiguracaoWifiScreen'],
@@ -165,9 +168,13 @@ describe('scrubText', () => {
   });
 
   it('masks the secrets it is handed wherever they stand, but not texts too short to be one', () => {
-    expect(scrubText('login of 529.982.247-25 with Quorel@2024 -> tok3n-value', ['Quorel@2024', 'tok3n-value', 'ab'])).toBe(
-      'login of [document] with [redacted] -> [redacted]',
-    );
+    expect(
+      scrubText('login of 529.982.247-25 with Quorel@2024 -> tok3n-value', [
+        'Quorel@2024',
+        'tok3n-value',
+        'ab',
+      ]),
+    ).toBe('login of [document] with [redacted] -> [redacted]');
   });
 });
 
@@ -203,7 +210,10 @@ describe('crashEventFilter on every part of an event', () => {
       { exception: { values: [{ type: 'Error', value: 'login 529.982.247-25 with Quorel@2024 failed' }] } },
     ],
     ['the message', { message: 'token a1b2c3d4e5f6 refused for 52998224725' }],
-    ['the user', { user: { id: 'c-77', email: 'ana@example.com', username: '52998224725', ip_address: '1.2.3.4' } }],
+    [
+      'the user',
+      { user: { id: 'c-77', email: 'ana@example.com', username: '52998224725', ip_address: '1.2.3.4' } },
+    ],
     ['contexts', { contexts: { login: { senha: 'sup3rs3cret', form: { code: '4821' } } } }],
     ['tags', { tags: { last_code: '4821', auth: 'Bearer a1b2c3d4e5f6' } }],
     [
@@ -215,9 +225,9 @@ describe('crashEventFilter on every part of an event', () => {
     ['a token as a path segment', { message: `GET ${API}/auth/a1b2c3d4e5f6/refresh` }],
   ])('keeps no secret in %s', (_where, event) => {
     expect(leaks(crashEventFilter(event, secrets))).toEqual([]);
-    expect(leaks(crashBreadcrumbFilter({ category: 'app', data: event as Record<string, unknown> }, secrets))).toEqual(
-      [],
-    );
+    expect(
+      leaks(crashBreadcrumbFilter({ category: 'app', data: event as Record<string, unknown> }, secrets)),
+    ).toEqual([]);
   });
 
   it('keeps what is no secret: names of screens and networks, ids, status codes', () => {

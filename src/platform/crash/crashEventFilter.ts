@@ -201,7 +201,10 @@ export function crashBreadcrumbFilter<B extends CrashBreadcrumb>(
 }
 
 /** The filter for error events and performance transactions alike. */
-export function crashEventFilter<E extends CrashEvent>(event: E, secrets: CrashSecrets = noSecrets): E | null {
+export function crashEventFilter<E extends CrashEvent>(
+  event: E,
+  secrets: CrashSecrets = noSecrets,
+): E | null {
   const request = event.request;
   const url = typeof request?.url === 'string' ? request.url : '';
   if (CRASH_FILTER_WORDS.some((word) => url.includes(word))) return null;

@@ -1,13 +1,10 @@
 // Which outside addresses the app may hand to the system: web pages over https and the few app
 // schemes it expects. Anything else (javascript:, file:, http:, intent:, other apps' schemes) is refused.
 
+import { FORMAT_CHARACTER } from './formatCharacters';
+
 const APP_SCHEMES = ['market', 'itms-apps', 'whatsapp', 'tel', 'mailto'];
 
-// Invisible and direction-changing characters (Unicode format characters) make an address read
-// differently from where it leads. Every character of the Unicode category Cf, written out so that
-// no engine needs property escapes.
-const FORMAT_CHARACTER =
-  /[\u00AD\u0600-\u0605\u061C\u06DD\u070F\u0890\u0891\u08E2\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB\u{110BD}\u{110CD}\u{13430}-\u{1343F}\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0001}\u{E0020}-\u{E007F}]/u;
 const CONTROL_OR_SPACE = /[\s\u0000-\u001f\u007f]/;
 // A user-name or password part, even an empty one: "https://www.brand.example@evil.example/" leads
 // to evil.example. Read from the text itself, since parsing drops an empty one.
