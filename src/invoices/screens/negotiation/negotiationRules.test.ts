@@ -91,9 +91,13 @@ describe('the due-day choice', () => {
   it.each([
     [' 05', 5],
     [' 15', 15],
+    [' 32', 32],
     [' 0', undefined],
-    [' 32', undefined],
+    [' 00', undefined],
+    [' ', undefined],
     [' x', undefined],
+    [' 5x', undefined],
+    [' undefined', undefined],
   ])('%j is the day %j', (label, day) => {
     expect(chosenDay(label)).toBe(day);
   });
