@@ -10,7 +10,7 @@ export interface CardAlertProps {
   top?: number;
   /** true: the payment is confirmed. */
   state?: boolean;
-  /** The tab-shaped corners of the invoices tab. */
+  /** The tab-shaped corners (4 at the top left and bottom end, square elsewhere); otherwise all 8. */
   invoiceScreen?: boolean;
 }
 
@@ -18,6 +18,7 @@ export function CardAlert({ top = 0, state = false, invoiceScreen = false }: Car
   const { Success, Error } = BrandPalette.All.Essentials;
   return (
     <View
+      testID="payment-badge"
       style={[
         styles.badge,
         invoiceScreen ? styles.tab : styles.rounded,

@@ -71,6 +71,23 @@ describe('MainInvoice', () => {
     await screen.findByRole('button', { name: 'Pix' });
   });
 
+  const TAB_SHAPE = {
+    borderTopLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+  };
+  it.each([
+    ['the home form', false, TAB_SHAPE],
+    ['the invoices-tab form', true, { borderRadius: 8 }],
+  ])('draws the badge of %s with its own corners', (_form, invoiceScreen, corners) => {
+    renderCard({ billInfos: { ...overdue, isExpired: true }, invoiceScreen });
+    const badge = screen.getByTestId('payment-badge');
+    expect(badge).toHaveStyle(corners);
+    if (invoiceScreen) expect(badge).not.toHaveStyle({ borderTopRightRadius: 0 });
+    else expect(badge).not.toHaveStyle({ borderRadius: 8 });
+  });
+
   it('offers "Negociar fatura" for an invoice past paying, even without payment tiles', async () => {
     const view = renderCard({ billInfos: { ...overdue, isExpired: true }, removePaymentMethods: true });
     await user().press(screen.getByRole('button', { name: 'Negociar fatura' }));

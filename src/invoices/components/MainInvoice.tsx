@@ -66,9 +66,10 @@ export function MainInvoice({
 
   return (
     <View style={[styles.card, !invoiceScreen && styles.withBadge]}>
+      {/* The tab-shaped badge belongs to the card's other forms; the tab's own form has it rounded. */}
       <CardAlert
         state={invoice.paymentConfirmed === true}
-        invoiceScreen={invoiceScreen}
+        invoiceScreen={!invoiceScreen}
         top={invoiceScreen ? -12 : 0}
       />
       {!invoiceScreen && (

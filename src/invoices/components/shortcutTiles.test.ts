@@ -22,6 +22,7 @@ const method = (icon_name: string, redirect: string): PaymentMethodOption => ({
 const PIX = method('Pix', 'ef0b6807-ae37-415f-bd21-c19286674fd2');
 const PICPAY = method('Pix', 'e34e682c-4d7d-43ca-a3e6-8c87aa3703e0');
 const LOST = method('Pix', 'no-such-row');
+const PIX_TO_SLIP = method('Pix', '8a8bfa15-10da-4763-a785-ade34210acaa');
 const SLIP = method('BarrCode', '8a8bfa15-10da-4763-a785-ade34210acaa');
 
 const boleto = {
@@ -75,6 +76,20 @@ const cases: [string, PaymentMethodOption | undefined, Invoice, BrandKey, Expect
         text: 'Picpay',
         route: 'FormaPagamento',
         params: { method: 'PICPAY', label: 'Picpay', hasLink: false },
+      },
+      boleto,
+    ],
+  ],
+  [
+    'a PIX-drawn method that names the bank-slip row: its route',
+    PIX_TO_SLIP,
+    withCode,
+    'Quorel',
+    [
+      {
+        text: 'Boleto',
+        route: 'BoletoScreen',
+        params: { icon: 'Pix', method: 'Boleto', label: 'Boleto', hasLink: false },
       },
       boleto,
     ],

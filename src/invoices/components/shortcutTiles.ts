@@ -28,22 +28,26 @@ function pixTile({ preferred, invoice }: ShortcutInput): ShortcutTile | undefine
   if (preferred?.icon_name !== 'Pix') return undefined;
   if (isPresent(invoice.qrCode)) {
     const row = paymentRouteFor(preferred.redirect);
+    const params = row && {
+      icon: 'Pix',
+      hasLink: row.has_link,
+      method: row.type,
+      label: row.label,
+      billInfos: invoice,
+    };
     return {
       key: 'pix',
       icon: 'Pix',
       // A preferred method that leads nowhere keeps its own name on an inert tile.
       text: row?.label ?? preferred.label,
       textSize: 12,
-      target: row && {
-        route: 'FormaPagamento',
-        params: {
-          icon: 'Pix',
-          hasLink: row.has_link,
-          method: row.type,
-          label: row.label,
-          billInfos: invoice,
-        },
-      },
+      // The tile opens the route of the row its method names, as the card's tiles do.
+      target:
+        row && params
+          ? row.route === 'BoletoScreen'
+            ? { route: row.route, params }
+            : { route: row.route, params }
+          : undefined,
     };
   }
   // Without its own PIX code the invoice is paid by PIX on the provider's hosted page.

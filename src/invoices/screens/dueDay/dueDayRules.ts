@@ -6,10 +6,13 @@ export function offeredDays<T>(days: readonly T[], current: unknown): T[] {
   return at === -1 ? [...days] : [...days.slice(0, at), ...days.slice(at + 1)];
 }
 
-/** The chosen item's day as a whole day of the month, or undefined for anything else ("05" is 5). */
+/**
+ * The chosen item's label (a blank, then the day as the server listed it) read as a number: "05" is 5.
+ * Undefined, which keeps the change disabled, for a value that reads as zero or not as a number.
+ * The server's list decides which days are offered.
+ */
 export function chosenDay(label: string): number | undefined {
   const text = label.trim();
-  if (!/^\d{1,2}$/.test(text)) return undefined;
   const day = Number(text);
-  return day >= 1 && day <= 31 ? day : undefined;
+  return text === '' || !Number.isFinite(day) || day === 0 ? undefined : day;
 }

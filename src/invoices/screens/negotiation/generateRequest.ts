@@ -1,4 +1,5 @@
 // The generate request of a chosen option, and the choices already generated in this session.
+import { currentSessionEpoch } from '../../../app-shell/store/SessionEpoch';
 import type { GenerateRequest } from '../../services/GenerateNegotiation';
 import type {
   NegotiatedInvoice,
@@ -32,9 +33,21 @@ export function generateRequest(
   };
 }
 
-// Kept for the app's life: a choice whose agreement was made is never sent again, whatever
-// screen asks (a retry after a failed reload, a return from the waiting screen).
+// Kept for the signed-in session: a choice whose agreement was made is never sent again, whatever
+// screen asks (a retry after a failed reload, a return from the waiting screen). Sign-in and log-out
+// start a new session epoch; the first use in a new epoch starts from an empty memo, so what one
+// session generated never holds back the next.
 const generated = new Set<string>();
+let generatedIn = currentSessionEpoch();
+
+function memo(): Set<string> {
+  const epoch = currentSessionEpoch();
+  if (epoch !== generatedIn) {
+    generated.clear();
+    generatedIn = epoch;
+  }
+  return generated;
+}
 
 const keyOf = (request: GenerateRequest) =>
   JSON.stringify([
@@ -45,8 +58,8 @@ const keyOf = (request: GenerateRequest) =>
   ]);
 
 export const GeneratedChoices = {
-  has: (request: GenerateRequest) => generated.has(keyOf(request)),
-  add: (request: GenerateRequest) => void generated.add(keyOf(request)),
+  has: (request: GenerateRequest) => memo().has(keyOf(request)),
+  add: (request: GenerateRequest) => void memo().add(keyOf(request)),
   /** For tests. */
   clear: () => generated.clear(),
 };

@@ -1,6 +1,7 @@
 import type { NegotiationOption } from '../../services/NegotiationProposal';
 import { offeredDays, chosenDay } from '../dueDay/dueDayRules';
-import { generateRequest } from './generateRequest';
+import { advanceSessionEpoch } from '../../../app-shell/store/SessionEpoch';
+import { GeneratedChoices, generateRequest } from './generateRequest';
 import { amountLabel, discountLabel, dueLabel } from './optionLabels';
 import { progressTextLeft } from './AvisoRefreshFatura';
 import { hasNextGroup, isLastGroup } from './proposalGroups';
@@ -44,6 +45,18 @@ describe('the confirmation request', () => {
     const request = generateRequest({ ...options[2], index: 0 }, options, 'NEG-1', invoices, '300145');
     expect(request.negotiation).toEqual(options[2]);
     expect([request.id_group, request.parcel_quantity]).toEqual([2, 6]);
+  });
+
+  it('remembers the choices generated for as long as the session lasts, and no longer', () => {
+    const made = generateRequest({ ...options[1], index: 1 }, options, 'NEG-1', invoices, '300145');
+    const other = generateRequest({ ...options[2], index: 2 }, options, 'NEG-1', invoices, '300145');
+    GeneratedChoices.add(made);
+    expect([GeneratedChoices.has(made), GeneratedChoices.has(other)]).toEqual([true, false]);
+    // Signing out (and in again) starts a new session.
+    advanceSessionEpoch();
+    expect(GeneratedChoices.has(made)).toBe(false);
+    GeneratedChoices.add(other);
+    expect([GeneratedChoices.has(made), GeneratedChoices.has(other)]).toEqual([false, true]);
   });
 });
 
@@ -91,9 +104,13 @@ describe('the due-day choice', () => {
   it.each([
     [' 05', 5],
     [' 15', 15],
+    [' 32', 32],
     [' 0', undefined],
-    [' 32', undefined],
+    [' 00', undefined],
+    [' ', undefined],
     [' x', undefined],
+    [' 5x', undefined],
+    [' undefined', undefined],
   ])('%j is the day %j', (label, day) => {
     expect(chosenDay(label)).toBe(day);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { ClipboardStandIn } from '../../../platform/clipboard/ClipboardStandIn';
 import { DocumentStoreStandIn } from '../../../platform/documentStore';
@@ -89,18 +90,21 @@ describe('paying by PIX', () => {
     expect(payments(backend)).toHaveLength(1);
   });
 
-  it('draws the code itself when the QR picture fails, and says when sharing fails', async () => {
+  it('draws and shares the copy-and-paste code when the QR picture fails, and says when sharing fails', async () => {
     await openDialog(pix);
     await user().press(screen.getByRole('button', { name: 'Sim' }));
     fireEvent(await screen.findByTestId('qr-image'), 'error');
-    expect(screen.getByTestId('qr-drawn')).toBeTruthy();
+    const code = screen.getByText(/br\.gov\.bcb\.pix/).props.children as string;
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(code);
+    await user().press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
+    expect(ShareStandIn.messages).toEqual([code]);
     ShareStandIn.failNext = true;
     await user().press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
     expect(await screen.findByText('Não foi possível compartilhar')).toBeTruthy();
     const share = DocumentStoreStandIn.documents('events')
       .map((d) => d.data)
       .filter((d) => d.label === 'Compartilhar qrCode');
-    expect(share.map((d) => d.status)).toEqual(['SUCESSO', 'ERRO']);
+    expect(share.map((d) => d.status)).toEqual(['SUCESSO', 'SUCESSO', 'ERRO']);
   });
 
   it('goes back to the screen below on "Não"', async () => {
@@ -131,7 +135,7 @@ describe('payments that end on the hosted page or without a code', () => {
     expect(page.props.source.uri).toMatch(/\/pay\/9101\?method=credit_card$/);
   });
 
-  it('offers "PAGAR PELO APP" for a PicPay answer without a code', async () => {
+  it('offers "PAGAR PELO APP" for a PicPay answer without a code, and neither draws nor shares the page address', async () => {
     await openDialog({
       method: 'PICPAY',
       hasLink: false,
@@ -142,6 +146,9 @@ describe('payments that end on the hosted page or without a code', () => {
     await user().press(screen.getByRole('button', { name: 'Sim' }));
     expect(await screen.findByRole('button', { name: 'PAGAR PELO APP' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'COPIAR CHAVE' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'COMPARTILHAR' })).toBeNull();
+    fireEvent(screen.getByTestId('qr-image'), 'error');
+    expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
-// The payment's QR code with its copy-and-paste code, to copy or share.
+// The payment's QR code with its copy-and-paste code, to copy or share. An answer without the code
+// offers the payment page instead: its address is neither drawn as a QR code nor shared.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -25,7 +26,6 @@ export function QrCodeScreen() {
   const code = isPresent(params?.qrcodetext) ? params.qrcodetext : undefined;
   const [imageFailed, setImageFailed] = useState(!isPresent(params?.qrcode));
   const close = () => navigation.goBack();
-  const drawn = code ?? (isPresent(params?.uri) ? params.uri : undefined);
 
   const mainAction = () => {
     void handlerEvents(PaymentEvents.copyQrCode());
@@ -39,9 +39,11 @@ export function QrCodeScreen() {
     }
   };
 
+  // Only the copy-and-paste code is shared: a bank app pays a code, not the page's address.
   const share = () => {
+    if (!code) return;
     void handlerEvents(PaymentEvents.shareQrCode());
-    shareMessage(drawn ?? '').catch((error: unknown) => {
+    shareMessage(code).catch((error: unknown) => {
       void handlerEvents(PaymentEvents.shareQrCodeFailed(failureMessage(error)));
       showInvoiceToast('Não foi possível compartilhar');
     });
@@ -71,9 +73,9 @@ export function QrCodeScreen() {
               style={styles.qrImage}
               onError={() => setImageFailed(true)}
             />
-          ) : drawn ? (
+          ) : code ? (
             <View testID="qr-drawn">
-              <QRCode value={drawn} size={150} />
+              <QRCode value={code} size={150} />
             </View>
           ) : null}
         </View>
@@ -95,14 +97,16 @@ export function QrCodeScreen() {
         >
           {code ? <AppIcons iconName="Copy" width={30} height={20} color={BrandPalette.White} /> : null}
         </ButtonComponent>
-        <ButtonComponent
-          label="COMPARTILHAR"
-          weightLabel="bold"
-          bgColor={BrandPalette.Secondary500}
-          onTouchEnd={share}
-        >
-          <AppIcons iconName="ShareIcon" width={30} height={20} color={BrandPalette.White} />
-        </ButtonComponent>
+        {code ? (
+          <ButtonComponent
+            label="COMPARTILHAR"
+            weightLabel="bold"
+            bgColor={BrandPalette.Secondary500}
+            onTouchEnd={share}
+          >
+            <AppIcons iconName="ShareIcon" width={30} height={20} color={BrandPalette.White} />
+          </ButtonComponent>
+        ) : null}
       </View>
       <InvoiceToastHost />
     </View>

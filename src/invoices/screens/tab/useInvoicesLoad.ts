@@ -31,15 +31,16 @@ export function useInvoicesLoad(reload: unknown): { data: InvoicesTabData; loadi
     Promise.all([InvoiceServices(), ListPaymentMethodsService(), CheckNegotiation()]).then(
       ([invoices, methods, eligibility]) => {
         if (!live) return;
-        // An empty list shows nothing unpaid, and a reload that finds unpaid invoices lowers "all paid".
-        const selected = selectOpenInvoices(invoices) ?? { open: [], allPaid: false };
-        setData({
+        // An empty list keeps the unpaid invoices and "all paid" as they were (nothing on a fresh
+        // tab); any other list settles both anew, so a reload that finds unpaid invoices lowers "all paid".
+        const selected = selectOpenInvoices(invoices);
+        setData((previous) => ({
           invoices,
-          open: selected.open,
-          allPaid: selected.allPaid,
+          open: selected ? selected.open : previous.open,
+          allPaid: selected ? selected.allPaid : previous.allPaid,
           methods: Array.isArray(methods?.payment_methods) ? methods.payment_methods : [],
           eligible: eligibility?.negotiation_elegibility?.is_elegible === true,
-        });
+        }));
         setSettled({ reload });
       },
       (error: unknown) => {
@@ -52,7 +53,7 @@ export function useInvoicesLoad(reload: unknown): { data: InvoicesTabData; loadi
         });
       },
     );
-    // A newer load replaces this one: only its results are shown.
+    // A newer load replaces this one: only its results are shown, as on the home screen.
     return () => {
       live = false;
     };
