@@ -42,12 +42,7 @@ function pixTile({ preferred, invoice }: ShortcutInput): ShortcutTile | undefine
       text: row?.label ?? preferred.label,
       textSize: 12,
       // The tile opens the route of the row its method names, as the card's tiles do.
-      target:
-        row && params
-          ? row.route === 'BoletoScreen'
-            ? { route: row.route, params }
-            : { route: row.route, params }
-          : undefined,
+      target: row && params ? { route: row.route, params } : undefined,
     };
   }
   // Without its own PIX code the invoice is paid by PIX on the provider's hosted page.
