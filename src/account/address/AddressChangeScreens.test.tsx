@@ -178,6 +178,22 @@ describe('address change: the summary', () => {
     });
   });
 
+  it.each([
+    ['a number, as its digits', { statusCode: 200, protocol: 48213 }, '48213'],
+    ['absent, as nothing', { statusCode: 200 }, ''],
+  ])('the success shows a protocol that is %s', async (_, body, shown) => {
+    await backend.fail({ path: '/api/v1/account/contracts/request-address-change', status: 200, body });
+    const view = renderSignedIn(
+      'AnddressDetails',
+      { addressNavigation, date: { day: '2027-01-12', periodo: 'morning' } },
+      { below: ['Menu'] },
+    );
+    await user().press(await screen.findByRole('button', { name: 'AGENDAR' }));
+    await waitFor(() => expect(view.current()).toBe('StatusRequestSuccess'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ os: { protocol: shown } });
+    expect(screen.getByText(`Protocolo:  ${shown}`.trim())).toBeTruthy();
+  });
+
   it('keeps "AGENDAR" disabled for a visit without a period', async () => {
     renderSignedIn('AnddressDetails', { addressNavigation, date: { day: '2027-01-12' } });
     expect(await screen.findByRole('button', { name: 'AGENDAR' })).toBeDisabled();
