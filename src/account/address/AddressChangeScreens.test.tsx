@@ -91,6 +91,24 @@ describe('address change: the form', () => {
     });
   });
 
+  it("a changed code whose lookup gets no answer goes on without the earlier code's city code", async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await openForm();
+    await typeFoundCep();
+    await backend.control('controls', { dropNext: 1, dropPath: '/ws/' });
+    fireEvent.changeText(cepField(), '13083852');
+    await waitFor(() => expect(printed).toHaveBeenCalledWith('Error fetching address:', expect.anything()));
+    printed.mockRestore();
+    // The address typed so far stays, for the customer to correct by hand.
+    expect(screen.getByDisplayValue('Campinas')).toBeTruthy();
+    await user().type(numberField(), '120');
+    await user().press(next());
+    await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
+    const { address } = view.navigation.getCurrentRoute()?.params as { address: Record<string, unknown> };
+    expect(address).toMatchObject({ CEP: '13083-852', Cidade: 'Campinas' });
+    expect(address).not.toHaveProperty('ibge_code_city');
+  });
+
   async function outOfCoverageForm() {
     const view = await openForm();
     fireEvent.changeText(cepField(), '01310100');
