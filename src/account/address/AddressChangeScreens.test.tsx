@@ -91,6 +91,24 @@ describe('address change: the form', () => {
     });
   });
 
+  it("a changed code whose lookup gets no answer goes on without the earlier code's city code", async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await openForm();
+    await typeFoundCep();
+    await backend.control('controls', { dropNext: 1, dropPath: '/ws/' });
+    fireEvent.changeText(cepField(), '13083852');
+    await waitFor(() => expect(printed).toHaveBeenCalledWith('Error fetching address:', expect.anything()));
+    printed.mockRestore();
+    // The address typed so far stays, for the customer to correct by hand.
+    expect(screen.getByDisplayValue('Campinas')).toBeTruthy();
+    await user().type(numberField(), '120');
+    await user().press(next());
+    await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
+    const { address } = view.navigation.getCurrentRoute()?.params as { address: Record<string, unknown> };
+    expect(address).toMatchObject({ CEP: '13083-852', Cidade: 'Campinas' });
+    expect(address).not.toHaveProperty('ibge_code_city');
+  });
+
   async function outOfCoverageForm() {
     const view = await openForm();
     fireEvent.changeText(cepField(), '01310100');
@@ -176,6 +194,22 @@ describe('address change: the summary', () => {
       type: 'address',
       os: { protocol: 'MUD-7001' },
     });
+  });
+
+  it.each([
+    ['a number, as its digits', { statusCode: 200, protocol: 48213 }, '48213'],
+    ['absent, as nothing', { statusCode: 200 }, ''],
+  ])('the success shows a protocol that is %s', async (_, body, shown) => {
+    await backend.fail({ path: '/api/v1/account/contracts/request-address-change', status: 200, body });
+    const view = renderSignedIn(
+      'AnddressDetails',
+      { addressNavigation, date: { day: '2027-01-12', periodo: 'morning' } },
+      { below: ['Menu'] },
+    );
+    await user().press(await screen.findByRole('button', { name: 'AGENDAR' }));
+    await waitFor(() => expect(view.current()).toBe('StatusRequestSuccess'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ os: { protocol: shown } });
+    expect(screen.getByText(`Protocolo:  ${shown}`.trim())).toBeTruthy();
   });
 
   it('keeps "AGENDAR" disabled for a visit without a period', async () => {

@@ -13,7 +13,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../home';
-import { buildRequest, PERIOD_LABELS, summaryLines } from './addressRequest';
+import { buildRequest, PERIOD_LABELS, protocolText, summaryLines } from './addressRequest';
 import { CriarAgendamentoEnderecoService } from './addressServices';
 import type { AddressNavigation } from './addressTables';
 
@@ -68,7 +68,7 @@ export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressD
             ...request,
             schedule_date: request.day,
             period: request.period,
-            protocol: typeof answer.protocol === 'string' ? answer.protocol : '',
+            protocol: protocolText(answer?.protocol),
           },
         });
       } catch (e) {

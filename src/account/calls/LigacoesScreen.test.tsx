@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { BrandPalette } from '../../components/palette/BrandPalette';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
@@ -31,6 +32,18 @@ describe('the fixed line', () => {
     expect(recorded()).toEqual([
       { ordem: '2', status: 'Sucesso', status_code: '', label: 'Minhas ligações' },
     ]);
+  });
+
+  it('draws only the caption of the number bold', async () => {
+    await openLine();
+    expect(screen.getByText(/^Número do telefone: /)).toHaveStyle({
+      fontFamily: 'Quicksand-bold',
+      color: BrandPalette.Primary900,
+    });
+    expect(screen.getByText('(11) 3344-5566')).toHaveStyle({
+      fontFamily: 'Quicksand-regular',
+      color: BrandPalette.Primary600,
+    });
   });
 
   it('a contract without a line shows that it has none', async () => {
@@ -116,6 +129,23 @@ describe('the statement', () => {
     expect(view.current()).toBe('DialogBoxExtract');
     await user().press(screen.getByRole('button', { name: 'VOLTAR' }));
     await waitFor(() => expect(view.current()).toBe('ExtratoLigacoesScreen'));
+  });
+
+  it('a second touch on a download while its address is on the way asks once and opens one dialog', async () => {
+    const view = renderSignedIn('ExtratoLigacoesScreen', undefined, { below: ['LigacoesScreen'] });
+    const icon = await screen.findByRole(
+      'button',
+      { name: 'Baixar extrato de 01/04/2025 a 30/04/2025' },
+      FIRST_DRAW,
+    );
+    await backend.control('controls', { latencyMs: 300 });
+    const press = user();
+    await press.press(icon);
+    await press.press(icon);
+    await screen.findByText('Deseja realizar o download do extrato de ligações ?', {}, { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 400));
+    expect(backend.log('extract/url').map((r) => r.decrypted)).toEqual([{ extract_id: 9101 }]);
+    expect(view.stack()).toEqual(['LigacoesScreen', 'ExtratoLigacoesScreen', 'DialogBoxExtract']);
   });
 
   it('a statement without periods says so', async () => {

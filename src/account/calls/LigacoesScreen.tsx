@@ -90,7 +90,7 @@ export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>)
       {loaded.number !== '' ? (
         <AppText weight="bold" color={BrandPalette.Primary900} style={styles.line}>
           {'Número do telefone: '}
-          <AppText weight="bold" color={BrandPalette.Primary600}>
+          <AppText color={BrandPalette.Primary600}>
             {Tel(loaded.number)}
           </AppText>
         </AppText>

@@ -68,6 +68,22 @@ describe('service-order detail opened with a current-order check', () => {
   });
 
   it.each([
+    ['its id', 12, { id: '12', os_external: 'OS-0012' }, 7002],
+    ['its protocol', 1234, { id: '51234', os_external: 'OS-51234' }, 7001],
+  ])("an order found by %s offers the check's actions on it", async (_, os_id, found, ocorrencia) => {
+    const view = openWithCheck({ ...repairCheck, os_id });
+    await screen.findByText(found.os_external);
+    expect(screen.getByText(MANAGE)).toBeTruthy();
+    expect(screen.getByText('Reagendar visita')).toBeTruthy();
+    await user().press(screen.getByText('Cancelar visita'));
+    await waitFor(() => expect(view.current()).toBe('CancelOs'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      os: expect.objectContaining(found),
+      ocorrencia,
+    });
+  });
+
+  it.each([
     ['no listed order matches', async () => undefined, 'SUCESSO', 200],
     ['the list fails', () => backend.fail({ path: '/api/v1/os/os-list', status: 503 }), 'ERRO', 503],
   ])('without an order (%s) nothing can be cancelled or moved', async (_, arrange, status, code) => {

@@ -34,17 +34,24 @@ export function OSDetails() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'OrdemServiceDetail'>();
   // What the last load found, for the parameters it ran with: new parameters show the spinner again.
-  const [loaded, setLoaded] = useState<{ for: unknown; check?: VisitCheck; order?: ServiceOrder }>();
+  // `found`: the order is the one the check named in the list.
+  const [loaded, setLoaded] = useState<{
+    for: unknown;
+    check?: VisitCheck;
+    order?: ServiceOrder;
+    found?: boolean;
+  }>();
 
   useEffect(() => {
     let live = true;
     const check = params?.os as VisitCheck | undefined;
     const order = params?.itens;
     // Opened with neither (never by a backend name): nothing to look up.
-    const load: Promise<{ check?: VisitCheck; order?: ServiceOrder } | undefined> = check
+    const load: Promise<{ check?: VisitCheck; order?: ServiceOrder; found?: boolean } | undefined> = check
       ? ListOsService().then((answer) => ({
           check,
           order: findOrderForCheck(answer?.orders_services ?? [], check),
+          found: true,
         }))
       : order
         ? CheckStatus({ serviceOrderType: order.service_order_type }).then((answer) => ({
@@ -69,8 +76,8 @@ export function OSDetails() {
   }, [params]);
 
   if (!loaded || loaded.for !== params) return <OrderSpinner />;
-  const { check, order } = loaded;
-  const actions = visitActions(order, check);
+  const { check, order, found } = loaded;
+  const actions = visitActions(order, check, found);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -162,3 +162,24 @@ describe('the detail tiles', () => {
     expect(on.join(' ')).toBe(expected);
   });
 });
+
+describe('the detail tiles of the order found for a check', () => {
+  // The protocol holds the check's number, the order's id does not.
+  const found = order('51234', { os_external: 'OS-51234', display_tracking_button: true });
+  const check: VisitCheck = {
+    os_id: 1234,
+    status: 'ST_OS_CRIADA',
+    date_able_to_reschedule: true,
+    can_cancel: true,
+  };
+  it.each<[string, VisitCheck, boolean, string]>([
+    ['follows the check when the check named it', check, true, 'cancel reschedule track'],
+    ['not cancellable', { ...check, can_cancel: false }, true, 'reschedule track'],
+    ['no reschedule flag', { ...check, date_able_to_reschedule: null as never }, true, 'track'],
+    ['the same check beside a listed order of another id', check, false, 'track'],
+  ])('%s', (_, visit, foundForCheck, expected) => {
+    const actions = visitActions(found, visit, foundForCheck);
+    const on = (Object.keys(actions) as (keyof typeof actions)[]).filter((k) => actions[k]);
+    expect(on.join(' ')).toBe(expected);
+  });
+});

@@ -78,13 +78,16 @@ export interface VisitActions {
 
 /**
  * Which of the detail's buttons show. Cancel and reschedule act on the order shown, so they need one,
- * and only when the check is that order's (its rights may come from another order of the type).
+ * and only when the check is that order's. The order found for a check (by its id or its protocol) is
+ * the check's own; a check fetched for a listed order's type may be of another order of the type, so
+ * there it must name the order's id.
  */
 export function visitActions(
   order: ServiceOrder | undefined,
   check: VisitCheck | null | undefined,
+  foundForCheck = false,
 ): VisitActions {
-  const ownCheck = !!order && checkOrderId(check) === order.id;
+  const ownCheck = !!order && (foundForCheck || checkOrderId(check) === order.id);
   const manage = ownCheck && canManageVisit(check);
   return {
     cancel: manage && check!.can_cancel === true,

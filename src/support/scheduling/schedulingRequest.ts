@@ -16,9 +16,16 @@ export async function storedAreaCode(): Promise<string> {
   return details.contract?.install_address?.area_code ?? '';
 }
 
-/** A fresh answer's area code as it came (null stays null); no member when there is no address. */
-export async function freshAreaCode(contractNumber: string | null | undefined) {
+/**
+ * A fresh answer's area code as it came (null stays null); no member when the answer has no address
+ * or its address has no area code.
+ */
+export async function freshAreaCode(
+  contractNumber: string | null | undefined,
+): Promise<{ area_code?: string | null }> {
   const details = await ContractDetails({ contractNumber: contractNumber ?? '' });
-  const address = details?.contract?.install_address;
-  return address ? { area_code: address.area_code ?? null } : {};
+  const address: unknown = details?.contract?.install_address;
+  if (!address || typeof address !== 'object' || !('area_code' in address)) return {};
+  const { area_code } = address as { area_code: string | null | undefined };
+  return area_code === undefined ? {} : { area_code };
 }

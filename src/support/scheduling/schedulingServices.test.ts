@@ -148,15 +148,21 @@ describe('rescheduleService', () => {
     );
   });
 
-  it('leaves booking_code out when there is none, and area_code when the details have no address', async () => {
+  it.each([
+    ['no installation address', { number: '300145' }],
+    ['an address without an area code', { number: '300145', install_address: { city: 'Campinas' } }],
+  ])('leaves booking_code out when there is none, and area_code for %s', async (_, contract) => {
     await backend.fail({
       path: '/api/v1/finances/contract-details',
       status: 200,
-      body: { statusCode: 200, data: { contract: { number: '300145' } } },
+      body: { statusCode: 200, data: { contract } },
     });
     await rescheduleService({ period: 'morning', day, id: 'OS-0012', idService: 'REPAIR' });
     const sent = decrypted('/os/reschedule')[0];
     expect(sent).not.toHaveProperty('booking_code');
     expect(sent).not.toHaveProperty('area_code');
+    await CriarAgendamentoService({ period: 'morning', day, bookingCod: 'B', service: 'REPAIR' });
+    const order = decrypted('/os/service-orders')[0] as { service_order: object };
+    expect(order.service_order).not.toHaveProperty('area_code');
   });
 });

@@ -72,7 +72,7 @@ export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWif
           </AppText>
         </View>
         <InputText label="Nome da rede" value={device?.ssid ?? ''} disable />
-        <InputText label="Senha" value={device?.password ?? ''} type="Senha" disable />
+        <InputText label="Senha" value={device?.password ?? ''} type="Senha" secureTextEntry disable />
       </ScrollView>
       <View style={styles.foot}>
         <ButtonComponent

@@ -30,6 +30,16 @@ describe('Wi-Fi settings', () => {
     expect(events()[0]).toMatchObject({ ordem: 2, status: 'SUCESSO', label: 'Configurações de wi-fi' });
   });
 
+  it('shows the current password masked, and its eye shows and hides it on the read-only field', async () => {
+    renderSignedIn('ConfiguracaoWifi', undefined, { below: ['Menu'] });
+    const field = await screen.findByLabelText('Senha');
+    expect(field.props).toMatchObject({ value: 'Senha7101Wifi', secureTextEntry: true, editable: false });
+    await user().press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+    await user().press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+  });
+
   it('a name-only save after typing a password sends the current password', async () => {
     const view = await openForm();
     await user().type(screen.getByPlaceholderText('Insira a nova senha'), 'NovaSenha123');

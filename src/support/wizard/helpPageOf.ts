@@ -5,14 +5,18 @@ import { SUPPORT_HELP_CONTENT } from './SUPPORT_HELP_CONTENT';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const list = <T>(value: T[] | undefined, fallback: T[] | undefined): T[] =>
-  (Array.isArray(value) ? value : (fallback ?? [])).filter(
-    (item) => typeof item === 'object' && item !== null,
-  );
+const records = <T>(value: T[] | undefined): T[] =>
+  (Array.isArray(value) ? value : []).filter((item) => typeof item === 'object' && item !== null);
+
+/** The page's own list when it holds an entry, else the built-in one. */
+const list = <T>(value: T[] | undefined, fallback: T[] | undefined): T[] => {
+  const own = records(value);
+  return own.length > 0 ? own : records(fallback);
+};
 
 /**
- * The first page of the key, its texts as texts. A page sent without its buttons or steps takes the
- * built-in ones, so that it never leaves the customer without a way on.
+ * The first page of the key, its texts as texts. A page sent without buttons or steps (no list, or
+ * an empty one) takes the built-in ones, so that it never leaves the customer without a way on.
  */
 export function helpPageOf(
   interfaceData: SupportHelpAnswer | undefined,

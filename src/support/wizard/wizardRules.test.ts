@@ -72,12 +72,30 @@ describe('help pages', () => {
     expect(page.buttons).toEqual([{ label: 'INICIAR VERIFICAÇÃO', type: 'primary' }]);
   });
 
-  it('a page sent without its fields reads as empty texts, with the built-in buttons and steps', () => {
+  it('a page sent without its texts reads them as empty texts', () => {
     const page = helpPageOf({ help: [{ page: 'wait_reset' } as never] }, 'wait_reset');
     expect(page).toMatchObject({ title: '', description: '', image: '' });
-    expect(page.buttons.map((b) => b.label)).toEqual(['TODAS AS LUZES APAGARAM']);
-    expect(page.options?.map((o) => o.number)).toEqual(['2']);
-    expect(helpPageOf({ help: [{ ...server, page: 'stable', buttons: [] }] }, 'stable').buttons).toEqual([]);
+  });
+
+  const own = { label: 'JÁ FIZ', type: 'primary' };
+  const ownStep = { id: 'x', number: '7', text: 'Passo do servidor' };
+  it.each([
+    ['no lists', {}, ['TODAS AS LUZES APAGARAM'], ['2']],
+    ['empty lists', { buttons: [], options: [] }, ['TODAS AS LUZES APAGARAM'], ['2']],
+    ['lists of no records', { buttons: [null, 'x'], options: [null] }, ['TODAS AS LUZES APAGARAM'], ['2']],
+    ['its own lists', { buttons: [null, own], options: [ownStep] }, ['JÁ FIZ'], ['7']],
+    ['its own buttons and no steps', { buttons: [own], options: [] }, ['JÁ FIZ'], ['2']],
+  ])('a step page sent with %s', (_, lists, labels, numbers) => {
+    const page = helpPageOf({ help: [{ ...server, page: 'wait_reset', ...lists } as never] }, 'wait_reset');
+    expect(page.title).toBe('Do servidor');
+    expect(page.buttons.map((b) => b.label)).toEqual(labels);
+    expect(page.options?.map((o) => o.number)).toEqual(numbers);
+  });
+
+  it('an empty buttons list of a page without built-in steps takes the built-in buttons only', () => {
+    const page = helpPageOf({ help: [{ ...server, page: 'stable', buttons: [], options: [] }] }, 'stable');
+    expect(page.buttons.map((b) => b.type)).toEqual(['primary', 'secondary']);
+    expect(page.options).toEqual([]);
   });
 
   it('the built-in content has each of the ten pages once, and the four restart steps', () => {
