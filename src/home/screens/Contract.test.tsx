@@ -36,9 +36,11 @@ describe('plan tab', () => {
     expect(selected()).toEqual([true, false]);
     await user().press(screen.getByRole('tab', { name: 'Pagamento' }));
     expect(selected()).toEqual([false, true]);
-    // A swipe back to the first page moves the underline back.
-    fireEvent(screen.getByTestId('plan-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
-    expect(selected()).toEqual([true, false]);
+    // A swipe back to the first page moves the underline back once the pager has come to rest (the
+    // browser raises no momentum end).
+    for (const x of [300, 120]) fireEvent.scroll(screen.getByTestId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(selected()).toEqual([false, true]);
+    await waitFor(() => expect(selected()).toEqual([true, false]));
   });
 
   it('opens the contract document, and the change of address', async () => {
