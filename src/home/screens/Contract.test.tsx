@@ -53,6 +53,22 @@ describe('plan tab', () => {
     opened.mockRestore();
   });
 
+  it('hands the opener’s failure to the error page, without the document’s address', async () => {
+    const link = 'https://docs.quorel.example/contratos/300145.pdf';
+    const opened = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error(`Could not open URL '${link}': No Activity found to handle Intent`));
+    const view = openTab();
+    await user().press(await screen.findByRole('button', { name: 'BAIXAR CONTRATO' }, { timeout: 4000 }));
+    await waitFor(() => expect(view.current()).toBe('Error'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      route: 'GoBack',
+      event: 'ERROR_OPEN_CONTRACT_LINK',
+      content: "Could not open URL '[address]': No Activity found to handle Intent",
+    });
+    opened.mockRestore();
+  });
+
   it('opens the error page leading home when the services fail, the pages still filled', async () => {
     await backend.fail({ path: '/api/v1/finances/contract-svas', status: 500 });
     const view = openTab();
