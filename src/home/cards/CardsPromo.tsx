@@ -42,6 +42,7 @@ export function CardsPromo({ banners }: CardsPromoProps) {
   return (
     <View style={styles.section}>
       <ScrollView
+        testID="promo-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={BANNER_WIDTH}
