@@ -67,7 +67,11 @@ test('the plan tab’s underline follows a swipe of its pages, and a touch on a 
 });
 
 test('the carousel marks the dot of the banner a swipe comes to rest on', async () => {
-  const banners = [1, 2, 3].map((id) => ({ id, image: `https://img.example/${id}.png`, redirect: 'https://a.example/' }));
+  const banners = [1, 2, 3].map((id) => ({
+    id,
+    image: `https://img.example/${id}.png`,
+    redirect: 'https://a.example/',
+  }));
   const page = await signedInPage(browser, { scenario: 'home.cards', scenarioParams: { banners } });
   const row = page.getByTestId('promo-row');
   await row.scrollIntoViewIfNeeded({ timeout: 15000 });

@@ -23,9 +23,7 @@ export function parsesAsAddress(value: unknown): value is string {
  * tried); or taken but not opened, with the opener's failure.
  */
 export type AddressOutcome =
-  | { opened: true }
-  | { opened: false; refused: true }
-  | { opened: false; refused: false; failure: Error };
+  { opened: true } | { opened: false; refused: true } | { opened: false; refused: false; failure: Error };
 
 /** Opens a backend address through the allow-list and tells what became of it. Never rejects. */
 export async function openBackendAddressOutcome(value: unknown): Promise<AddressOutcome> {

@@ -8,7 +8,8 @@ function Row({ onRest }: { onRest: (x: number) => void }) {
   return <ScrollView horizontal testID="row" {...useScrollRest(onRest)} />;
 }
 
-const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('row'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scroll = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('row'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 describe('useScrollRest', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -25,7 +25,10 @@ jest.mock('../services/PopupNotificationsServices', () => ({
   PopupNotificationsServices: jest.fn(),
 }));
 
-const order = (type: string) => ({ order: { type, tracking_url: 'https://r.example/' }, serviceOrderType: 'REPAIR' });
+const order = (type: string) => ({
+  order: { type, tracking_url: 'https://r.example/' },
+  serviceOrderType: 'REPAIR',
+});
 const invoices = (...status: string[]) => status.map((s, id) => ({ id, status: s }));
 const contractIn = (status_description: string) => ({ contract: { status_description } });
 const popups = (title: string) => ({ data: [{ id: title, title, description: '', textButton: 'Ok' }] });
