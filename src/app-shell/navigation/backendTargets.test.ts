@@ -40,7 +40,10 @@ describe('backend address guard', () => {
 
   it('tells a refused address from one the system took but could not open', async () => {
     opened.mockRejectedValue(new Error('No app can open it'));
-    await expect(openBackendAddressOutcome('javascript:alert(1)')).resolves.toEqual({ opened: false, refused: true });
+    await expect(openBackendAddressOutcome('javascript:alert(1)')).resolves.toEqual({
+      opened: false,
+      refused: true,
+    });
     await expect(openBackendAddressOutcome('https://docs.example/c.pdf')).resolves.toEqual({
       opened: false,
       refused: false,
