@@ -1,15 +1,7 @@
 // The contract's digital services on two pages, enabled and not enabled, whose tab header and
 // horizontal pager follow each other through "plan:tab". A row opens the service's detail.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureText } from '../../app-shell/failures';
@@ -18,6 +10,7 @@ import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation
 import { ImageSource } from '../../components/image/ImageSource';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
+import { SCROLL_REST_MS, useScrollRest } from '../../components/scroll/useScrollRest';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppText } from '../../components/text/AppText';
 import { AppDetail } from '../../home';
@@ -25,8 +18,8 @@ import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
 import { ContractSva } from './services/digitalServices';
 
-/** A scroll that has sent no event for this long has come to rest (browsers send no momentum end). */
-export const PAGER_REST_MS = 120;
+/** How long after its last scroll event the pager counts as at rest. */
+export const PAGER_REST_MS = SCROLL_REST_MS;
 
 function AppRow({ app, onPress }: { app: ListedApp; onPress: () => void }) {
   return (
@@ -52,7 +45,6 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Opened by a menu row, which carries no list: the contract's own list is loaded.
   useEffect(() => {
@@ -87,23 +79,15 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
       page.current = index;
       pager.current?.scrollTo({ x: index * width, animated: true });
     });
-    return () => {
-      unsubscribe();
-      if (rest.current) clearTimeout(rest.current);
-    };
+    return unsubscribe;
   }, [width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      rest.current = null;
-      const settled = Math.round(x / width);
-      if (settled === page.current) return;
-      page.current = settled;
-      AppEventBus.emit('plan:tab', settled);
-    }, PAGER_REST_MS);
-  };
+  const pagerRest = useScrollRest((x) => {
+    const settled = Math.round(x / width);
+    if (settled === page.current) return;
+    page.current = settled;
+    AppEventBus.emit('plan:tab', settled);
+  });
 
   const openDetail = async (app: ListedApp) => {
     setOverlay(true);
@@ -132,8 +116,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+          {...pagerRest}
         >
           {tabs.map((tab) => (
             <View key={tab.id} style={[styles.tabPage, { width }]} accessibilityLabel={tab.label}>

@@ -1,6 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isBackendRouteOpenable, openBackendAddress, openBackendRoute } from './backendTargets';
+import {
+  isBackendRouteOpenable,
+  openBackendAddress,
+  openBackendAddressOutcome,
+  openBackendRoute,
+} from './backendTargets';
 
 describe('backend address guard', () => {
   let opened: jest.SpyInstance;
@@ -31,6 +36,20 @@ describe('backend address guard', () => {
   ])('%j opens: %s', async (address, expected) => {
     await expect(openBackendAddress(address)).resolves.toBe(expected);
     expect(opened).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it('tells a refused address from one the system took but could not open', async () => {
+    opened.mockRejectedValue(new Error('No app can open it'));
+    await expect(openBackendAddressOutcome('javascript:alert(1)')).resolves.toEqual({
+      opened: false,
+      refused: true,
+    });
+    await expect(openBackendAddressOutcome('https://docs.example/c.pdf')).resolves.toEqual({
+      opened: false,
+      refused: false,
+      failure: new Error('No app can open it'),
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

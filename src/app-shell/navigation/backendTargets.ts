@@ -18,13 +18,30 @@ export function parsesAsAddress(value: unknown): value is string {
   }
 }
 
-/** Opens a backend address through the allow-list; yields whether it was opened. Never rejects. */
-export async function openBackendAddress(value: unknown): Promise<boolean> {
+/**
+ * What became of a backend address: opened; refused by the guard or the allow-list (nothing was
+ * tried); or taken but not opened, with the opener's failure.
+ */
+export type AddressOutcome =
+  { opened: true } | { opened: false; refused: true } | { opened: false; refused: false; failure: Error };
+
+/** Opens a backend address through the allow-list and tells what became of it. Never rejects. */
+export async function openBackendAddressOutcome(value: unknown): Promise<AddressOutcome> {
   if (!parsesAsAddress(value)) {
     logger.warn('Ignored an address that the app does not open');
-    return false;
+    return { opened: false, refused: true };
   }
-  return openURL(value, BRAND);
+  let failure: Error | undefined;
+  const opened = await openURL(value, BRAND, (e) => {
+    failure = e;
+  });
+  if (opened) return { opened: true };
+  return failure ? { opened: false, refused: false, failure } : { opened: false, refused: true };
+}
+
+/** Opens a backend address through the allow-list; yields whether it was opened. Never rejects. */
+export async function openBackendAddress(value: unknown): Promise<boolean> {
+  return (await openBackendAddressOutcome(value)).opened;
 }
 
 /** Whether a route name from the backend may be opened. */

@@ -37,8 +37,10 @@ describe('CardsPromo', () => {
     const activeIndex = () => screen.getAllByTestId(/^promo-dot/).findIndex((d) => d.props.testID === 'promo-dot-active');
     expect(activeIndex()).toBe(0);
     const row = screen.UNSAFE_getByProps({ snapToInterval: 320 });
-    fireEvent(row, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 639.6, y: 0 } } });
-    expect(activeIndex()).toBe(2);
+    // The browser raises no momentum end: the row's last scroll event, once it has stopped, counts.
+    for (const x of [150, 639.6]) fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(activeIndex()).toBe(0);
+    await waitFor(() => expect(activeIndex()).toBe(2));
   });
 
   it('draws no dots without banners', async () => {

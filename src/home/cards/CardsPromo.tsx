@@ -1,12 +1,13 @@
 // The promotions carousel: the backend's banners with page dots. The "AccountReferral" banner opens
 // the referral panel; any other opens its address through the guard.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
+import { useScrollRest } from '../../components/scroll/useScrollRest';
 import { CodeReferralModal } from './CodeReferralModal';
 import type { CardsPromoProps } from './HomeCardProps';
 
@@ -19,8 +20,8 @@ export function CardsPromo({ banners }: CardsPromoProps) {
   const [panel, setPanel] = useState(false);
   const toggleModal = () => setPanel((open) => !open);
 
-  const indicatorScrollImage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOffset(Math.round(event.nativeEvent.contentOffset.x));
+  // The offset the row has come to rest on marks its dot.
+  const indicatorScrollImage = useScrollRest((x) => setOffset(Math.round(x)));
 
   const handleRedirect = (redirect: string | undefined) => {
     if (redirect === 'AccountReferral') {
@@ -41,11 +42,12 @@ export function CardsPromo({ banners }: CardsPromoProps) {
   return (
     <View style={styles.section}>
       <ScrollView
+        testID="promo-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={BANNER_WIDTH}
         decelerationRate="fast"
-        onMomentumScrollEnd={indicatorScrollImage}
+        {...indicatorScrollImage}
         contentContainerStyle={styles.row}
       >
         {list.map((banner, index) => (

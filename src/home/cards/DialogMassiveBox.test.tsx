@@ -3,6 +3,7 @@ import React from 'react';
 
 import { user } from '../../test-utils';
 import { renderInStack } from '../../test-utils/renderInStack';
+import { BrandPalette } from '../../components/palette/BrandPalette';
 import type { MassiveWarning } from '../../support';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
 import { DialogMassiveBox } from './DialogMassiveBox';
@@ -25,7 +26,8 @@ describe('DialogMassiveBox', () => {
     [undefined, ['Ok, entendi']],
   ])('with can_shedule %s offers %j', async (can_shedule, buttons) => {
     show({ message: MESSAGE, can_shedule, start_date: '2024-05-01' });
-    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    // In the palette's dark text colour, not the light grey of the neutrals.
+    expect(await screen.findByText(MESSAGE)).toHaveStyle({ color: BrandPalette.Secondary400 });
     for (const label of buttons) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText(can_shedule ? 'Ok, entendi' : 'Sim, existe')).toBeNull();
   });

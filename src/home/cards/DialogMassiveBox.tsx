@@ -44,7 +44,7 @@ export function DialogMassiveBox({ massiveWarning, closeModal }: DialogMassiveBo
     >
       <AppText
         weight="medium"
-        color={BrandPalette.Naturais.Secondary400}
+        color={BrandPalette.Secondary400}
         style={{ textAlign: 'center', paddingHorizontal: 24 }}
       >
         {massiveWarning.message}

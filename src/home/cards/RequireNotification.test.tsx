@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { contractInfoOf } from '../../../dev-backend/fixtures/contractInfo';
+import { SetContractDetails, SetContractNumber, SetCustomerId, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
-import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
+import { renderSignedIn, SIGNED_OUT_TEXT, signedInFixture, withSignedInBackend } from '../../test-utils/signedIn';
 import { forgetDismissedNotices } from '../notifications/dismissedNotices';
 
 const backend = withSignedInBackend({}, (b) => b.seed('messages.mandatory'));
@@ -34,6 +36,21 @@ describe('the mandatory notice over the home', () => {
     await waitFor(() => expect(screen.queryByText(SECOND)).toBeNull());
   });
 
+  it('hides the outage dialog until no mandatory notice is left unread', async () => {
+    await backend.seed('support.notice', { notice: 'informative' });
+    const OUTAGE = 'Estamos com uma manutenção na sua região, com previsão de retorno às 18h.';
+    renderSignedIn('HomeScreen');
+    await find(FIRST);
+    await waitFor(() => expect(backend.log('/anomaly/has-notices').length).toBeGreaterThan(0));
+    expect(screen.queryByText(OUTAGE)).toBeNull();
+    await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
+    await find(SECOND);
+    expect(screen.queryByText(OUTAGE)).toBeNull();
+    await user().press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(await find(OUTAGE)).toBeTruthy();
+    expect(screen.queryByText(SECOND)).toBeNull();
+  });
+
   it('does not come back in this run when marking it read failed', async () => {
     await backend.fail({ method: 'PATCH', path: '/api/v2/interface/messages/:id', status: 500 });
     const view = renderSignedIn('HomeScreen');
@@ -46,6 +63,30 @@ describe('the mandatory notice over the home', () => {
     renderSignedIn('HomeScreen');
     expect(await find(SECOND)).toBeTruthy();
     expect(screen.queryByText(FIRST)).toBeNull();
+  });
+
+  it('comes back for the next customer signed in on the same phone', async () => {
+    await backend.fail({ method: 'PATCH', path: '/api/v2/interface/messages/:id', status: 500 });
+    const home = renderSignedIn('HomeScreen');
+    await find(FIRST);
+    await user().press(await screen.findByRole('button', { name: 'Ok, entendi!' }));
+    await find(SECOND);
+    home.unmount();
+    // The first customer signs out from a promotion that says so.
+    const promo = { button: { text: 'Sair', action: 'https://www.quorel.example/sair', logout: true } };
+    renderSignedIn('Promo', promo);
+    await user().press(await screen.findByRole('button', { name: 'SAIR' }));
+    await screen.findByText(SIGNED_OUT_TEXT);
+    screen.unmount();
+
+    const { customer, contract } = signedInFixture({ customer: '11144477735' });
+    await backend.signIn(customer.document, customer.password);
+    await SetUserDocument(customer.document);
+    await SetCustomerId(customer.id);
+    await SetContractNumber(contract.contract_number);
+    await SetContractDetails(contractInfoOf(customer, contract));
+    renderSignedIn('HomeScreen');
+    expect(await find(FIRST)).toBeTruthy();
   });
 });
 

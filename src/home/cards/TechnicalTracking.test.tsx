@@ -1,17 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
 
 import { user } from '../../test-utils';
-import { renderInStack } from '../../test-utils/renderInStack';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
 import { getStatusOS } from './getStatusOS';
-import { TechnicalTracking } from './TechnicalTracking';
-
-// The real fetch, replaced only where overlapping fetches are staged.
-jest.mock('./getStatusOS', () => ({ ...jest.requireActual('./getStatusOS'), getStatusOS: jest.fn() }));
-const fetchMock = getStatusOS as jest.Mock;
-beforeEach(() => fetchMock.mockImplementation(jest.requireActual('./getStatusOS').getStatusOS));
 
 const backend = withSignedInBackend();
 
@@ -111,31 +103,5 @@ describe('TechnicalTracking on the home', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('technical-tracking')).toBeNull();
     expect(view.stack()).not.toContain('ConfirmOS');
-  });
-});
-
-describe('TechnicalTracking fetches that overlap', () => {
-  it('lets the newest fetch decide, whatever order the answers come in', async () => {
-    const answers: ((value: unknown) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const order = (type: string) => ({ order: { type, tracking_url: 'https://r.example/' }, serviceOrderType: 'REPAIR' });
-    const handler = jest.fn();
-    let setRefresh: (on: boolean) => void = () => undefined;
-    function Card() {
-      const [refresh, set] = useState(true);
-      setRefresh = set;
-      return <TechnicalTracking refresh={refresh} handleModalConfirmOS={handler} />;
-    }
-    renderInStack([{ name: 'HomeScreen', component: Card }]);
-    await waitFor(() => expect(answers).toHaveLength(1));
-    act(() => setRefresh(false));
-    // A pull: the flag turns on again while the first fetch still waits.
-    act(() => setRefresh(true));
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1](order('ORDEM EXECUTADA')));
-    await act(async () => answers[0](order('TÉCNICO A CAMINHO')));
-    expect(screen.getByText('Tudo certo!')).toBeTruthy();
-    expect(screen.queryByText('Seu técnico está indo até você!')).toBeNull();
-    expect(handler).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,27 @@
-// The mandatory notices the customer has dismissed in this run of the app. When marking one read
-// fails it stays unread at the backend; without this the home would put it back after every load.
+// The mandatory notices the customer has dismissed in this session. When marking one read fails it
+// stays unread at the backend; without this the home would put it back after every load. The set
+// belongs to the session it was filled in: after a sign-out or a new sign-in (each starts a new
+// session epoch) the next customer starts with none dismissed.
+import { currentSessionEpoch } from '../../app-shell/store/SessionEpoch';
+
 const dismissed = new Set<string>();
+let filledIn = currentSessionEpoch();
+
+function current(): Set<string> {
+  const epoch = currentSessionEpoch();
+  if (epoch !== filledIn) {
+    dismissed.clear();
+    filledIn = epoch;
+  }
+  return dismissed;
+}
 
 export function dismissNotice(id: string | number): void {
-  dismissed.add(String(id));
+  current().add(String(id));
 }
 
 export function wasDismissed(id: string | number): boolean {
-  return dismissed.has(String(id));
+  return current().has(String(id));
 }
 
 /** For tests: a fresh run of the app. */

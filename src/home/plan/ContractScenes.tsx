@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Analystics } from '../../app-shell/analytics/Analystics';
-import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
+import { failureMessage, redactText } from '../../app-shell/failures';
+import { openBackendAddressOutcome, type AddressOutcome } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getFullDate } from '../../components/format/DateFormatter';
@@ -11,6 +12,18 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { InfoCard, InfoRow } from './InfoCard';
 import { installAddressText } from './planTexts';
 import { useStoredDetails } from './useStoredDetails';
+
+const REFUSED = 'Ignored an address that the app does not open';
+
+/**
+ * The opener's error message, masked: the document's address (which may carry a signed query) and
+ * any credential or personal data in it stay out.
+ */
+function openerMessage(outcome: Exclude<AddressOutcome, { opened: true }>, link: unknown): string {
+  const message = outcome.refused ? REFUSED : failureMessage(outcome.failure);
+  const masked = typeof link === 'string' && link !== '' ? message.split(link).join('[address]') : message;
+  return redactText(masked);
+}
 
 export function ContractScenes({ width }: { width: number }) {
   const navigation = useAppNavigation();
@@ -23,15 +36,14 @@ export function ContractScenes({ width }: { width: number }) {
     if (opening) return;
     setOpening(true);
     void Analystics({ setMenu2: 'Download do contrato' });
-    const opened = await openBackendAddress(link);
+    const outcome = await openBackendAddressOutcome(link);
     setOpening(false);
-    if (!opened) {
-      navigation.navigate('Error', {
-        route: 'GoBack',
-        event: 'ERROR_OPEN_CONTRACT_LINK',
-        content: 'O endereço do contrato não pôde ser aberto',
-      });
-    }
+    if (outcome.opened) return;
+    navigation.navigate('Error', {
+      route: 'GoBack',
+      event: 'ERROR_OPEN_CONTRACT_LINK',
+      content: openerMessage(outcome, link),
+    });
   };
 
   return (

@@ -36,9 +36,11 @@ describe('plan tab', () => {
     expect(selected()).toEqual([true, false]);
     await user().press(screen.getByRole('tab', { name: 'Pagamento' }));
     expect(selected()).toEqual([false, true]);
-    // A swipe back to the first page moves the underline back.
-    fireEvent(screen.getByTestId('plan-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
-    expect(selected()).toEqual([true, false]);
+    // A swipe back to the first page moves the underline back once the pager has come to rest (the
+    // browser raises no momentum end).
+    for (const x of [300, 120]) fireEvent.scroll(screen.getByTestId('plan-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(selected()).toEqual([false, true]);
+    await waitFor(() => expect(selected()).toEqual([true, false]));
   });
 
   it('opens the contract document, and the change of address', async () => {
@@ -48,6 +50,22 @@ describe('plan tab', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://docs.quorel.example/contratos/300145.pdf'));
     await user().press(screen.getByRole('button', { name: 'Alterar endereço de instalação' }));
     await waitFor(() => expect(view.current()).toBe('ChangeAddressScreenRules'));
+    opened.mockRestore();
+  });
+
+  it('hands the opener’s failure to the error page, without the document’s address', async () => {
+    const link = 'https://docs.quorel.example/contratos/300145.pdf';
+    const opened = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error(`Could not open URL '${link}': No Activity found to handle Intent`));
+    const view = openTab();
+    await user().press(await screen.findByRole('button', { name: 'BAIXAR CONTRATO' }, { timeout: 4000 }));
+    await waitFor(() => expect(view.current()).toBe('Error'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      route: 'GoBack',
+      event: 'ERROR_OPEN_CONTRACT_LINK',
+      content: "Could not open URL '[address]': No Activity found to handle Intent",
+    });
     opened.mockRestore();
   });
 

@@ -1,15 +1,7 @@
 // The plan tab: the plan's name, the contract and payment pages under their tabs, the change of
 // installation address and the contract's digital services.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -21,6 +13,7 @@ import { GetPlanName } from '../../app-shell/store/SessionStore';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
+import { useScrollRest } from '../../components/scroll/useScrollRest';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppText } from '../../components/text/AppText';
 import { randomUUID } from '../../platform/uuid';
@@ -83,8 +76,8 @@ export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
     pager.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
 
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    AppEventBus.emit('plan:tab', Math.round(event.nativeEvent.contentOffset.x / width));
+  // A swipe that has come to rest names the page it rests on (halves round up).
+  const pagerRest = useScrollRest((x) => AppEventBus.emit('plan:tab', Math.round(x / width)));
 
   return (
     <View style={styles.page}>
@@ -104,7 +97,7 @@ export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
           pagingEnabled
           snapToInterval={width}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settled}
+          {...pagerRest}
           style={{ marginTop: 20 }}
         >
           <ContractScenes width={width} />

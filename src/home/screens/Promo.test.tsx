@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GetToken } from '../../app-shell/store/SessionStore';
@@ -44,16 +44,25 @@ describe('Promo', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('opens an address and stays, or signs out when the button says so', async () => {
-    const first = renderSignedIn('Promo', { button: button('https://www.quorel.example/planos') });
+  it.each([
+    ['opens it and stays', 'https://www.quorel.example/planos', false, true, false],
+    ['opens it and signs out', 'https://www.quorel.example/sair', true, true, true],
+    ['signs out even when the system cannot open it', 'https://www.quorel.example/sair', true, false, true],
+    ['keeps the session for an address the app refuses', 'http://www.quorel.example/sair', true, true, false],
+  ])('with an address, %s', async (_, action, logout, opens, signsOut) => {
+    if (!opens) opened.mockRejectedValue(new Error('No app can open it'));
+    const view = renderSignedIn('Promo', { button: button(action, logout) });
     await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
-    expect(opened).toHaveBeenCalledWith('https://www.quorel.example/planos');
-    expect(first.stack()).toEqual(['Promo']);
-    first.unmount();
-
-    renderSignedIn('Promo', { button: button('https://www.quorel.example/sair', true) });
-    await user().press(await screen.findByRole('button', { name: 'VER PLANOS' }));
-    expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeTruthy();
-    expect(await GetToken()).toBeNull();
+    const refused = action.startsWith('http:');
+    if (refused) expect(opened).not.toHaveBeenCalled();
+    else await waitFor(() => expect(opened).toHaveBeenCalledWith(action));
+    if (signsOut) {
+      expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeTruthy();
+      expect(await GetToken()).toBeNull();
+    } else {
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(view.stack()).toEqual(['Promo']);
+      expect(await GetToken()).not.toBeNull();
+    }
   });
 });

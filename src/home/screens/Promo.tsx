@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app-shell/auth/useAuth';
-import { openBackendAddress, openBackendRoute } from '../../app-shell/navigation/backendTargets';
+import { openBackendAddressOutcome, openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
 import { SpinnerLottie } from '../../components/animations/SpinnerLottie';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -22,8 +22,10 @@ export function Promo({ navigation, route }: AppScreenProps<'Promo'>) {
   const follow = async () => {
     const action = button?.action;
     if (typeof action === 'string' && action.startsWith('http')) {
-      const opened = await openBackendAddress(action);
-      if (opened && button?.logout === true) await logOut();
+      // Handed to the opener, the address signs the customer out whether or not it opened; one
+      // the app refuses is never handed over, and changes nothing.
+      const outcome = await openBackendAddressOutcome(action);
+      if ((outcome.opened || !outcome.refused) && button?.logout === true) await logOut();
       return;
     }
     openBackendRoute(navigation, action);

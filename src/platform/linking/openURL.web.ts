@@ -9,8 +9,13 @@ import { platformWarning } from '../diagnostics';
 /**
  * Opens the address when it is allowed; yields whether the browser took it. Never rejects.
  * `brand` is the build's brand key: its app scheme is allowed alongside the common ones.
+ * `onFailure` hears why an allowed address could not be opened (a refused one is not a failure).
  */
-export async function openURL(url: unknown, brand: string): Promise<boolean> {
+export async function openURL(
+  url: unknown,
+  brand: string,
+  onFailure?: (failure: Error) => void,
+): Promise<boolean> {
   if (!isOpenableURL(url, brand)) {
     platformWarning('Ignored an address that the app does not open');
     return false;
@@ -21,12 +26,16 @@ export async function openURL(url: unknown, brand: string): Promise<boolean> {
       return true;
     }
     const tab = window.open(url, '_blank');
-    if (!tab) return false;
+    if (!tab) {
+      onFailure?.(new Error('The browser did not open a new tab'));
+      return false;
+    }
     // The page opened must not reach back into the app's page.
     tab.opener = null;
     return true;
   } catch (e) {
     platformWarning('Could not open address', e instanceof Error ? e.message : String(e));
+    onFailure?.(e instanceof Error ? e : new Error(String(e)));
     return false;
   }
 }
