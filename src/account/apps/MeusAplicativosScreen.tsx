@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +23,7 @@ import { AppDetail } from '../../home';
 import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
 import { ContractSva } from './services/digitalServices';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 /** A scroll that has sent no event for this long has come to rest (browsers send no momentum end). */
 export const PAGER_REST_MS = 120;
@@ -49,7 +49,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
   // Built once: later parameter changes do not rebuild the pages.
   const [tabs, setTabs] = useState<AppTab[]>(() => appTabs(given));
   const [overlay, setOverlay] = useState(!given);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
