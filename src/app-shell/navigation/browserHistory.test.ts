@@ -17,7 +17,7 @@ function fakeBrowser(before = 1) {
       entries.push(data);
       index += 1;
     }),
-    replaceState: (data: unknown) => {
+    replaceState: (data: unknown, _unused: string) => {
       entries[index] = data;
     },
     go: jest.fn((delta: number) => pending.push(delta)),

@@ -7,7 +7,7 @@ import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { BrandAssets } from '../brand/BrandAssets';
 import { BrandPalette } from '../palette/BrandPalette';
-import { APP_COLUMN_WIDTH } from './appWindow';
+import { APP_COLUMN_WIDTH } from './appColumnWidth';
 
 const IN_BROWSER = Platform.OS === 'web';
 
@@ -21,7 +21,7 @@ export function AppColumn({ children }: { children: React.ReactNode }) {
         <Image
           source={BrandAssets.backgroundScreen}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           aria-hidden
           testID="AppBackground"
         />
@@ -36,6 +36,8 @@ export function AppColumn({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   widePage: { backgroundColor: BrandPalette.Primary600 },
+  // Sized outright: a picture otherwise takes its own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Clips what slides in from beside the column (stack transitions) and holds absolutely placed
   // layers (toasts, overlays) to the column.
   column: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },

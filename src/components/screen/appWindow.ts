@@ -4,8 +4,9 @@
 // eslint-disable-next-line no-restricted-imports -- the one reader of the window's size
 import { Platform, useWindowDimensions } from 'react-native';
 
-/** The width of the browser's column; a wider window shows the brand's background beside it. */
-export const APP_COLUMN_WIDTH = 480;
+import { APP_COLUMN_WIDTH } from './appColumnWidth';
+
+export { APP_COLUMN_WIDTH };
 
 /** The width the app draws in for a window of `windowWidth`. */
 export function appWidthFor(windowWidth: number, os: string = Platform.OS): number {
