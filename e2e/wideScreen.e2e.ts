@@ -204,3 +204,17 @@ test('the wide window shows the brand background beside the column; a phone-size
     await page.context().close();
   }
 });
+
+test('widening and narrowing the window keeps the customer where they were, signed in', async () => {
+  const page = await freshPage(browser, { viewport: PHONE, returning: true });
+  await signIn(page);
+  await chooseContract(page);
+  await page.getByText('Financeiro', { exact: true }).last().click();
+  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  for (const viewport of [WIDE, PHONE]) {
+    await page.setViewportSize(viewport);
+    await check(page, 'resized invoices');
+    assert.equal(await page.getByPlaceholder('Insira sua senha').count(), 0, 'still signed in');
+    await top(page, 'Negociar Pagamento').waitFor({ timeout: 2000 });
+  }
+});
