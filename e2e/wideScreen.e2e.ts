@@ -159,7 +159,7 @@ for (const viewport of [WIDE, PHONE]) {
       await control('controls', { latencyMs: 0 });
     });
 
-    test('signed in: contract choice, home, invoices with a dialog, support, more', async () => {
+    test('signed in: contract choice, home, invoices with a dialog, support, more, profile', async () => {
       const page = await freshPage(browser, { viewport, returning: true });
       await signIn(page);
       await page.getByText('Selecione o contrato que deseja acessar').waitFor({ timeout: 15000 });
@@ -182,6 +182,9 @@ for (const viewport of [WIDE, PHONE]) {
       await page.getByText('Mais', { exact: true }).last().click();
       await top(page, 'Mais opções').waitFor({ timeout: 15000 });
       await check(page, 'more');
+      await page.getByRole('button', { name: 'Perfil' }).last().click();
+      await top(page, 'Alterar senha').waitFor({ timeout: 15000 });
+      await check(page, 'profile');
     });
   });
 }
