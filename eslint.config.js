@@ -16,6 +16,13 @@ const restricted = {
     { name: 'expo-font', message: 'Use src/platform/fonts.' },
     { name: 'expo-linking', message: 'Use the URL opener in src/platform/linking.' },
     { name: 'react-native', importNames: ['Linking', 'Clipboard'], message: 'Use src/platform.' },
+    {
+      // In the browser the app draws in a column narrower than the window.
+      name: 'react-native',
+      importNames: ['Dimensions', 'useWindowDimensions', 'Modal'],
+      message:
+        'Use useAppWindow() (src/components/screen/appWindow.ts) and AppModal (src/components/dialog).',
+    },
     { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
     { name: '@sentry/react-native', message: 'Use src/platform/crash.' },
     { name: 'expo-local-authentication', message: 'Use src/platform/biometrics.' },

@@ -4,8 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { APP_COLUMN_WIDTH } from '../src/components/screen/appColumnWidth';
+
 // The test runner compiles these files keeping function names through a helper that the page lacks.
-async function defineNameHelper(page: Page): Promise<void> {
+export async function defineNameHelper(page: Page): Promise<void> {
   await page.evaluate('window.__name = window.__name || ((f) => f)');
 }
 
@@ -14,9 +16,17 @@ export async function settle(page: Page, ms = 700): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/** Where the app draws in a window `width` wide: all of a phone's, a centred column of a wider one. */
+export function appColumn(width: number): { left: number; right: number } {
+  const column = Math.min(width, APP_COLUMN_WIDTH);
+  const left = Math.round((width - column) / 2);
+  return { left, right: left + column };
+}
+
 /**
- * The box `testId` of the top screen spans `expected` ("window": the whole window; "width": the
- * window's width) and its picture covers the whole box, so no band shows beside it.
+ * The box `testId` of the top screen spans `expected` ("window": the app's whole window; "width":
+ * its width; in a wide browser the app's column) and its picture covers the whole box, so no band
+ * shows beside it.
  */
 export async function assertPictureCovers(page: Page, testId: string, expected: 'window' | 'width') {
   await defineNameHelper(page);
@@ -42,7 +52,8 @@ export async function assertPictureCovers(page: Page, testId: string, expected: 
   assert.ok(found, `${testId} is on the top screen`);
   const [width, height] = found.window;
   const [left, top, right, bottom] = found.box;
-  assert.deepEqual([left, right], [0, width], `${testId} spans the window's width`);
+  const column = appColumn(width);
+  assert.deepEqual([left, right], [column.left, column.right], `${testId} spans the app's width`);
   if (expected === 'window')
     assert.deepEqual([top, bottom], [0, height], `${testId} spans the window's height`);
   assert.equal(found.pictures.length, 1, `${testId} holds one picture`);

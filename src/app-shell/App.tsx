@@ -1,6 +1,13 @@
 // The root of the app: crash reporting, push, the update check and the fonts, then the tree of
-// navigation container, status bar, permissions disclosure, gesture root and auth context.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+// browser column, navigation container, status bar, permissions disclosure, gesture root and auth
+// context, with the toasts inside the column.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +15,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { QuicksandFonts } from '../components/fonts/QuicksandFonts';
+import { AppColumn } from '../components/screen/AppColumn';
 import { BrandPalette } from '../components/palette/BrandPalette';
 import { initCrashReporting } from '../platform/crash';
 import { setPlatformWarning } from '../platform/diagnostics';
@@ -20,6 +28,7 @@ import { GestureRoot } from './GestureRoot';
 import { BRAND, CRASH_REPORT_DSN, PUSH_APP_ID, validateBuildSettings } from './config';
 import { buildDeepLinkConfig } from './navigation/linkingOptions';
 import { Routes } from './navigation/Routes';
+import { useBrowserBack } from './navigation/useBrowserBack';
 import { BlockAppScreen } from './screens/blockApp/BlockAppScreen';
 import { AndroidDisclosure } from './screens/permissions/AndroidDisclosure';
 import { AppUpdateNotice } from './screens/update/AppUpdateNotice';
@@ -54,6 +63,8 @@ const linking = buildDeepLinkConfig(BRAND);
 function StartedApp() {
   const notice = useUpdateNotice();
   const [fontsLoaded, fontError] = useFontFaces(QuicksandFonts);
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const syncBrowserBack = useBrowserBack(navigation);
 
   useEffect(() => {
     try {
@@ -69,25 +80,33 @@ function StartedApp() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={theme} linking={linking}>
-        {/* Edge-to-edge: the bar is translucent over a transparent background. */}
-        <StatusBar style="dark" />
-        {/* Android only, over everything and outside the navigators. */}
-        {Platform.OS === 'android' ? <AndroidDisclosure /> : null}
-        <GestureRoot style={styles.fill}>
-          <AuthProvider>
-            {notice.visible ? (
-              <AppUpdateNotice noticeVisibleData={notice.data} noticeVisible={notice.visible} />
-            ) : (
-              <Routes />
-            )}
-            <BlockAppScreen />
-          </AuthProvider>
-        </GestureRoot>
-      </NavigationContainer>
-      <Toast />
-    </SafeAreaProvider>
+    <AppColumn>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={navigation}
+          theme={theme}
+          linking={linking}
+          onReady={syncBrowserBack}
+          onStateChange={syncBrowserBack}
+        >
+          {/* Edge-to-edge: the bar is translucent over a transparent background. */}
+          <StatusBar style="dark" />
+          {/* Android only, over everything and outside the navigators. */}
+          {Platform.OS === 'android' ? <AndroidDisclosure /> : null}
+          <GestureRoot style={styles.fill}>
+            <AuthProvider>
+              {notice.visible ? (
+                <AppUpdateNotice noticeVisibleData={notice.data} noticeVisible={notice.visible} />
+              ) : (
+                <Routes />
+              )}
+              <BlockAppScreen />
+            </AuthProvider>
+          </GestureRoot>
+        </NavigationContainer>
+        <Toast />
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
 

@@ -1,7 +1,7 @@
 // The new-address form: the current address, the postal-code lookup, the house or condominium choice
 // and the coverage check before the visit is booked.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { serializeFailure } from '../../app-shell/failures';
@@ -20,6 +20,7 @@ import { CurrentAddressCard } from './CurrentAddressCard';
 import { ModalAddress } from './ModalAddress';
 import { addressNavigationOf, canGoOn, formCheck, missingFields, useAddressForm } from './useAddressForm';
 import { useCoverage } from './useCoverage';
+import { AppModal } from '../../components/dialog/AppModal';
 
 type TextLabel = 'CEP' | 'Endereço' | 'Número' | 'Complemento (opcional)' | 'Bairro' | 'Cidade' | 'Estado';
 
@@ -187,7 +188,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
           setPicker(false);
         }}
       />
-      <Modal visible={cepDialog} transparent animationType="fade" onRequestClose={closeCepDialog}>
+      <AppModal visible={cepDialog} transparent animationType="fade" onRequestClose={closeCepDialog}>
         <View style={styles.mask}>
           <View style={styles.card}>
             <AppText size={15} weight="medium" color={BrandPalette.Primary900} style={styles.centred}>
@@ -200,8 +201,8 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
             />
           </View>
         </View>
-      </Modal>
-      <Modal visible={missing !== null} transparent animationType="slide" onRequestClose={() => undefined}>
+      </AppModal>
+      <AppModal visible={missing !== null} transparent animationType="slide" onRequestClose={() => undefined}>
         <View style={[styles.mask, styles.lightMask]}>
           <View style={[styles.card, styles.missingCard]}>
             <AppText color={BrandPalette.Primary900} style={styles.centred}>
@@ -222,7 +223,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The condominium picker: search by name, tap to choose. A list answer without data shows the
 // out-of-coverage dialog instead.
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { InputText } from '../../components/inputs/InputText';
@@ -9,6 +9,8 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { AvailableCondominium } from './addressServices';
 import { OutOfCoverageDialog } from './DialogBoxAddressNot';
+import { useAppWindow } from '../../components/screen/appWindow';
+import { AppModal } from '../../components/dialog/AppModal';
 
 export interface ModalAddressProps {
   visible: boolean;
@@ -29,9 +31,9 @@ export function matchingCondominiums(list: AvailableCondominium[], search: strin
 
 export function ModalAddress({ visible, list, navigation, onClose, onChoose }: ModalAddressProps) {
   const [search, setSearch] = useState('');
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
-    <Modal visible={visible} animationType="slide" onShow={() => setSearch('')} onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onShow={() => setSearch('')} onRequestClose={onClose}>
       {!Array.isArray(list) ? (
         <OutOfCoverageDialog navigation={navigation} />
       ) : (
@@ -64,7 +66,7 @@ export function ModalAddress({ visible, list, navigation, onClose, onChoose }: M
           />
         </View>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

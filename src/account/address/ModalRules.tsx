@@ -1,13 +1,14 @@
 // The rules dialog of the address change: why the customer cannot go on. Its only way out is the
 // home tab.
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { ruleLines, type GateData } from './addressGate';
+import { AppModal } from '../../components/dialog/AppModal';
 
 export interface ModalRulesProps {
   isVisibleModal: boolean;
@@ -17,7 +18,7 @@ export interface ModalRulesProps {
 
 export function ModalRules({ isVisibleModal, navigation, data }: ModalRulesProps) {
   return (
-    <Modal visible={isVisibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={isVisibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.mask}>
         <View style={styles.card} accessibilityViewIsModal>
           {ruleLines(data).map((line) => (
@@ -32,7 +33,7 @@ export function ModalRules({ isVisibleModal, navigation, data }: ModalRulesProps
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

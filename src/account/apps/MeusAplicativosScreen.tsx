@@ -1,7 +1,7 @@
 // The contract's digital services on two pages, enabled and not enabled, whose tab header and
 // horizontal pager follow each other through "plan:tab". A row opens the service's detail.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureText } from '../../app-shell/failures';
@@ -17,6 +17,7 @@ import { AppDetail } from '../../home';
 import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
 import { ContractSva } from './services/digitalServices';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 /** How long after its last scroll event the pager counts as at rest. */
 export const PAGER_REST_MS = SCROLL_REST_MS;
@@ -42,7 +43,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
   // Built once: later parameter changes do not rebuild the pages.
   const [tabs, setTabs] = useState<AppTab[]>(() => appTabs(given));
   const [overlay, setOverlay] = useState(!given);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
 

@@ -1,7 +1,7 @@
 // A call statement file shown inside the app, with "Download" to open it outside. Opened without an
 // address it shows an empty page and "Download" stays disabled.
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
@@ -9,10 +9,11 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { PageView } from '../../components/pageView/PageView';
 import { WEB_VIEW_USER_AGENT } from '../../support';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractScreen'>) {
   const urlFile = route.params?.urlFile;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const hasFile = typeof urlFile === 'string' && urlFile !== '';
   return (
     <View style={styles.page}>

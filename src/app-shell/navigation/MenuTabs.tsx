@@ -2,7 +2,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { headerFactoryFor } from '../headers/HeaderFactories';
 import { MenuTabRoutes } from '../registry/MenuTabRoutes';
@@ -12,6 +11,7 @@ import { AppRoutesContext, useAppRoutesValue } from './AppRoutesContext';
 import { hostTabScreen } from './hostTabScreen';
 import { useScreenResolver } from './ScreenResolver';
 import type { MenuTabParamList } from './RouteParams';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -34,7 +34,7 @@ export function menuParamsOf(params: unknown): Record<string, unknown> | undefin
 
 export function MenuTabs({ route }: { route: { params?: unknown } }) {
   const value = useAppRoutesValue();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const resolve = useScreenResolver();
   const registry = { ...value.registry, menuParams: menuParamsOf(route.params) };
   return (

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandPalette } from '../palette/BrandPalette';
+import { AppModal } from './AppModal';
 
 export interface GenericModalProps {
   isVisible?: boolean;
@@ -20,7 +21,7 @@ const stay = () => {};
 export function GenericModal({ isVisible = false, title, description, type, onOk }: GenericModalProps) {
   const buttonColour = type === 'error' ? BrandPalette.All.Essentials.Error : BrandPalette.Primary900;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={stay}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={stay}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>
@@ -34,7 +35,7 @@ export function GenericModal({ isVisible = false, title, description, type, onOk
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrandPalette } from '../palette/BrandPalette';
 import { AppText } from '../text/AppText';
 import { LoadingAnimationView } from './LoadingAnimationView';
 import { LOADING_WAIT_TEXT, LOADING_WORD } from './LoadingTexts';
 import { useLoadingDots } from './useLoadingDots';
+import { AppModal } from '../dialog/AppModal';
 
 export interface LoadingProps {
   isVisibleModal?: boolean;
@@ -18,7 +19,7 @@ export function Loading({ isVisibleModal = false }: LoadingProps) {
   // Counted for the screen's whole life, shown or not.
   const dots = useLoadingDots();
   return (
-    <Modal visible={isVisibleModal} animationType="none" onRequestClose={ignoreBack}>
+    <AppModal visible={isVisibleModal} animationType="none" onRequestClose={ignoreBack}>
       <View style={styles.page}>
         <LoadingAnimationView playing />
         <AppText size={20} weight="bold" color={BrandPalette.Primary900} style={styles.centred}>
@@ -28,7 +29,7 @@ export function Loading({ isVisibleModal = false }: LoadingProps) {
           {LOADING_WAIT_TEXT}
         </AppText>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 // The pop-up notices: fetched once per visit of the home tab, the first one shown as a bottom sheet.
 // Its button notes the notice as read and then sends the customer on; closing sends nothing.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app-shell/failures/logger';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
@@ -17,6 +17,7 @@ import {
   ReadPopupNotificationServices,
 } from '../services/PopupNotificationsServices';
 import type { PopupNotification } from '../types/PopupNotification';
+import { AppModal } from '../../components/dialog/AppModal';
 
 export function AppPopupNotifications() {
   const navigation = useAppNavigation();
@@ -58,11 +59,16 @@ export function AppPopupNotifications() {
   if (!first) return <Loading isVisibleModal={waiting} />;
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable testID="popup-mask" accessible={false} onPress={close} style={styles.mask} />
         <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={close}
+            style={styles.close}
+          >
             <AppText weight="bold" size={22} color={BrandPalette.Primary900}>
               x
             </AppText>
@@ -82,7 +88,7 @@ export function AppPopupNotifications() {
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

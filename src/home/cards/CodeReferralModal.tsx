@@ -1,7 +1,7 @@
 // The referral programme panel: how it works, and the button that fetches the customer's coupon
 // once and then copies it.
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, ActivityIndicator } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ClosabeIcon } from '../../components/icons/drawings/ClosabeIcon';
@@ -12,6 +12,7 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { ClipboardIcon } from '../components/drawings/ClipboardIcon';
 import { ReferralImage } from '../components/drawings/ReferralImage';
 import { getCoupomService } from '../services/getCoupomService';
+import { AppModal } from '../../components/dialog/AppModal';
 
 export interface CodeReferralModalProps {
   visible: boolean;
@@ -65,9 +66,14 @@ export function CodeReferralModal({ visible, toggleModal }: CodeReferralModalPro
   const dark = BrandPalette.Primary900;
   return (
     <>
-      <Modal visible={visible} animationType="slide" onRequestClose={toggleModal}>
+      <AppModal visible={visible} animationType="slide" onRequestClose={toggleModal}>
         <View style={styles.page}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={toggleModal} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={toggleModal}
+            style={styles.close}
+          >
             <ClosabeIcon fill={dark} />
           </Pressable>
           <ScrollView contentContainerStyle={styles.content}>
@@ -79,7 +85,8 @@ export function CodeReferralModal({ visible, toggleModal }: CodeReferralModalPro
               Participe do programa ‘Indique Um Amigo’ e ganhe 100% de desconto na sua fatura.
             </AppText>
             <AppText size={14} color={dark} style={[styles.center, styles.gap]}>
-              Envie seu cupom exclusivo para seus amigos. Eles ganham 20% de desconto e você ganha fatura grátis!
+              Envie seu cupom exclusivo para seus amigos. Eles ganham 20% de desconto e você ganha fatura
+              grátis!
             </AppText>
             <AppText weight="bold" size={16} color={dark} style={[styles.center, styles.gap]}>
               Como usar seu cupom
@@ -115,7 +122,7 @@ export function CodeReferralModal({ visible, toggleModal }: CodeReferralModalPro
           {/* The app's own host sits under this modal. */}
           <Toast />
         </View>
-      </Modal>
+      </AppModal>
       <GenericModal
         isVisible={failed}
         type="error"

@@ -1,7 +1,7 @@
 // The plan tab: the plan's name, the contract and payment pages under their tabs, the change of
 // installation address and the contract's digital services.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -22,6 +22,7 @@ import { ContractScenes } from '../plan/ContractScenes';
 import { PaymentScenes } from '../plan/PaymentScenes';
 import { ContractSva } from '../services/ContractSva';
 import type { SvaApp } from '../types/HomeData';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 const PLAN_EVENT = {
   ...TagCatalogue.OPENED_ACCOUNT_INFORMATION,
@@ -31,7 +32,7 @@ const PLAN_EVENT = {
 } as const;
 
 export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pages = useMemo(
     () => [
       { id: randomUUID(), label: 'Contrato' },
@@ -57,7 +58,12 @@ export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
         void handlerEvents({ ...PLAN_EVENT, status_code: '200', status: 'SUCESSO' });
       } catch (e) {
         void handlerEvents({ ...PLAN_EVENT, status_code: failureMessage(e), status: 'ERRO' });
-        if (live) navigation.navigate('Error', { route: 'HomeScreen', event: 'GET_CONTRACT_SVAS', content: errorRouteContent(e) });
+        if (live)
+          navigation.navigate('Error', {
+            route: 'HomeScreen',
+            event: 'GET_CONTRACT_SVAS',
+            content: errorRouteContent(e),
+          });
       }
       if (!live) return;
       navigation.navigate('BlockAppScreen');
@@ -84,7 +90,12 @@ export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
       <Loading isVisibleModal={overlay} />
       <View style={styles.plan}>
         <AppIcons iconName="WifiPlan" width={24} height={24} color={BrandPalette.Secondary400} />
-        <AppText weight="bold" size={24} color={BrandPalette.Secondary400} style={{ marginLeft: 8, flexShrink: 1 }}>
+        <AppText
+          weight="bold"
+          size={24}
+          color={BrandPalette.Secondary400}
+          style={{ marginLeft: 8, flexShrink: 1 }}
+        >
           {planName}
         </AppText>
       </View>

@@ -1,10 +1,11 @@
 // One tile of the row under an invoice card: an icon over a short text.
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
+import { useAppWidth } from '../../components/screen/appWindow';
 
 export interface PaymentTileProps {
   icon: string;
@@ -15,7 +16,7 @@ export interface PaymentTileProps {
 
 /** One 4.7th of the window wide, so four tiles and their gaps fit any phone width. */
 export function useTileWidth(): number {
-  return useWindowDimensions().width / 4.7;
+  return useAppWidth() / 4.7;
 }
 
 export function PaymentTile({ icon, iconWidth = 30, text, onPress }: PaymentTileProps) {

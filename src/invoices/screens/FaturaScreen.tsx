@@ -1,7 +1,7 @@
 // The invoices tab: unpaid invoices oldest first with their shortcuts, the negotiation offer, and
 // the ways to the trust unlock, the invoice history and the tax invoices.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { Header } from '../../app-shell/headers/Header';
@@ -18,6 +18,7 @@ import { invoiceBlockForm, invoiceRows, otherUnpaidCount, rowEnabled, showsUnloc
 import { InvoiceRow } from './tab/InvoiceRow';
 import { useInvoicesLoad, type InvoicesTabData } from './tab/useInvoicesLoad';
 import { useNegotiationStart } from './tab/useNegotiationStart';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 function contractStatusOf(details: unknown): string {
   const status = (details as { contract?: { status_description?: unknown } } | null)?.contract
@@ -65,7 +66,7 @@ function InvoiceBlock({ data }: { data: InvoicesTabData }) {
 export function FaturaScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'FaturaScreen'>();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [contractStatus, setContractStatus] = useState('');
   const { data, loading } = useInvoicesLoad(route.params?.reload);
 

@@ -9,7 +9,6 @@ import {
   ScrollView,
   TextInput,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useTagger } from '../../app-shell/analytics/useTagger';
@@ -31,6 +30,7 @@ import { goToSite } from '../services/goToSite';
 import { LoginEvents } from '../tables/LoginEvents';
 import { useLoginFields } from './useLoginFields';
 import { useRequestSingIn } from './useRequestSingIn';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -42,7 +42,7 @@ export function Login({ navigation }: Props) {
   const { handlerEvents } = useTagger();
   const { documentText, password, changeDocument, changePassword } = useLoginFields();
   const keyboardShown = KeyboardListener();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const requestSingIn = useRequestSingIn(documentText, password);
   const passwordField = useRef<TextInput>(null);
 

@@ -1,14 +1,7 @@
 // First-run walkthrough: three pages swiped or stepped through; finishing or skipping stores the flag.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { touchRoom } from '../../components/buttons/touchRoom';
@@ -20,6 +13,7 @@ import { OnboardingPage } from '../components/OnboardingPage';
 import { PageDots } from '../components/PageDots';
 import { pagerPage } from '../components/pagerPage';
 import { OnboardingSlides } from '../tables/OnboardingSlides';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 type Props = StackScreenProps<AuthStackParamList, 'Onboarding'>;
 
@@ -29,7 +23,7 @@ const SETTLE_MS = 80;
 const slides = OnboardingSlides.onboarding;
 
 export function Onboarding({ navigation }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [page, setPage] = useState(1);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

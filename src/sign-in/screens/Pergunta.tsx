@@ -1,6 +1,6 @@
 // The security-question step ("Tentar de outro jeito"). No caller shows that link, so nothing opens it.
 import React, { useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -10,6 +10,7 @@ import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
 import { MockSecurityQuestions, type SecurityAnswer } from '../tables/MockSecurityQuestions';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 const { perguntas } = MockSecurityQuestions;
 const PAGE_GAP = 60;
@@ -17,7 +18,7 @@ const THINKING_MS = 1000;
 
 export function Pergunta() {
   const navigation = useFlowNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   // One answer per question: a changed choice replaces the earlier one.

@@ -1,6 +1,6 @@
 // The provider's web chat inside the app; the page shrinks above the on-screen keyboard.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   CHAT_PAGE_ACCESS_TOKEN,
@@ -11,9 +11,10 @@ import { getApiHost } from '../../app-shell/http/ApiHost';
 import { PageView } from '../../components/pageView/PageView';
 import { chatPageAddress } from './chatPageAddress';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 export function WebViewScreen() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [keyboard, setKeyboard] = useState(0);
   // A build without chat page settings uses the API host's own page (the stand-in's).
   const apiHost = getApiHost();

@@ -1,11 +1,12 @@
 // An FAQ answer drawn as native text from its HTML; links open through the app's one opener.
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { htmlBlocks, type HtmlSpan } from './htmlBlocks';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 function Span({ span }: { span: HtmlSpan }) {
   const look = [span.italic ? styles.italic : null, span.underline || span.href ? styles.underline : null];
@@ -31,7 +32,7 @@ function Span({ span }: { span: HtmlSpan }) {
 }
 
 export function HtmlAnswer({ html, horizontalMargin = 40 }: { html: string; horizontalMargin?: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const blocks = useMemo(() => htmlBlocks(html), [html]);
   return (
     <View testID="faq-answer" style={{ width: Math.max(0, width - horizontalMargin) }}>

@@ -1,16 +1,17 @@
 // The provider's page of a technician visit: follow the technician, or rate the visit afterwards.
 // The header's title follows each page load's end.
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { PageView } from '../../components/pageView/PageView';
 import { WEB_VIEW_USER_AGENT } from '../contact/webUserAgent';
+import { useAppWindow } from '../../components/screen/appWindow';
 
 export function WebViewRastreioScreen() {
   const { params } = useAppRoute<'WebViewRastreioScreen'>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const title = params?.evaluateService ? 'Avaliar atendimento' : 'Rastreio técnico';
   return (
     <View style={styles.page}>

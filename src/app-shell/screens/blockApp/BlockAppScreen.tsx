@@ -2,13 +2,14 @@
 // Nothing turns it on today: drawn by the root it stays hidden, and opened as a route it closes
 // itself at once, leaving the opener as it was.
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { BlockAppContent, type BlockAppContentRecord } from './BlockAppContent';
 import { handleRedirect } from './handleRedirect';
+import { useAppWindow } from '../../../components/screen/appWindow';
 
 export interface BlockAppScreenProps {
   /** The route's navigation handle when registered as a route; absent when drawn by the root. */
@@ -18,7 +19,7 @@ export interface BlockAppScreenProps {
 export function BlockAppScreen({ navigation }: BlockAppScreenProps) {
   const content: BlockAppContentRecord = BlockAppContent;
   const [visible, setVisible] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   useEffect(() => {
     navigation?.goBack();

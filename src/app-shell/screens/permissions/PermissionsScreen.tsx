@@ -1,7 +1,7 @@
 // Prominent disclosure shown on Android before the app asks for its extra permissions.
 // It shows at every start until the person has once chosen "Autorizar".
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
@@ -16,11 +16,12 @@ import { BRAND, BRAND_WEBSITE } from '../../config';
 import { PermissionRows } from './PermissionRows';
 import { privacyPolicyURL } from './privacyPolicyURL';
 import { logger } from '../../failures/logger';
+import { useAppWindow } from '../../../components/screen/appWindow';
 
 export function PermissionsScreen() {
   const [shown, setShown] = useState(false);
   const mounted = useRef(true);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   useEffect(() => {
     mounted.current = true;
