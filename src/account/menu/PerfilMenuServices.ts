@@ -1,9 +1,9 @@
 // The account menu of the chosen contract.
-import { flag, list, num, oneOf, optional, record, text } from '../../app-shell/http/answerShapes';
+import { flag, num, oneOf, optional, record, text } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { bodyOr } from '../services/answerLeniency';
+import { bodyOr, listIfAny } from '../services/answerLeniency';
 import { bearerOptions } from '../services/accountRequest';
 import type { ProfileMenu } from './ProfileMenu';
 
@@ -16,7 +16,7 @@ const MenuItem = record({
   next_icon: optional(flag()),
 });
 // A section that is missing, or lacks its rows, draws none.
-const MenuSection = optional(record({ itens: optional(list(MenuItem)) }));
+const MenuSection = optional(record({ itens: optional(listIfAny(MenuItem)) }));
 const Menu = record({
   personal_data: MenuSection,
   select_contract: MenuSection,

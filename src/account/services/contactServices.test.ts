@@ -194,7 +194,11 @@ describe('hostile answers', () => {
       { data: { interface_email_list: { main_email_label: 1, icons } } },
       BAD_ANSWER,
     ],
-    ['an object where the icons belong', { data: { interface_email_list: { icons: icons[0] } } }, BAD_ANSWER],
+    [
+      'an object where the icons belong, which reads as none',
+      { data: { interface_email_list: { icons: icons[0] } } },
+      { resolves: { icons: [] } },
+    ],
   ]);
   answerCases(backend, { path: '/api/v1/interface/phone-list' }, interfacePhoneList, [
     ['{}', {}, { resolves: { phoneList: {}, modal: {} } }],
@@ -257,9 +261,9 @@ describe('hostile answers', () => {
         BAD_ANSWER,
       ],
       [
-        'an object where the rows belong',
+        'an object where the rows belong, which reads as none',
         { data: { profile_menu: { personal_data: { itens: row } } } },
-        BAD_ANSWER,
+        { resolves: { personal_data: { itens: [] } } },
       ],
     ]);
   });

@@ -58,7 +58,11 @@ describe('ListOsService', () => {
       { data: { orders_services: [{ ...order, period: undefined }] } },
       BAD_ANSWER,
     ],
-    ['an object where the list belongs', { data: { orders_services: { 0: order } } }, BAD_ANSWER],
+    [
+      'an object where the list belongs, which reads as none',
+      { data: { orders_services: { 0: order } } },
+      { resolves: { orders_services: [] } },
+    ],
   ]);
 });
 

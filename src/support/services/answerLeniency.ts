@@ -76,3 +76,10 @@ export function entriesOf<T>(inner: Shape<T>): Shape<Record<string, T>> {
     return out;
   });
 }
+
+/** A list, checked entry by entry; anything that is no list (absent, null or another kind) reads as empty. */
+export function listIfAny<T>(item: Shape<T>): Shape<T[]> {
+  return shapeOf<T[]>((value, path, issues) =>
+    Array.isArray(value) ? value.map((entry, i) => item.run(entry, [...path, i], issues)) : [],
+  );
+}

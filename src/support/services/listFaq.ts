@@ -1,7 +1,8 @@
 // The brand's FAQ, one document of categories and questions.
 import { BRAND } from '../../app-shell/config';
-import { listOr, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { listIfAny } from './answerLeniency';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { answerOf, failureText } from '../../app-shell/failures';
@@ -23,7 +24,7 @@ const FaqItem = record({
 });
 
 // Without a list the grid or the search is empty.
-const FaqAnswer = record({ CATEGORIES: listOr(FaqCategory), allFAQs: listOr(FaqItem) });
+const FaqAnswer = record({ CATEGORIES: listIfAny(FaqCategory), allFAQs: listIfAny(FaqItem) });
 
 export async function listFaq(): Promise<FaqList> {
   let answer;

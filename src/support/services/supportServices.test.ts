@@ -101,7 +101,11 @@ describe('support menu and FAQ', () => {
         BAD_ANSWER,
       ],
       ['a card without its label', { CATEGORIES: [{ ...category, category: undefined }] }, BAD_ANSWER],
-      ['an object where the questions belong', { allFAQs: { 0: question } }, BAD_ANSWER],
+      [
+        'an object where the questions belong, which reads as none',
+        { allFAQs: { 0: question } },
+        { resolves: { CATEGORIES: [], allFAQs: [] } },
+      ],
     ]);
 
     // No caller reads a rating's answer.

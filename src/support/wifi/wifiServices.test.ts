@@ -24,6 +24,10 @@ describe('WifiDevicesList answers', () => {
       { devices: [{ ...device, has_configuration_in_progress: 'false' }] },
       BAD_ANSWER,
     ],
-    ['an object where the list belongs', { devices: device }, BAD_ANSWER],
+    [
+      'an object where the list belongs, which reads as none',
+      { devices: device },
+      { resolves: { devices: [] } },
+    ],
   ]);
 });

@@ -1,7 +1,7 @@
-import { list, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bodyOr } from '../../services/answerLeniency';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
@@ -14,7 +14,9 @@ const Term = record({
 });
 // No terms is an empty list on the screen.
 const TermsAnswer = bodyOr(
-  record({ data: optional(record({ accept_offers: optional(record({ terms: optional(list(Term)) })) })) }),
+  record({
+    data: optional(record({ accept_offers: optional(record({ terms: optional(listIfAny(Term)) })) })),
+  }),
   {},
 );
 

@@ -30,6 +30,10 @@ describe('terms answers', () => {
       { data: { accept_offers: { terms: [{ ...term, title: 7 }] } } },
       BAD_ANSWER,
     ],
-    ['an object where the list belongs', { data: { accept_offers: { terms: term } } }, BAD_ANSWER],
+    [
+      'an object where the list belongs, which reads as none',
+      { data: { accept_offers: { terms: term } } },
+      { resolves: { terms: [] } },
+    ],
   ]);
 });
