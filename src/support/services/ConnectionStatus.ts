@@ -8,7 +8,7 @@ import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { ConnectionStatusInfo } from './ConnectionTypes';
 import { failureText } from '../../app-shell/failures';
 
-export const ConnectionStatusInfoShape = record({
+const ConnectionState = record({
   description: optional(text()),
   is_up: optional(flag()),
   is_blocked_by_payment: optional(flag()),
@@ -17,7 +17,7 @@ export const ConnectionStatusInfoShape = record({
 });
 
 // No `data` in the answer fails like a failed request; a `data` without the state reads as none.
-const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(ConnectionStatusInfoShape) }));
+const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(ConnectionState) }));
 
 /** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function ConnectionStatus(): Promise<ConnectionStatusInfo | undefined> {
