@@ -23,6 +23,12 @@
  *                                               // 'controls' ({latencyMs, dropNext, dropPath,
  *                                               // refuseRefresh, mustUpdate, updateLink}), 'log', 'reset'
  *
+ * Hostile answers (a 200 with the row's body, through /__control/fail), in a service's describe:
+ *   answerCases(backend, { path: '/api/v1/os/check-status' }, () => CheckStatus(args), [
+ *     ['{}', {}, BAD_ANSWER],
+ *     ['no list', { data: null }, { resolves: [] }],
+ *   ]);
+ *
  * Storage (both storages are in memory under jest)
  *   resetStorage()                              // in beforeEach: empty device and secure storage
  *   failStorage('device' | 'secure', error)     // every later operation fails with `error`; null heals
@@ -50,3 +56,4 @@ export { nodeClient, nodeHttpAdapter } from './nodeHttpAdapter';
 export { failStorage, resetStorage, storedValues } from './storage';
 export { routePath, stateFor } from './routePath';
 export { user } from './user';
+export { answerCases, BAD_ANSWER, type AnswerCase } from './answerCases';

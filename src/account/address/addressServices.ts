@@ -6,9 +6,22 @@ import { CEP_LOOKUP_BASE_URL } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { answerStatus, failureMessage } from '../../app-shell/failures';
 import { getApiHost } from '../../app-shell/http/ApiHost';
+import {
+  flag,
+  list,
+  oneOf,
+  optional,
+  record,
+  text,
+  unknown,
+  type Out,
+  type Shape,
+} from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { PlainClient } from '../../app-shell/http/PlainClient';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { whenFits } from '../services/answerLeniency';
 
 /** A failed backend call of the address change: the client's text, and the HTTP status when one came. */
 export class AddressFailure extends Error {
@@ -30,33 +43,36 @@ export function isRefusal(failure: unknown): boolean {
   );
 }
 
-async function call(method: 'post' | 'put', path: string, request: object): Promise<Record<string, unknown>> {
+async function call<T>(method: 'post' | 'put', path: string, request: object, shape: Shape<T>): Promise<T> {
+  let answer;
   try {
     const headers = await signedInHeaders();
-    const answer =
+    answer =
       method === 'post'
         ? await ApiV1Client.post(path, RequestEnvelope(request), { headers })
         : await ApiV1Client.put(path, RequestEnvelope(request), { headers });
-    return (answer.data ?? {}) as Record<string, unknown>;
   } catch (e) {
     throw new AddressFailure(e);
   }
+  return readAnswer(answer, shape);
 }
 
-export interface CepAnswer {
-  erro?: boolean | string;
-  logradouro?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-  ibge?: string;
-}
+// The postal-code service's answer: each field fills its form field, `erro` marks an unknown code.
+const PostalCodeAnswer = record({
+  erro: optional(oneOf(flag(), text())),
+  logradouro: optional(text()),
+  bairro: optional(text()),
+  localidade: optional(text()),
+  uf: optional(text()),
+  ibge: optional(text()),
+});
+export type CepAnswer = Out<typeof PostalCodeAnswer>;
 
 /** GET of the service's JSON for eight digits, without any header of the backend's clients. */
 export async function lookupCep(digits: string): Promise<CepAnswer> {
   const base = CEP_LOOKUP_BASE_URL || getApiHost();
   const answer = await PlainClient.get(`${base}/ws/${encodeURIComponent(digits)}/json/`);
-  return answer.data as CepAnswer;
+  return readAnswer(answer, PostalCodeAnswer);
 }
 
 export interface AddressFields {
@@ -67,32 +83,40 @@ export interface AddressFields {
   number: string;
 }
 
-export interface AvailableCondominium {
-  name: string;
-  full_code: string;
-  blocks?: { full_code: string }[];
-}
+const Condominium = record({
+  name: text(),
+  full_code: text(),
+  blocks: optional(list(record({ full_code: text() }))),
+});
+export type AvailableCondominium = Out<typeof Condominium>;
+
+// A list that does not fit is no list: the form shows the out-of-coverage dialog for it, as for none.
+const NO_LIST: { data?: AvailableCondominium[] } = {};
+const CondominiumsAnswer = whenFits(record({ data: whenFits(list(Condominium), undefined) }), NO_LIST);
+// The checks' answers are not read: a 2xx is the address in coverage.
+const CoverageAnswer = unknown();
+// Of the request's answer only `protocol` is read; the screen shows an empty one for anything else.
+const NO_PROTOCOL: { protocol?: string } = {};
+const AddressChangeAnswer = whenFits(record({ protocol: whenFits(text(), undefined) }), NO_PROTOCOL);
 
 export function listAvailableCondominiunsService(fields: AddressFields) {
   const { state, city, number, district, street } = fields;
-  return call('post', '/customer-support/availability/list-available-condominiuns', {
-    state,
-    city,
-    number,
-    district,
-    street,
-  });
+  return call(
+    'post',
+    '/customer-support/availability/list-available-condominiuns',
+    { state, city, number, district, street },
+    CondominiumsAnswer,
+  );
 }
 
 export function checkHouseService(fields: AddressFields) {
   const { state, city, district, street, number } = fields;
-  return call('post', '/customer-support/availability/check-house-viability', {
-    state,
-    city,
-    district,
-    street,
-    number,
-  });
+  return call(
+    'post',
+    '/customer-support/availability/check-house-viability',
+    { state, city, district, street, number },
+    CoverageAnswer,
+  );
 }
 
 /** A house number that is not a number goes as null. */
@@ -103,16 +127,21 @@ export function numberOrNull(text: string): number | null {
 
 export function checkCondominiumeService(fields: AddressFields, condominium: AvailableCondominium) {
   const { state, city, district, street, number } = fields;
-  return call('post', 'customer-support/availability/check-condominium-viability', {
-    state,
-    city,
-    district,
-    street,
-    number: numberOrNull(number),
-    // The entry's own code goes in the block field and its first block's in the condominium field.
-    condominium_block_full_code: condominium.full_code,
-    condominium_full_code: condominium.blocks?.[0]?.full_code,
-  });
+  return call(
+    'post',
+    'customer-support/availability/check-condominium-viability',
+    {
+      state,
+      city,
+      district,
+      street,
+      number: numberOrNull(number),
+      // The entry's own code goes in the block field and its first block's in the condominium field.
+      condominium_block_full_code: condominium.full_code,
+      condominium_full_code: condominium.blocks?.[0]?.full_code,
+    },
+    CoverageAnswer,
+  );
 }
 
 export interface AddressChangeRequest {
@@ -133,8 +162,10 @@ export interface AddressChangeRequest {
 }
 
 export async function CriarAgendamentoEnderecoService(request: AddressChangeRequest) {
-  return call('put', '/account/contracts/request-address-change', {
-    ...request,
-    booking_code: request.booking_code ? request.booking_code : '',
-  });
+  return call(
+    'put',
+    '/account/contracts/request-address-change',
+    { ...request, booking_code: request.booking_code ? request.booking_code : '' },
+    AddressChangeAnswer,
+  );
 }

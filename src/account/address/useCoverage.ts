@@ -53,7 +53,7 @@ export function useCoverage(navigation: AppNavigation) {
     async (form: AddressFormState): Promise<AvailableCondominium[] | null | undefined | 'failed'> => {
       try {
         const answer = await listAvailableCondominiunsService(fieldsOf(form));
-        return answer.data as AvailableCondominium[] | null | undefined;
+        return answer.data;
       } catch (e) {
         failedOver(e, () => navigation.navigate('DialogBoxAddressNot'));
         return 'failed';

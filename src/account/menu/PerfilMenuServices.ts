@@ -1,8 +1,29 @@
 // The account menu of the chosen contract.
+import { flag, num, oneOf, optional, record, text } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { bodyOr, listIfAny } from '../services/answerLeniency';
 import { bearerOptions } from '../services/accountRequest';
 import type { ProfileMenu } from './ProfileMenu';
+
+const MenuItem = record({
+  id: oneOf(num(), text()),
+  title: optional(text()),
+  icon_name: optional(text()),
+  label: optional(text()),
+  redirect: optional(text()),
+  next_icon: optional(flag()),
+});
+// A section that is missing, or lacks its rows, draws none.
+const MenuSection = optional(record({ itens: optional(listIfAny(MenuItem)) }));
+const Menu = record({
+  personal_data: MenuSection,
+  select_contract: MenuSection,
+  plan_changes: MenuSection,
+  other_information: MenuSection,
+});
+const MenuAnswer = bodyOr(record({ data: optional(record({ profile_menu: optional(Menu) })) }), {});
 
 export async function PerfilMenuServices(): Promise<ProfileMenu | undefined> {
   const options = await bearerOptions();
@@ -12,6 +33,6 @@ export async function PerfilMenuServices(): Promise<ProfileMenu | undefined> {
     `/v2/interface/profile?contract_number=${encodeURIComponent(contractNumber ?? '')}`,
     options,
   );
-  const body = answer.data as { data?: { profile_menu?: ProfileMenu } } | null;
-  return body?.data?.profile_menu;
+  const read: { data?: { profile_menu?: ProfileMenu } } = readAnswer(answer, MenuAnswer);
+  return read.data?.profile_menu;
 }

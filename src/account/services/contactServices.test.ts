@@ -3,7 +3,7 @@ import { REGISTERED_DOCUMENT, REGISTERED_PASSWORD } from '../../../dev-backend/f
 import { SetContractNumber, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { CheckOneTimeCode, TokenGenerate } from '../../sign-in';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
 import { customerEmailAdd } from '../emails/services/customerEmailAdd';
 import { customerEmailRemove } from '../emails/services/customerEmailRemove';
 import { interfaceEmailList } from '../emails/services/interfaceEmailList';
@@ -145,5 +145,126 @@ describe('account menu', () => {
       body: { statusCode: 200, data: {} },
     });
     await expect(PerfilMenuServices()).resolves.toBeUndefined();
+  });
+});
+
+describe('hostile answers', () => {
+  // No caller shows an add's message, nor reads a removal's body: an add or removal made is never
+  // turned into a failure by what its answer holds.
+  answerCases(
+    backend,
+    { path: '/api/v1/customer/email' },
+    () => customerEmailAdd({ cpfCnpj: REGISTERED_DOCUMENT, email: 'novo@example.com', main: true, order: 2 }),
+    [
+      ['{}', {}, { resolves: '' }],
+      ['an empty body', '', { resolves: '' }],
+      ['a message that is no text', { message: { pt: 'ok' } }, { resolves: '' }],
+    ],
+  );
+  answerCases(
+    backend,
+    { path: '/api/v1/customer/phone' },
+    () => customerPhoneAdd({ phone: '21955554444', main: false, order: 2, whatsapp: true }),
+    [['{}', {}, { resolves: '' }]],
+  );
+  answerCases(
+    backend,
+    { path: '/api/v1/customer/email-remove', method: 'DELETE' },
+    () => customerEmailRemove('outro.bruno.registrado@example.com'),
+    [['{}', {}, { resolves: { status: 200, data: {} } }]],
+  );
+  answerCases(
+    backend,
+    { path: '/api/v1/customer/phone-remove', method: 'DELETE' },
+    () => customerPhoneRemove({ phone: '1133224455' }),
+    [['an empty body', '', { resolves: '' }]],
+  );
+
+  const icons = [{ id: 1, icon_name: 'Edit' }];
+  answerCases(backend, { path: '/api/v1/interface/email-list' }, interfaceEmailList, [
+    ['{}', {}, { resolves: {} }],
+    ['an empty body', '', { resolves: {} }],
+    [
+      'null for the icons',
+      { data: { interface_email_list: { icons: null, button_text: 'Novo' } } },
+      { resolves: { button_text: 'Novo' } },
+    ],
+    [
+      'a heading that is no text',
+      { data: { interface_email_list: { main_email_label: 1, icons } } },
+      BAD_ANSWER,
+    ],
+    [
+      'an object where the icons belong, which reads as none',
+      { data: { interface_email_list: { icons: icons[0] } } },
+      { resolves: { icons: [] } },
+    ],
+  ]);
+  answerCases(backend, { path: '/api/v1/interface/phone-list' }, interfacePhoneList, [
+    ['{}', {}, { resolves: { phoneList: {}, modal: {} } }],
+    [
+      'null texts',
+      {
+        data: {
+          interface_phone_list: null,
+          confirmation_modal: { go_back_button: null, delete_button: 'Excluir' },
+        },
+      },
+      { resolves: { phoneList: {}, modal: { delete_button: 'Excluir' } } },
+    ],
+    [
+      'a button text that is no text',
+      { data: { confirmation_modal: { go_back_button: { text: ['Voltar'] } } } },
+      BAD_ANSWER,
+    ],
+    ['an icon without its name', { data: { interface_phone_list: { icons: [{ id: 1 }] } } }, BAD_ANSWER],
+  ]);
+
+  describe('of the account menu', () => {
+    beforeEach(async () => {
+      await backend.signIn('52998224725', 'Quorel@2024');
+      await SetContractNumber('300145');
+    });
+    const row = {
+      id: 1,
+      title: 'Senha',
+      icon_name: 'Lock',
+      label: 'Alterar senha',
+      redirect: 'AlterarSenha',
+      next_icon: true,
+    };
+    // A section that is missing, or lacks its rows, draws none; the rest of the menu is kept.
+    answerCases(backend, { path: '/api/v2/interface/profile' }, PerfilMenuServices, [
+      ['{}', {}, { resolves: undefined }],
+      ['an empty body', '', { resolves: undefined }],
+      [
+        'null sections and rows',
+        {
+          data: {
+            profile_menu: {
+              personal_data: null,
+              plan_changes: { itens: null },
+              other_information: { itens: [row] },
+            },
+          },
+        },
+        { resolves: { plan_changes: {}, other_information: { itens: [row] } } },
+      ],
+      [
+        'a label that is no text',
+        { data: { profile_menu: { personal_data: { itens: [{ ...row, label: 5 }] } } } },
+        BAD_ANSWER,
+      ],
+      [
+        'a route that is no text',
+        { data: { profile_menu: { personal_data: { itens: [{ ...row, redirect: {} }] } } } },
+        BAD_ANSWER,
+      ],
+      [
+        'an object where the rows belong, which reads as none',
+        { data: { profile_menu: { personal_data: { itens: row } } } },
+        { resolves: { personal_data: { itens: [] } } },
+      ],
+    ]);
   });
 });

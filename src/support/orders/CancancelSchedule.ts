@@ -1,8 +1,14 @@
 // Cancels the visit of a service order, named by its protocol.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { dataOf, unknown } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { whenFits } from '../services/answerLeniency';
+
+// No caller reads the answer: any 2xx is the cancellation, its `data` passed on when there is one.
+const CancelAnswer = whenFits(dataOf(unknown()), undefined);
 
 /** Without an occurrence the member is left out. Failures pass on unchanged. */
 export async function CancancelSchedule(
@@ -18,8 +24,8 @@ export async function CancancelSchedule(
     ...(ocorrencia === undefined || ocorrencia === null ? {} : { occurrence: ocorrencia }),
     id_motive: '',
   };
-  const answer = await ApiV1Client.put<{ data?: unknown }>('/os/cancel-schedule', RequestEnvelope(request), {
+  const answer = await ApiV1Client.put('/os/cancel-schedule', RequestEnvelope(request), {
     headers,
   });
-  return answer.data?.data;
+  return readAnswer(answer, CancelAnswer)?.data;
 }

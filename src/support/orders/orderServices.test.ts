@@ -1,7 +1,8 @@
 import { SetContractNumber } from '../../app-shell/store/SessionStore';
 import { CheckStatus } from '../../home';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
 import { CancancelSchedule } from './CancancelSchedule';
+import { RequestConfirmOS } from './confirm/RequestConfirmOS';
 import { ListOsService } from './ListOsService';
 
 const backend = withTestBackend(async (b) => {
@@ -28,6 +29,41 @@ describe('ListOsService', () => {
     await SetContractNumber('300210');
     await expect(ListOsService()).rejects.toMatchObject({ response: { status: 403 } });
   });
+
+  const order = {
+    id: '12',
+    os_external: 'OS-0012',
+    current_status: 'Agendada',
+    schedule_date: '2024-05-02',
+    period: 'morning',
+    service_order_type: 'REPAIR',
+  };
+  // Without a body, a `data` or a list the contract has no orders, as the list has always shown.
+  answerCases(backend, { path: '/api/v1/os/os-list' }, ListOsService, [
+    ['{}', {}, { resolves: { orders_services: [] } }],
+    ['an empty body', '', { resolves: { orders_services: [] } }],
+    ['null for the list', { data: { orders_services: null } }, { resolves: { orders_services: [] } }],
+    [
+      'null optional fields',
+      { data: { orders_services: [{ ...order, data_end: null, tracking_url: null }] } },
+      { resolves: { orders_services: [order] } },
+    ],
+    [
+      'a status that is no text',
+      { data: { orders_services: [order, { ...order, current_status: 3 }] } },
+      BAD_ANSWER,
+    ],
+    [
+      'a period that is missing',
+      { data: { orders_services: [{ ...order, period: undefined }] } },
+      BAD_ANSWER,
+    ],
+    [
+      'an object where the list belongs, which reads as none',
+      { data: { orders_services: { 0: order } } },
+      { resolves: { orders_services: [] } },
+    ],
+  ]);
 });
 
 describe("the fixture orders' current visits", () => {
@@ -73,4 +109,19 @@ describe('CancancelSchedule', () => {
   it("passes the client's failure on, and another customer's order is refused with 403", async () => {
     await expect(CancancelSchedule('OS-880211', 1)).rejects.toMatchObject({ response: { status: 403 } });
   });
+
+  // No caller reads the answer: any 2xx is the cancellation.
+  answerCases(backend, { path: '/api/v1/os/cancel-schedule' }, () => CancancelSchedule('OS-0012', 1), [
+    ['{}', {}, { resolves: undefined }],
+    ['an empty body', '', { resolves: undefined }],
+    ['a text for the data', { data: 'ok' }, { resolves: 'ok' }],
+  ]);
+});
+
+describe('RequestConfirmOS', () => {
+  // The caller does not read the answer: any 2xx is the confirmation.
+  answerCases(backend, { path: '/api/v1/os/confirmation' }, () => RequestConfirmOS(12, '2024-05-02'), [
+    ['{}', {}, { resolves: {} }],
+    ['an empty body', '', { resolves: '' }],
+  ]);
 });

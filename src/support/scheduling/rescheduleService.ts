@@ -1,6 +1,8 @@
 // Moves a scheduled visit to another slot of the day list.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { BookingAnswer } from './schedulingAnswer';
 import type { SchedulingAnswer } from './schedulingTypes';
 import { freshAreaCode, sessionOf } from './schedulingRequest';
 
@@ -14,7 +16,13 @@ export interface RescheduleRequest {
 }
 
 /** Resolves with the answer body, a refusal inside a 200 included; failures pass on unchanged. */
-export async function rescheduleService({ period, day, id, idService, bookingCode }: RescheduleRequest) {
+export async function rescheduleService({
+  period,
+  day,
+  id,
+  idService,
+  bookingCode,
+}: RescheduleRequest): Promise<SchedulingAnswer> {
   const { headers, contract_number } = await sessionOf();
   const area = await freshAreaCode(contract_number);
   const request = {
@@ -29,8 +37,8 @@ export async function rescheduleService({ period, day, id, idService, bookingCod
     observation: 'Open to App',
     schedule_channel: 'app',
   };
-  const answer = await ApiV1Client.put<SchedulingAnswer>('/os/reschedule', RequestEnvelope(request), {
+  const answer = await ApiV1Client.put('/os/reschedule', RequestEnvelope(request), {
     headers,
   });
-  return answer.data;
+  return readAnswer(answer, BookingAnswer);
 }

@@ -2,7 +2,7 @@ import { SetContractDetails, SetContractNumber } from '../../app-shell/store/Ses
 import { contractInfoOf } from '../../../dev-backend/fixtures/contractInfo';
 import { CUSTOMERS } from '../../../dev-backend/fixtures/customers';
 import { dayFromToday } from '../../../dev-backend/fixtures/serviceOrders';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
 import { CriarAgendamentoService } from './CriarAgendamentoService';
 import { rescheduleService } from './rescheduleService';
 import { SlotsAvailable } from './SlotsAvailable';
@@ -50,6 +50,24 @@ describe('SlotsAvailable', () => {
     await expect(SlotsAvailable('REPAIR')).rejects.toBeTruthy();
     expect(backend.log('/os/slots-available')).toEqual([]);
   });
+
+  const offered = { day: '2024-05-02', periods_availability: { morning: 'available' } };
+  // An answer without its day list is a failed load; the screens show their failure for it.
+  answerCases(backend, { path: '/api/v1/os/slots-available/day' }, () => SlotsAvailable('REPAIR'), [
+    ['{}', {}, BAD_ANSWER],
+    ['null for the day list', { data: { available_days: null, booking_code: 'BK1' } }, BAD_ANSWER],
+    [
+      'an empty day list and a null booking code',
+      { data: { available_days: [], booking_code: null } },
+      { resolves: { data: { available_days: [] } } },
+    ],
+    ['a day that is no text', { data: { available_days: [{ ...offered, day: 20240502 }] } }, BAD_ANSWER],
+    [
+      'a period state that is no text',
+      { data: { available_days: [{ ...offered, periods_availability: { morning: true } }] } },
+      BAD_ANSWER,
+    ],
+  ]);
 });
 
 describe('CriarAgendamentoService', () => {
@@ -165,4 +183,37 @@ describe('rescheduleService', () => {
     const order = decrypted('/os/service-orders')[0] as { service_order: object };
     expect(order.service_order).not.toHaveProperty('area_code');
   });
+});
+
+describe('booking and reschedule answers', () => {
+  // A successful answer is not inspected beyond the protocol and the refusal a 200 may carry: what
+  // does not fit reads as absent, so a booking made is never shown as failed.
+  const rows: Parameters<typeof answerCases>[3] = [
+    ['{}', {}, { resolves: {} }],
+    ['an empty body', '', { resolves: {} }],
+    ['null for the data', { data: null }, { resolves: {} }],
+    [
+      'a protocol that is no text',
+      { data: { protocol: { id: 1 }, extra: true } },
+      { resolves: { data: { extra: true } } },
+    ],
+    [
+      'a refusal inside a 200',
+      { data: { statusCode: 422, message: 'Sem vagas' } },
+      { resolves: { data: { statusCode: 422, message: 'Sem vagas' } } },
+    ],
+    ['a refusal whose code is text', { data: { statusCode: '422' } }, { resolves: { data: {} } }],
+  ];
+  answerCases(
+    backend,
+    { path: '/api/v1/os/service-orders' },
+    () => CriarAgendamentoService({ period: 'morning', day, bookingCod: 'BK1', service: 'REPAIR' }),
+    rows,
+  );
+  answerCases(
+    backend,
+    { path: '/api/v1/os/reschedule' },
+    () => rescheduleService({ period: 'morning', day, id: 'OS-1', idService: 'REPAIR', bookingCode: 'BK1' }),
+    rows.slice(0, 4),
+  );
 });

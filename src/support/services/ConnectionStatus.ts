@@ -1,24 +1,37 @@
 // The live connection state of the chosen contract.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { dataOf, flag, optional, record, text } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { ConnectionStatusInfo } from './ConnectionTypes';
 import { failureText } from '../../app-shell/failures';
 
+const ConnectionState = record({
+  description: optional(text()),
+  is_up: optional(flag()),
+  is_blocked_by_payment: optional(flag()),
+  is_massive: optional(flag()),
+  is_optical_signal: optional(flag()),
+});
+
+// No `data` in the answer fails like a failed request; a `data` without the state reads as none.
+const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(ConnectionState) }));
+
+/** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function ConnectionStatus(): Promise<ConnectionStatusInfo | undefined> {
+  let answer;
   try {
     const headers = await signedInHeaders();
     const contractNumber = await GetContractNumber();
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       '/customer/connection-status',
       RequestEnvelope({ contract_number: contractNumber }),
       { headers },
     );
-    // No `data` in the answer fails like a failed request.
-    return bodyData<{ connection_status?: ConnectionStatusInfo }>(answer)!.connection_status;
   } catch (error) {
     throw new Error(failureText(error));
   }
+  return readAnswer(answer, ConnectionStatusAnswer).data.connection_status;
 }

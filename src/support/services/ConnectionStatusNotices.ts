@@ -1,23 +1,31 @@
 // The outage notice of the customer's area. The home screen and the connection wizard both ask it.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { flag, oneOf, optional, record, text, unknown } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { MassiveWarning } from './ConnectionTypes';
 import { failureText } from '../../app-shell/failures';
+import { noValue } from './answerLeniency';
 
 interface StoredContract {
   contract?: { install_address?: { area_code?: string | null } };
 }
 
-/** The answer body: a notice, or a false value when the area has none. */
-export async function ConnectionStatusNotices(): Promise<MassiveWarning | false | null | undefined | ''> {
+const Notice = record({ message: optional(text()), can_shedule: optional(flag()), start_date: unknown() });
+// An area without a notice answers a false value (false, null, an empty text or no body).
+const NoticesAnswer = oneOf(Notice, noValue());
+
+/** The answer body: a notice, or false when the area has none. */
+export async function ConnectionStatusNotices(): Promise<MassiveWarning | false> {
+  let answer;
   try {
     const headers = await signedInHeaders();
     const contractNumber = await GetContractNumber();
     const details = (await GetContractDetails()) as StoredContract | null;
     if (!details) throw new Error('No contract details are stored');
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       'technical-services/anomaly/has-notices',
       RequestEnvelope({
         contract_number: contractNumber,
@@ -25,8 +33,8 @@ export async function ConnectionStatusNotices(): Promise<MassiveWarning | false 
       }),
       { headers },
     );
-    return answer.data as MassiveWarning | false;
   } catch (error) {
     throw new Error(failureText(error));
   }
+  return readAnswer(answer, NoticesAnswer);
 }

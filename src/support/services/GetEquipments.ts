@@ -1,15 +1,23 @@
 // The equipment models whose manuals the wizard offers.
+import { dataOf, record, text } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
+import { listIfAny } from './answerLeniency';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { EquipmentManual } from './ConnectionTypes';
 import { failureText } from '../../app-shell/failures';
 
+const Equipment = record({ id: text(), img: text(), title: text(), link: text() });
+// No list means no cards.
+const EquipmentsAnswer = dataOf(record({ equipments: listIfAny(Equipment) }));
+
+/** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function GetEquipments(): Promise<EquipmentManual[]> {
+  let answer;
   try {
-    const answer = await ApiV1Client.get('/resources/equipments', { headers: await signedInHeaders() });
-    return bodyData<{ equipments: EquipmentManual[] }>(answer)!.equipments;
+    answer = await ApiV1Client.get('/resources/equipments', { headers: await signedInHeaders() });
   } catch (error) {
     throw new Error(failureText(error));
   }
+  return readAnswer(answer, EquipmentsAnswer).data.equipments;
 }

@@ -38,8 +38,5 @@ export interface SupportHelpPage {
   link?: string;
 }
 
-/** The support-help answer: it travels from page to page as `interfaceData`. */
-export interface SupportHelpAnswer {
-  help?: SupportHelpPage[];
-  [field: string]: unknown;
-}
+/** The support-help answer as read: it travels from page to page as `interfaceData`. */
+export type { SupportHelpAnswer, SupportHelpAnswerPage } from './SupportHelp';

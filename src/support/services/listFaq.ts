@@ -1,20 +1,42 @@
 // The brand's FAQ, one document of categories and questions.
 import { BRAND } from '../../app-shell/config';
+import { num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { listIfAny } from './answerLeniency';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { answerOf, failureText } from '../../app-shell/failures';
 import type { FaqList } from './FaqTypes';
 
+const FaqCategory = record({
+  id: oneOf(num(), text()),
+  category_database: optional(text()),
+  category: text(),
+  icon: text(),
+});
+
+const FaqItem = record({
+  id: oneOf(num(), text()),
+  question: text(),
+  answer: text(),
+  // A question without its code belongs to no category.
+  category: orElse(text(), ''),
+});
+
+// Without a list the grid or the search is empty.
+const FaqAnswer = record({ CATEGORIES: listIfAny(FaqCategory), allFAQs: listIfAny(FaqItem) });
+
 export async function listFaq(): Promise<FaqList> {
+  let answer;
   try {
-    const answer = await ApiRootClient.get('v2/app/settings/list-FAQs', {
+    answer = await ApiRootClient.get('v2/app/settings/list-FAQs', {
       params: { brand: BRAND },
       headers: await signedInHeaders(),
     });
-    return answer.data as FaqList;
   } catch (error) {
     const answered = answerOf(error);
     // A refused answer travels as its body's text; a request that got no answer as its own text.
     throw new Error(answered ? JSON.stringify(answered.data ?? null) : failureText(error));
   }
+  return readAnswer(answer, FaqAnswer);
 }

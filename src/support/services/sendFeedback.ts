@@ -1,6 +1,8 @@
 // The customer's rating of an FAQ answer, with the comment of a negative one.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 
 export interface FeedbackInput {
@@ -10,11 +12,14 @@ export interface FeedbackInput {
   feedback?: string;
 }
 
+// No caller reads the answer: any 2xx is the rating's arrival.
+const FeedbackAnswer = unknown();
+
 export async function sendFeedback({ id, isPositive, feedback }: FeedbackInput): Promise<unknown> {
   const answer = await ApiRootClient.patch(
     'v2/app/settings/faq/feedback',
     RequestEnvelope({ id, isPositive, feedback }),
     { headers: await signedInHeaders() },
   );
-  return answer.data;
+  return readAnswer(answer, FeedbackAnswer);
 }

@@ -6,7 +6,7 @@ import {
   SetContractNumber,
 } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
 import { ConnectionStatus } from './ConnectionStatus';
 import { ConnectionStatusNotices } from './ConnectionStatusNotices';
 import { GetEquipments } from './GetEquipments';
@@ -71,6 +71,59 @@ describe('support menu and FAQ', () => {
       ['feedback-negative', { id: 103, feedback: 'Não achei a fatura' }],
     ]);
     expect(sent('faq/feedback').method).toBe('PATCH');
+  });
+
+  describe('hostile answers', () => {
+    // The tab shows its own rows on any 2xx: no body turns it into the error page.
+    answerCases(backend, { path: '/api/v1/interface/menu' }, ListMenuSuportService, [
+      ['{}', {}, { resolves: undefined }],
+      ['an empty body', '', { resolves: undefined }],
+      ['null for the menu', { data: { support: null } }, { resolves: null }],
+    ]);
+
+    const question = { id: 7, question: 'Como pago?', answer: '<p>Pelo app</p>', category: 'PAYMENT' };
+    const category = { id: 1, category: 'Pagamentos', icon: 'Money', category_database: 'PAYMENT' };
+    answerCases(backend, { path: '/api/v2/app/settings/list-FAQs' }, listFaq, [
+      ['{}', {}, { resolves: { CATEGORIES: [], allFAQs: [] } }],
+      [
+        'null for the lists',
+        { CATEGORIES: null, allFAQs: null },
+        { resolves: { CATEGORIES: [], allFAQs: [] } },
+      ],
+      [
+        'a question without its category code',
+        { CATEGORIES: [category], allFAQs: [{ ...question, category: null }] },
+        { resolves: { CATEGORIES: [category], allFAQs: [{ ...question, category: '' }] } },
+      ],
+      [
+        'a question that is no text',
+        { allFAQs: [question, { ...question, question: { text: 'x' } }] },
+        BAD_ANSWER,
+      ],
+      ['a card without its label', { CATEGORIES: [{ ...category, category: undefined }] }, BAD_ANSWER],
+      [
+        'an object where the questions belong, which reads as none',
+        { allFAQs: { 0: question } },
+        { resolves: { CATEGORIES: [], allFAQs: [] } },
+      ],
+    ]);
+
+    // No caller reads a rating's answer.
+    answerCases(
+      backend,
+      { path: '/api/v2/app/settings/faq/feedback' },
+      () => sendFeedback({ id: 101, isPositive: true }),
+      [
+        ['{}', {}, { resolves: {} }],
+        ['an empty body', '', { resolves: '' }],
+      ],
+    );
+    answerCases(
+      backend,
+      { path: '/api/v2/app/settings/faq/feedback-negative' },
+      () => sendFeedbackText({ id: 101, feedback: 'x' }),
+      [['{}', {}, { resolves: {} }]],
+    );
   });
 
   it("a refused rating rejects with the client's error", async () => {
@@ -149,6 +202,84 @@ describe('connection services', () => {
     await expect(GetEquipments()).resolves.toEqual([
       expect.objectContaining({ id: 'eq1', title: 'Modem Fibra A', link: expect.stringMatching(/^https:/) }),
       expect.objectContaining({ id: 'eq2' }),
+    ]);
+  });
+
+  describe('hostile answers', () => {
+    const state = { description: 'Conectado', is_up: true, is_massive: false };
+    answerCases(backend, { path: '/api/v1/customer/connection-status' }, ConnectionStatus, [
+      ['{}', {}, BAD_ANSWER],
+      ['null for the data', { data: null }, BAD_ANSWER],
+      ['a data without the state', { data: {} }, { resolves: undefined }],
+      [
+        'null optional flags',
+        { data: { connection_status: { ...state, is_massive: null } } },
+        { resolves: { description: 'Conectado', is_up: true } },
+      ],
+      ['the up flag as text', { data: { connection_status: { ...state, is_up: 'true' } } }, BAD_ANSWER],
+      [
+        'an outage flag as a number',
+        { data: { connection_status: { ...state, is_massive: 1 } } },
+        BAD_ANSWER,
+      ],
+    ]);
+
+    const notice = { message: 'Manutenção na sua região', can_shedule: true, start_date: '2024-05-01' };
+    answerCases(
+      backend,
+      { path: '/api/v1/technical-services/anomaly/has-notices' },
+      ConnectionStatusNotices,
+      [
+        ['{}', {}, { resolves: {} }],
+        ['an empty body', '', { resolves: false }],
+        [
+          'a notice with null optional fields',
+          { ...notice, can_shedule: null },
+          { resolves: { message: notice.message, start_date: notice.start_date } },
+        ],
+        ['a message that is no text', { ...notice, message: ['Manutenção'] }, BAD_ANSWER],
+        ['true', true, BAD_ANSWER],
+      ],
+    );
+
+    const equipment = { id: 'eq9', img: 'https://img/eq9.png', title: 'Modem', link: 'https://manual/eq9' };
+    answerCases(backend, { path: '/api/v1/resources/equipments' }, GetEquipments, [
+      ['{}', {}, BAD_ANSWER],
+      ['a data without the list', { data: {} }, { resolves: [] }],
+      ['null for the list', { data: { equipments: null } }, { resolves: [] }],
+      ['a card link that is no text', { data: { equipments: [{ ...equipment, link: 9 }] } }, BAD_ANSWER],
+    ]);
+
+    // The pages stand the built-in content in for what a server page lacks or sends wrong.
+    const page = {
+      id: 'p1',
+      page: 'init',
+      title: 'Olá',
+      image: 'https://i',
+      subtitle: 's',
+      description: 'd',
+      buttons: [{ label: 'Ok', type: 'primary' }],
+    };
+    answerCases(backend, { path: '/api/v1/interface/screen-content/support-help' }, SupportHelp, [
+      ['{}', {}, { resolves: {} }],
+      ['null for the pages', { help: null }, { resolves: {} }],
+      [
+        'wrong types in a page, which read as absent',
+        { help: [{ ...page, title: 5, buttons: [{ label: 1 }, ...page.buttons], options: 'x' }] },
+        { resolves: { help: [{ ...page, title: undefined }] } },
+      ],
+      [
+        'no button that fits, which reads as none sent',
+        { help: [{ ...page, buttons: [{ label: 'Ok' }] }] },
+        { resolves: { help: [{ ...page, buttons: undefined }] } },
+      ],
+      [
+        'a page without its key, which is skipped',
+        { help: [{ ...page, page: null }, page] },
+        { resolves: { help: [page] } },
+      ],
+      ['no page that fits', { help: [{ ...page, page: 3 }], extra: 1 }, { resolves: { extra: 1 } }],
+      ['a list where the body belongs', [page], BAD_ANSWER],
     ]);
   });
 });

@@ -5,9 +5,12 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { answerStatus, failureMessage } from '../../app-shell/failures';
+import { dataOf, flag, optional, record, unknown, type Out } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { whenFits } from '../services/answerLeniency';
 
 /** A failed trust call: the client's text, and whether the backend refused with a 4xx answer. */
 export class TrustFailure extends Error {
@@ -20,10 +23,12 @@ export class TrustFailure extends Error {
   }
 }
 
-export interface TrustCheckAnswer {
-  enabled_by_trust?: { is_enabled?: boolean };
-  [field: string]: unknown;
-}
+// The screen tells an answer without `enabled_by_trust` apart itself; only `is_enabled` true unlocks.
+const CheckAnswer = record({ enabled_by_trust: optional(record({ is_enabled: optional(flag()) })) });
+export type TrustCheckAnswer = Out<typeof CheckAnswer>;
+
+// Callers ignore the unlock's answer: any 2xx is the unlock, its `data` passed on when there is one.
+const UnlockAnswer = whenFits(dataOf(unknown()), undefined);
 
 async function trustCall(path: string): Promise<{ data?: unknown }> {
   try {
@@ -47,13 +52,13 @@ function recordServiceEvent(entry: { title: string; description?: string }): voi
 
 export async function CheckLicenceTrust(): Promise<TrustCheckAnswer> {
   recordServiceEvent(TagCatalogue.CHECK_LICENSE_TRUST);
-  return (await trustCall('/finances/check-trust')).data as TrustCheckAnswer;
+  return readAnswer(await trustCall('/finances/check-trust'), CheckAnswer);
 }
 
 export async function LicenceTrust(): Promise<unknown> {
   recordServiceEvent(TagCatalogue.CLICK_ON_UNLOCK_BY_TRUST);
   const answer = await trustCall('/finances/license-trust');
-  return (answer.data as { data?: unknown } | undefined)?.data;
+  return readAnswer(answer, UnlockAnswer)?.data;
 }
 
 export async function SimpleRefresh(): Promise<void> {

@@ -1,31 +1,34 @@
 // The contract's Wi-Fi network: the device list and the change request.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { flag, num, oneOf, optional, record, text, type Out } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { listIfAny } from '../services/answerLeniency';
+
+const Device = record({
+  id: oneOf(text(), num()),
+  serial: text(),
+  ssid: text(),
+  password: text(),
+  type: optional(text()),
+  has_configuration_in_progress: optional(flag()),
+  can_be_changed: optional(flag()),
+});
+// No list reads as empty, which the screen takes for a contract without Wi-Fi equipment.
+const DevicesAnswer = record({ devices: listIfAny(Device) });
 
 /** One Wi-Fi network of the contract's equipment. */
-export interface WifiDevice {
-  id: string | number;
-  serial: string;
-  ssid: string;
-  password: string;
-  type?: string;
-  has_configuration_in_progress?: boolean;
-  can_be_changed?: boolean;
-}
-
-export interface WifiDevicesAnswer {
-  devices?: WifiDevice[];
-  [field: string]: unknown;
-}
+export type WifiDevice = Out<typeof Device>;
+export type WifiDevicesAnswer = Out<typeof DevicesAnswer>;
 
 export async function WifiDevicesList(): Promise<WifiDevicesAnswer> {
   const body = RequestEnvelope({ contract_number: await GetContractNumber() });
   const answer = await ApiV1Client.post('/profile/wifi-devices-list', body, {
     headers: await signedInHeaders(),
   });
-  return answer.data as WifiDevicesAnswer;
+  return readAnswer(answer, DevicesAnswer);
 }
 
 export interface WifiChange {

@@ -27,6 +27,7 @@ export function helpPageOf(
   const page = pages.find((p) => typeof p === 'object' && p !== null && p.page === key) ?? builtIn;
   return {
     ...page,
+    id: page.id ?? builtIn.id,
     title: text(page.title),
     subtitle: text(page.subtitle),
     description: text(page.description),

@@ -1,9 +1,26 @@
 // The contract's digital services, as the plan tab lists them.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { flag, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 import type { ListedApp } from '../appTypes';
+
+const App = record({
+  id: optional(oneOf(num(), text())),
+  logo_url: optional(text()),
+  title: optional(text()),
+  description: optional(text()),
+  isActived: optional(flag()),
+  product_id: optional(oneOf(num(), text())),
+  image_url: optional(text()),
+  manual_url: optional(text()),
+  name: optional(text()),
+});
+// The body is the list; any other body is no services.
+const AppsAnswer = listIfAny(App);
 
 /** The contract's digital services (the answer body is the list); failures pass unchanged. */
 export async function ContractSva(): Promise<ListedApp[]> {
@@ -13,5 +30,5 @@ export async function ContractSva(): Promise<ListedApp[]> {
     RequestEnvelope({ contract_number }),
     options,
   );
-  return Array.isArray(answer.data) ? (answer.data as ListedApp[]) : [];
+  return readAnswer(answer, AppsAnswer);
 }

@@ -1,44 +1,55 @@
 // The fixed line's statement periods, their totals and the statement files.
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { flag, num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
-export interface CallStatementPeriod {
-  id: number | string;
-  date_initial: string;
-  date_final: string;
-  value: number | string;
-  exist_call_extract: boolean;
-}
+const Period = record({
+  id: oneOf(num(), text()),
+  date_initial: text(),
+  date_final: text(),
+  value: oneOf(num(), text()),
+  exist_call_extract: flag(),
+});
+export type CallStatementPeriod = Out<typeof Period>;
 
-/** The periods; rejects with the failure's text only. */
-export async function CallsExtract(): Promise<CallStatementPeriod[] | undefined> {
+// No body or no list: a line without statements.
+const PeriodsAnswer = bodyOr(record({ extract: listIfAny(Period) }), { extract: [] });
+const FileAnswer = bodyOr(record({ url_file: optional(text()) }), {});
+
+/** The periods; rejects with the failure's text only, or with the bad-answer failure. */
+export async function CallsExtract(): Promise<CallStatementPeriod[]> {
+  let answer;
   try {
     const options = await bearerOptions();
     const contractNumber = await GetContractNumber();
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       '/finance/calls/extract',
       RequestEnvelope({ contract_number: contractNumber }),
       options,
     );
-    return (answer.data as { extract?: CallStatementPeriod[] } | null)?.extract;
   } catch (failure) {
     throw new Error(failureMessage(failure));
   }
+  return readAnswer(answer, PeriodsAnswer).extract;
 }
 
 /** The address of one period's statement file; rejects with the failure's text only. */
 export async function DownloadExtract(extract_id: CallStatementPeriod['id']): Promise<string | undefined> {
+  let answer;
   try {
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       'finance/extract/url',
       RequestEnvelope({ extract_id }),
       await bearerOptions(),
     );
-    return (answer.data as { url_file?: string } | null)?.url_file;
   } catch (failure) {
     throw new Error(failureMessage(failure));
   }
+  const read: { url_file?: string } = readAnswer(answer, FileAnswer);
+  return read.url_file;
 }

@@ -1,28 +1,31 @@
 // The fixed line's calls between two dates ("YYYY-MM-DD").
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { record, text, type Out } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
-export interface CallHistoryEntry {
-  period: string;
-  call_date: string;
-  phone_number: string;
-}
+const Call = record({ period: text(), call_date: text(), phone_number: text() });
+export type CallHistoryEntry = Out<typeof Call>;
+// The body is the list; any other body is a line without calls.
+const HistoryAnswer = listIfAny(Call);
 
-/** The answer's body, a bare list; rejects with the failure's text only. */
+/** The answer's body, a bare list; rejects with the failure's text only, or with the bad-answer failure. */
 export async function CallsHistoric(start_date: string, end_date: string): Promise<CallHistoryEntry[]> {
+  let answer;
   try {
     const options = await bearerOptions();
     const contractNumber = await GetContractNumber();
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       '/finance/calls/history',
       RequestEnvelope({ contract_number: contractNumber, start_date, end_date }),
       options,
     );
-    return answer.data as CallHistoryEntry[];
   } catch (failure) {
     throw new Error(failureMessage(failure));
   }
+  return readAnswer(answer, HistoryAnswer);
 }

@@ -1,23 +1,29 @@
 // Switches the acceptance of collect calls on the chosen contract's fixed line.
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { dataOf, unknown } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../../app-shell/http/bodyData';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { whenFits } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
+
+// The caller does not read the answer: any 2xx is the switch made, its `data` passed on.
+const SwitchAnswer = whenFits(dataOf(unknown()), undefined);
 
 /** Rejects with the failure's text only: no status travels with it. */
 export async function EnableCollectCalls(enable_collect_call: boolean): Promise<unknown> {
+  let answer;
   try {
     const options = await bearerOptions();
     const contractNumber = await GetContractNumber();
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       'account/contracts/enable-collect-calls',
       RequestEnvelope({ contract_number: contractNumber, enable_collect_call }),
       options,
     );
-    return bodyData(answer);
   } catch (failure) {
     throw new Error(failureMessage(failure));
   }
+  return readAnswer(answer, SwitchAnswer)?.data;
 }

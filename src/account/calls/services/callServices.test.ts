@@ -1,6 +1,6 @@
 // The fixed-line services against the stand-in.
 import { SetContractNumber } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { CallsExtract, DownloadExtract } from './CallsExtract';
 import { CallsHistoric } from './CallsHistoric';
 import { EnableCollectCalls } from './EnableCollectCalls';
@@ -74,4 +74,66 @@ it.each<[string, () => Promise<unknown>, string]>([
 ])('a statement request failing with %s rejects with its text', async (_, arrange, message) => {
   await arrange();
   await expect(CallsExtract()).rejects.toThrow(new Error(message));
+});
+
+describe('hostile answers', () => {
+  // A failed details load is silent: the screen keeps its defaults.
+  answerCases(backend, { path: '/api/v1/info-plans/contracts/phone-details' }, PhoneDetails, [
+    ['{}', {}, { resolves: { status: 200, data: {} } }],
+    ['an empty body', '', { resolves: { status: 200, data: null } }],
+    [
+      'a null number',
+      { collect_call: true, phone_number: null },
+      { resolves: { status: 200, data: { collect_call: true } } },
+    ],
+    ['the switch as text', { collect_call: 'true', phone_number: 1133445566 }, BAD_ANSWER],
+  ]);
+
+  answerCases(
+    backend,
+    { path: '/api/v1/account/contracts/enable-collect-calls' },
+    () => EnableCollectCalls(true),
+    [
+      ['{}', {}, { resolves: undefined }],
+      ['an empty body', '', { resolves: undefined }],
+    ],
+  );
+
+  const period = {
+    id: 9101,
+    date_initial: '2025-04-01',
+    date_final: '2025-04-30',
+    value: 12.5,
+    exist_call_extract: true,
+  };
+  answerCases(backend, { path: '/api/v1/finance/calls/extract' }, CallsExtract, [
+    ['{}', {}, { resolves: [] }],
+    ['null for the list', { extract: null }, { resolves: [] }],
+    ['an empty body', '', { resolves: [] }],
+    [
+      'a total as text',
+      { extract: [{ ...period, value: '12,50' }] },
+      { resolves: [{ ...period, value: '12,50' }] },
+    ],
+    ['a period date that is no text', { extract: [period, { ...period, date_final: 20250430 }] }, BAD_ANSWER],
+    ['a file flag that is missing', { extract: [{ ...period, exist_call_extract: undefined }] }, BAD_ANSWER],
+  ]);
+
+  answerCases(backend, { path: '/api/v1/finance/extract/url' }, () => DownloadExtract(9101), [
+    ['{}', {}, { resolves: undefined }],
+    ['a null address', { url_file: null }, { resolves: undefined }],
+    ['an address that is no text', { url_file: { href: 'https://x' } }, BAD_ANSWER],
+  ]);
+
+  const call = { period: 'p0', call_date: '2025-04-15T14:30:00.000Z', phone_number: '1133221100' };
+  answerCases(
+    backend,
+    { path: '/api/v1/finance/calls/history' },
+    () => CallsHistoric('2025-04-15', '2025-05-15'),
+    [
+      ['{}', {}, { resolves: [] }],
+      ['an empty body', '', { resolves: [] }],
+      ['a call date that is no text', [call, { ...call, call_date: 1713191400000 }], BAD_ANSWER],
+    ],
+  );
 });

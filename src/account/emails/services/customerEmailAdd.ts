@@ -2,8 +2,15 @@
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { whenFits } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
+
+// No caller shows the message: an add made is never turned into a failure by what its answer holds.
+const NO_MESSAGE: { message?: string } = {};
+const AddAnswer = whenFits(record({ message: whenFits(text(), undefined) }), NO_MESSAGE);
 
 export interface EmailAddInput {
   cpfCnpj: string | null;
@@ -15,15 +22,16 @@ export interface EmailAddInput {
 
 /** Yields the backend's message; rejects with the refusal's `statusCode` (or the client's message). */
 export async function customerEmailAdd({ cpfCnpj, email, main, order }: EmailAddInput): Promise<string> {
+  let answer;
   try {
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       '/customer/email',
       RequestEnvelope({ cpf_cnpj: cpfCnpj, email, primary: main, order }),
       await bearerOptions(),
     );
-    void handlerEvents(TagCatalogue.EMAIL_UPDATE);
-    return (answer.data as { message?: string } | null)?.message ?? '';
   } catch (failure) {
     throw new Error(statusCodeMessage(failure));
   }
+  void handlerEvents(TagCatalogue.EMAIL_UPDATE);
+  return readAnswer(answer, AddAnswer).message ?? '';
 }

@@ -2,11 +2,16 @@
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
 import { bearerOptions } from '../../services/accountRequest';
 
-/** Yields the answer; rejects with the client's failure unchanged (its answer keeps the status). */
+// No caller reads the answer's body: any 2xx is the removal.
+const RemovalAnswer = unknown();
+
+/** Yields the answer's status and body; rejects with the client's failure unchanged (its answer keeps the status). */
 export async function customerEmailRemove(email: string): Promise<{ status: number; data: unknown }> {
   const document = await GetUserDocument();
   const answer = await ApiV1Client.delete('/customer/email-remove', {
@@ -14,5 +19,5 @@ export async function customerEmailRemove(email: string): Promise<{ status: numb
     data: RequestEnvelope({ cpf_cnpj: document, email }),
   });
   void handlerEvents(TagCatalogue.EMAIL_UPDATE);
-  return answer;
+  return { status: answer.status, data: readAnswer(answer, RemovalAnswer) };
 }

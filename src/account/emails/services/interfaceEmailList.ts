@@ -1,20 +1,32 @@
 // The e-mail list's texts: headings, the row actions and the add button's label.
+import { num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 
-export interface EmailListTexts {
-  main_email_label?: string;
-  other_emails_label?: string;
-  icons?: { id: number | string; icon_name: string }[];
-  button_text?: string;
-}
+// Without a list of `icons` the other addresses have no row actions.
+const EmailTexts = record({
+  main_email_label: optional(text()),
+  other_emails_label: optional(text()),
+  icons: optional(listIfAny(record({ id: oneOf(num(), text()), icon_name: text() }))),
+  button_text: optional(text()),
+});
+export type EmailListTexts = Out<typeof EmailTexts>;
+
+// Texts the answer lacks are left out: the list draws without them.
+const TextsAnswer = bodyOr(
+  record({ data: optional(record({ interface_email_list: optional(EmailTexts) })) }),
+  {},
+);
 
 export async function interfaceEmailList(): Promise<EmailListTexts> {
+  let answer;
   try {
-    const answer = await ApiV1Client.get('/interface/email-list', await bearerOptions());
-    const body = answer.data as { data?: { interface_email_list?: EmailListTexts } } | null;
-    return body?.data?.interface_email_list ?? {};
+    answer = await ApiV1Client.get('/interface/email-list', await bearerOptions());
   } catch (failure) {
     throw new Error(statusCodeMessage(failure));
   }
+  const read: { data?: { interface_email_list?: EmailListTexts } } = readAnswer(answer, TextsAnswer);
+  return read.data?.interface_email_list ?? {};
 }

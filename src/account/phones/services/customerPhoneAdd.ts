@@ -2,9 +2,16 @@
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
+import { whenFits } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
+
+// No caller shows the message: an add made is never turned into a failure by what its answer holds.
+const NO_MESSAGE: { message?: string } = {};
+const AddAnswer = whenFits(record({ message: whenFits(text(), undefined) }), NO_MESSAGE);
 
 export interface PhoneAddInput {
   /** Digits, area code first. */
@@ -17,16 +24,17 @@ export interface PhoneAddInput {
 
 /** Yields the backend's message; rejects with the refusal's `statusCode` (or the client's message). */
 export async function customerPhoneAdd({ phone, main, order, whatsapp }: PhoneAddInput): Promise<string> {
+  let answer;
   try {
     const document = await GetUserDocument();
-    const answer = await ApiV1Client.post(
+    answer = await ApiV1Client.post(
       '/customer/phone',
       RequestEnvelope({ cpf_cnpj: document, phone, primary: main, order, whatsapp }),
       await bearerOptions(),
     );
-    void handlerEvents(TagCatalogue.PHONE_ADD);
-    return (answer.data as { message?: string } | null)?.message ?? '';
   } catch (failure) {
     throw new Error(statusCodeMessage(failure));
   }
+  void handlerEvents(TagCatalogue.PHONE_ADD);
+  return readAnswer(answer, AddAnswer).message ?? '';
 }

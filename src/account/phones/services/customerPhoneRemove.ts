@@ -2,9 +2,14 @@
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
 import { bearerOptions } from '../../services/accountRequest';
+
+// No caller reads the answer: any 2xx is the removal.
+const RemovalAnswer = unknown();
 
 /** Yields the answer's body; rejects with the client's failure unchanged (its answer keeps the status). */
 export async function customerPhoneRemove({ phone }: { phone: string }): Promise<unknown> {
@@ -14,5 +19,5 @@ export async function customerPhoneRemove({ phone }: { phone: string }): Promise
     data: RequestEnvelope({ cpf_cnpj: document, phone }),
   });
   void handlerEvents(TagCatalogue.PHONE_UPDATE);
-  return answer.data;
+  return readAnswer(answer, RemovalAnswer);
 }

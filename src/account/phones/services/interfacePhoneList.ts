@@ -1,20 +1,39 @@
 // The phone list's texts: headings, row actions, the add button and the delete confirmation.
+import { num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bearerOptions } from '../../services/accountRequest';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { failureMessage } from '../../../app-shell/failures';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
+import { bearerOptions } from '../../services/accountRequest';
 
-export interface PhoneListTexts {
-  main_phone_label?: string;
-  other_phones_label?: string;
-  icons?: { id: number | string; icon_name: string }[];
-  button_text?: string;
-}
+// Without a list of `icons` the other phones have no row actions.
+const PhoneTexts = record({
+  main_phone_label: optional(text()),
+  other_phones_label: optional(text()),
+  icons: optional(listIfAny(record({ id: oneOf(num(), text()), icon_name: text() }))),
+  button_text: optional(text()),
+});
+export type PhoneListTexts = Out<typeof PhoneTexts>;
 
-export interface PhoneDeleteTexts {
-  text?: string;
-  go_back_button?: { text?: string };
-  delete_button?: string;
-}
+const DeleteTexts = record({
+  text: optional(text()),
+  go_back_button: optional(record({ text: optional(text()) })),
+  delete_button: optional(text()),
+});
+export type PhoneDeleteTexts = Out<typeof DeleteTexts>;
+
+// Texts the answer lacks are left out: the list and the confirmation draw without them.
+const TextsAnswer = bodyOr(
+  record({
+    data: optional(
+      record({
+        interface_phone_list: optional(PhoneTexts),
+        confirmation_modal: optional(DeleteTexts),
+      }),
+    ),
+  }),
+  {},
+);
 
 export interface PhoneInterface {
   phoneList: PhoneListTexts;
@@ -22,14 +41,13 @@ export interface PhoneInterface {
 }
 
 export async function interfacePhoneList(): Promise<PhoneInterface> {
+  let answer;
   try {
-    const answer = await ApiV1Client.get('/interface/phone-list', await bearerOptions());
-    const data = (answer.data as { data?: Record<string, unknown> } | null)?.data;
-    return {
-      phoneList: (data?.interface_phone_list as PhoneListTexts | undefined) ?? {},
-      modal: (data?.confirmation_modal as PhoneDeleteTexts | undefined) ?? {},
-    };
+    answer = await ApiV1Client.get('/interface/phone-list', await bearerOptions());
   } catch (failure) {
     throw new Error(`Erro ao buscar a interface de telefone: ${failureMessage(failure)}`);
   }
+  const read: { data?: { interface_phone_list?: PhoneListTexts; confirmation_modal?: PhoneDeleteTexts } } =
+    readAnswer(answer, TextsAnswer);
+  return { phoneList: read.data?.interface_phone_list ?? {}, modal: read.data?.confirmation_modal ?? {} };
 }

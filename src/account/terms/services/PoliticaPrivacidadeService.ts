@@ -1,16 +1,22 @@
 import { failureText } from '../../../app-shell/failures';
+import { optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../../app-shell/http/bodyData';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 import type { PrivacySection } from '../termTypes';
 
-/** The privacy policy's sections; rejects with the client's failure as text. */
+const Section = record({ title: optional(text()), text: optional(text()) });
+// Anything but a list of sections is a policy without sections: the screen shows the logo alone.
+const PolicyAnswer = bodyOr(record({ data: listIfAny(Section) }), { data: [] });
+
+/** The privacy policy's sections; rejects with the client's failure as text, or with the bad-answer failure. */
 export async function PoliticaPrivacidadeService(): Promise<PrivacySection[]> {
+  let answer;
   try {
-    const answer = await ApiV1Client.get('/interface/privacy-policy', await bearerOptions());
-    const sections = bodyData<PrivacySection[]>(answer);
-    return Array.isArray(sections) ? sections : [];
+    answer = await ApiV1Client.get('/interface/privacy-policy', await bearerOptions());
   } catch (e) {
     throw new Error(failureText(e), { cause: e });
   }
+  return readAnswer(answer, PolicyAnswer).data;
 }

@@ -1,14 +1,33 @@
+import { num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../../app-shell/http/bodyData';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
-/** The offer terms the customer accepted; rejects with the answer's `statusCode` as text. */
+const Term = record({
+  id: optional(oneOf(num(), text())),
+  title: optional(text()),
+  date: optional(text()),
+  term: optional(text()),
+  image_large: optional(text()),
+});
+// No terms is an empty list on the screen.
+const TermsAnswer = bodyOr(
+  record({
+    data: optional(record({ accept_offers: optional(record({ terms: optional(listIfAny(Term)) })) })),
+  }),
+  {},
+);
+
+/** The offer terms the customer accepted; rejects with the answer's `statusCode` as text, or with the bad-answer failure. */
 export async function TermsAcceptOffersServices(): Promise<AcceptOffers> {
+  let answer;
   try {
-    const answer = await ApiV1Client.get('/interface/terms-and-conditions', await bearerOptions());
-    return bodyData<{ accept_offers?: AcceptOffers }>(answer)?.accept_offers ?? {};
+    answer = await ApiV1Client.get('/interface/terms-and-conditions', await bearerOptions());
   } catch (e) {
     throw new Error(statusCodeMessage(e), { cause: e });
   }
+  const read: { data?: { accept_offers?: AcceptOffers } } = readAnswer(answer, TermsAnswer);
+  return read.data?.accept_offers ?? {};
 }

@@ -1,5 +1,5 @@
 import { SetContractNumber } from '../../../app-shell/store/SessionStore';
-import { recordEvents, withTestBackend } from '../../../test-utils';
+import { answerCases, recordEvents, withTestBackend } from '../../../test-utils';
 import { pickDocument } from '../../../platform/documentPicker';
 import {
   bytesStartingWith,
@@ -104,4 +104,12 @@ describe('FileUpload', () => {
     expect(failure).toBeInstanceOf(FileUploadError);
     expect(failure.cause.response).toMatchObject({ status });
   });
+});
+
+describe('FileUpload answers', () => {
+  // Callers ignore the answer: any 2xx is the document received.
+  answerCases(backend, { path: FILE_UPLOAD_PATH }, async () => FileUpload(await picked()), [
+    ['{}', {}, { resolves: {} }],
+    ['an empty body', '', { resolves: '' }],
+  ]);
 });

@@ -1,7 +1,9 @@
 // Sends one checked document with the chosen contract's number, as a multipart form: the parts
 // "file" then "contract_number", the bearer header and nothing else (no envelope, no version, brand
 // or os). The token chain runs first, so an expired token is renewed before the file goes out.
+import { unknown } from '../../../app-shell/http/answerShapes';
 import { getApiHost } from '../../../app-shell/http/ApiHost';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 import { UploadClient } from '../../../app-shell/http/UploadClient';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
@@ -9,6 +11,9 @@ import { appendFile } from '../../../platform/documentPicker';
 import type { UploadDocument } from './chooseDocument';
 
 export const FILE_UPLOAD_PATH = '/api/v2/interface/file-upload';
+
+// Callers ignore the answer: any 2xx is the document received.
+const UploadAnswer = unknown();
 
 /** Rejects with this, the client's failure (or the token chain's marker) as its cause. */
 export class FileUploadError extends Error {
@@ -28,7 +33,7 @@ export async function FileUpload(document: UploadDocument): Promise<unknown> {
     appendFile(form, 'file', document);
     form.append('contract_number', contractNumber);
     const answer = await UploadClient.post(getApiHost() + FILE_UPLOAD_PATH, form, { headers });
-    return answer.data;
+    return readAnswer(answer, UploadAnswer);
   } catch (e) {
     throw new FileUploadError(e);
   }

@@ -1,7 +1,12 @@
 // Records that the customer confirmed the visit date of a new service order.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+
+// The caller does not read the answer: any 2xx is the confirmation.
+const ConfirmationAnswer = unknown();
 
 /** Resolves with the answer body; failures pass on unchanged. No contract number is sent. */
 export async function RequestConfirmOS(
@@ -15,5 +20,5 @@ export async function RequestConfirmOS(
     confirmation_origin: 'APP',
   };
   const answer = await ApiRootClient.post('/v1/os/confirmation', RequestEnvelope(request), { headers });
-  return answer.data;
+  return readAnswer(answer, ConfirmationAnswer);
 }
