@@ -70,7 +70,16 @@ describe('address-change answers', () => {
     [
       ['{}', {}, { resolves: {} }],
       ['an empty body', '', { resolves: {} }],
-      ['a protocol that is no text', { protocol: 123, status: 'ok' }, { resolves: { status: 'ok' } }],
+      [
+        'a protocol that is a number',
+        { protocol: 123, status: 'ok' },
+        { resolves: { protocol: 123, status: 'ok' } },
+      ],
+      [
+        'a protocol that is neither text nor number',
+        { protocol: [1], status: 'ok' },
+        { resolves: { status: 'ok' } },
+      ],
     ],
   );
 });

@@ -9,6 +9,7 @@ import { getApiHost } from '../../app-shell/http/ApiHost';
 import {
   flag,
   list,
+  num,
   oneOf,
   optional,
   record,
@@ -95,9 +96,13 @@ const NO_LIST: { data?: AvailableCondominium[] } = {};
 const CondominiumsAnswer = whenFits(record({ data: whenFits(list(Condominium), undefined) }), NO_LIST);
 // The checks' answers are not read: a 2xx is the address in coverage.
 const CoverageAnswer = unknown();
-// Of the request's answer only `protocol` is read; the screen shows an empty one for anything else.
-const NO_PROTOCOL: { protocol?: string } = {};
-const AddressChangeAnswer = whenFits(record({ protocol: whenFits(text(), undefined) }), NO_PROTOCOL);
+// Of the request's answer only `protocol` is read, a text or a number (shown as its digits); the
+// screen shows an empty one for anything else.
+const NO_PROTOCOL: { protocol?: string | number } = {};
+const AddressChangeAnswer = whenFits(
+  record({ protocol: whenFits(oneOf(text(), num()), undefined) }),
+  NO_PROTOCOL,
+);
 
 export function listAvailableCondominiunsService(fields: AddressFields) {
   const { state, city, number, district, street } = fields;
