@@ -9,11 +9,12 @@ import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getFullDate } from '../../components/format/DateFormatter';
+import { protocolText } from '../../components/format/protocolText';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../home';
-import { buildRequest, PERIOD_LABELS, protocolText, summaryLines } from './addressRequest';
+import { buildRequest, PERIOD_LABELS, summaryLines } from './addressRequest';
 import { CriarAgendamentoEnderecoService } from './addressServices';
 import type { AddressNavigation } from './addressTables';
 

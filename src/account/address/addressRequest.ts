@@ -39,12 +39,6 @@ export function buildRequest(
   };
 }
 
-/** The answer's protocol as shown: a text as it came, a number as its digits, "" when absent. */
-export function protocolText(protocol: unknown): string {
-  if (typeof protocol === 'string') return protocol;
-  return typeof protocol === 'number' && Number.isFinite(protocol) ? String(protocol) : '';
-}
-
 const HIDDEN = ['ibge_code_city', 'condominium_full_code'];
 
 /** The summary's "name: value" lines, in record order, for the filled fields shown to the customer. */

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { getFullDate } from '../../components/format/DateFormatter';
+import { protocolText } from '../../components/format/protocolText';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -40,7 +41,7 @@ export function StatusRequestSuccess() {
             value={os.schedule_date ? getFullDate(os.schedule_date) : ''}
           />
           <InfoLine caption="Período:" value={TranslatePeriod(os.period)} />
-          <InfoLine caption="Protocolo:" value={typeof os.protocol === 'string' ? os.protocol : ''} />
+          <InfoLine caption="Protocolo:" value={protocolText(os.protocol)} />
           <View style={styles.notice}>
             <AppIcons iconName="Information" width={18} height={18} color={BrandPalette.Primary600} />
             <AppText size={14} weight="medium" style={styles.noticeText}>

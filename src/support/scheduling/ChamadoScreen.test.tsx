@@ -171,6 +171,16 @@ describe('calendar scheduling screen', () => {
       () => backend.fail({ path: '/api/v1/os/reschedule', status: 200, body: { statusCode: 200, data: {} } }),
       '',
     ],
+    [
+      'with a protocol that is a number',
+      () =>
+        backend.fail({
+          path: '/api/v1/os/reschedule',
+          status: 200,
+          body: { statusCode: 200, data: { protocol: 90017 } },
+        }),
+      'Protocolo: 90017',
+    ],
   ])('a reschedule %s shows the day as dd/mm/yyyy', async (_, arrange, protocol) => {
     await arrange();
     const view = await open({ id_service: 'OS-0012' });

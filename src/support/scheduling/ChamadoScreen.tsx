@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getFullDate } from '../../components/format/DateFormatter';
+import { protocolText } from '../../components/format/protocolText';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -22,10 +23,8 @@ import { rescheduleService } from './rescheduleService';
 import { refusalOf, type SchedulingAnswer, type SlotsAnswer } from './schedulingTypes';
 import { SlotsAvailable } from './SlotsAvailable';
 
-const protocolText = (answer: SchedulingAnswer) =>
-  typeof answer?.data?.protocol === 'string' && answer.data.protocol !== ''
-    ? 'Protocolo: ' + answer.data.protocol
-    : '';
+const protocolLine = (answer: SchedulingAnswer) =>
+  protocolText(answer?.data?.protocol) !== '' ? 'Protocolo: ' + protocolText(answer?.data?.protocol) : '';
 
 export function ChamadoScreen() {
   const navigation = useAppNavigation();
@@ -119,7 +118,7 @@ export function ChamadoScreen() {
                   message: {
                     title: mode === 'repair' ? 'Tudo certo!' : 'Reagendamento!',
                     date: ' ' + (mode === 'repair' ? day : getFullDate(day)) + ' - ' + label,
-                    protocol: protocolText(body),
+                    protocol: protocolLine(body),
                   },
                 });
               },

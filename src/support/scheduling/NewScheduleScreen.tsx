@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { dateAPI, getFullDate } from '../../components/format/DateFormatter';
+import { protocolText } from '../../components/format/protocolText';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -96,8 +97,7 @@ export function NewScheduleScreen() {
 
   const handleSchedule = () => {
     if (!day || !period) return;
-    const protocol = (answer: SchedulingAnswer) =>
-      typeof answer?.data?.protocol === 'string' ? answer.data.protocol : '';
+    const protocol = (answer: SchedulingAnswer) => protocolText(answer?.data?.protocol);
     if (mode === 'repair') {
       run(() =>
         CriarAgendamentoService({ bookingCod: dayList?.booking_code, day, period, service: 'REPAIR' }).then(

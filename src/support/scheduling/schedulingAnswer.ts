@@ -1,13 +1,14 @@
 // The booking and reschedule answer as the screens read it: only the protocol, or the refusal a 200
 // may carry. Nothing else of a successful answer is inspected, so what does not fit reads as absent.
-import { num, record, text } from '../../app-shell/http/answerShapes';
+import { num, oneOf, record, text } from '../../app-shell/http/answerShapes';
 import { whenFits } from '../services/answerLeniency';
 
 export const BookingAnswer = whenFits(
   record({
     data: whenFits(
       record({
-        protocol: whenFits(text(), undefined),
+        // A text or a number, shown as its digits.
+        protocol: whenFits(oneOf(text(), num()), undefined),
         statusCode: whenFits(num(), undefined),
         message: whenFits(text(), undefined),
       }),

@@ -193,9 +193,14 @@ describe('booking and reschedule answers', () => {
     ['an empty body', '', { resolves: {} }],
     ['null for the data', { data: null }, { resolves: {} }],
     [
-      'a protocol that is no text',
+      'a protocol that is neither text nor number',
       { data: { protocol: { id: 1 }, extra: true } },
       { resolves: { data: { extra: true } } },
+    ],
+    [
+      'a protocol that is a number',
+      { data: { protocol: 90017 } },
+      { resolves: { data: { protocol: 90017 } } },
     ],
     [
       'a refusal inside a 200',

@@ -16,7 +16,7 @@ export interface SlotsAnswer {
 
 /** A booking or reschedule answer; a refusal may come inside a 200 as `statusCode` 422. */
 export interface SchedulingAnswer {
-  data?: { protocol?: string; statusCode?: number; message?: string; [field: string]: unknown };
+  data?: { protocol?: string | number; statusCode?: number; message?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 
