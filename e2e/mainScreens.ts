@@ -169,7 +169,11 @@ export async function controlsOnTop(page: Page): Promise<Control[]> {
       const label = el.getAttribute('aria-label');
       if (label?.trim()) return label.trim();
       const by = el.getAttribute('aria-labelledby');
-      if (by) return by.split(' ').map((id) => text(document.getElementById(id) ?? el)).join(' ');
+      if (by)
+        return by
+          .split(' ')
+          .map((id) => text(document.getElementById(id) ?? el))
+          .join(' ');
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
         return (el.labels?.[0] ? text(el.labels[0]) : '') || el.placeholder || el.title;
       return text(el) || el.getAttribute('title') || '';
@@ -178,9 +182,7 @@ export async function controlsOnTop(page: Page): Promise<Control[]> {
       // A text run inside a longer text: the link is one of its words.
       const parent = el.parentElement;
       return (
-        getComputedStyle(el).display === 'inline' &&
-        parent !== null &&
-        text(parent).length > text(el).length
+        getComputedStyle(el).display === 'inline' && parent !== null && text(parent).length > text(el).length
       );
     };
     return Array.from(root.querySelectorAll(selector))

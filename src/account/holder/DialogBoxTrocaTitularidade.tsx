@@ -27,7 +27,13 @@ export function DialogBoxTrocaTitularidade({ navigation }: AppScreenProps<'Dialo
   const card = useDialogKeys(close);
   return (
     <View style={styles.layer}>
-      <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
+      <Pressable
+        testID="dialog-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
       <View ref={card} role="dialog" style={styles.card}>
         <Pressable
           accessibilityRole="button"

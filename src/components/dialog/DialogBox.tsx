@@ -83,7 +83,14 @@ export function DialogBox({
 
   return (
     <View role="dialog" style={styles.layer}>
-      <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
+      {/* For the pointer only: the keyboard closes the dialog with Escape, and Tab skips it. */}
+      <Pressable
+        testID="dialog-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
       <View ref={box} style={styles.box}>
         <Pressable
           accessibilityRole="button"

@@ -60,9 +60,14 @@ export function AppPopupNotifications() {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable testID="popup-mask" accessible={false} onPress={close} style={styles.mask} />
+        <Pressable testID="popup-mask" accessible={false} tabIndex={-1} onPress={close} style={styles.mask} />
         <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={close}
+            style={styles.close}
+          >
             <AppText weight="bold" size={22} color={BrandPalette.Primary900}>
               x
             </AppText>

@@ -54,7 +54,13 @@ export function QrCodeScreen() {
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="qr-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
+      <Pressable
+        testID="qr-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
       <View ref={card} role="dialog" style={styles.card}>
         <Pressable
           accessibilityRole="button"
