@@ -180,6 +180,20 @@ const ESCAPE_CASES: EscapeCase[] = [
     shows: 'Como enviar o documento:',
     beneath: 'Instruções para o envio do comprovante',
   },
+  {
+    // A modal window of its own, above the home.
+    name: 'the home’s pop-up notice',
+    open: async () => {
+      const page = await signedInPage(browser, {
+        scenario: 'home.popups',
+        scenarioParams: { only: ['pop-1'] },
+      });
+      await top(page, 'Atualize seus dados').waitFor({ timeout: 15000 });
+      return page;
+    },
+    shows: 'Atualize seus dados',
+    beneath: 'Olá, Ana',
+  },
 ];
 
 for (const c of ESCAPE_CASES) {

@@ -49,6 +49,18 @@ export const MAIN_SCREENS: MainScreen[] = [
       return page;
     },
   },
+  {
+    name: 'home pop-up notice',
+    open: async (browser, viewport) => {
+      const page = await signedInPage(browser, {
+        viewport,
+        scenario: 'home.popups',
+        scenarioParams: { only: ['pop-1'] },
+      });
+      await top(page, 'Atualize seus dados').waitFor({ timeout: 15000 });
+      return page;
+    },
+  },
   { name: 'invoices tab', open: (b, v) => onTab(b, 'Financeiro', 'Negociar Pagamento', v) },
   {
     name: 'PIX confirmation',

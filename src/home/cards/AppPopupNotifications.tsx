@@ -102,7 +102,14 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 8 },
+  // The "x" takes touches over 44 x 44; the negative margins keep it and the sheet where they were.
+  close: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 17,
+    paddingVertical: 8,
+    marginHorizontal: -9,
+    marginVertical: -8,
+  },
   picture: { width: 150, height: 116, marginBottom: 16 },
   center: { textAlign: 'center' },
   description: { marginTop: 8, marginBottom: 24 },
