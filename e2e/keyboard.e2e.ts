@@ -238,6 +238,17 @@ const field = (page: Page, name: string) =>
 
 const ENTER_CASES: EnterCase[] = [
   {
+    name: 'the quick slip search',
+    open: async () => {
+      const page = await openLogin();
+      await page.getByRole('button', { name: '2ª via do boleto' }).click({ timeout: 30000 });
+      await top(page, 'Informe o documento pra consultar seus boletos').waitFor();
+      return page;
+    },
+    fields: [{ field: 'Insira seu CPF ou CNPJ', invalid: '52998224726', valid: DEMO_CUSTOMER.document }],
+    outcome: /Encontramos 2 boletos em aberto/,
+  },
+  {
     name: 'a new e-mail',
     open: async () => {
       const page = await profile();
