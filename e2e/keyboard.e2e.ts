@@ -181,6 +181,21 @@ const ESCAPE_CASES: EscapeCase[] = [
     beneath: 'Instruções para o envio do comprovante',
   },
   {
+    name: 'the visit confirmation',
+    open: async () => {
+      const page = await signedInPage(browser, {
+        scenario: 'serviceOrders.visits',
+        scenarioParams: { unconfirmed: ['ACTIVATION'] },
+      });
+      await top(page, 'Lembrando que a solicitação para instalação ocorrerá no dia:').waitFor({
+        timeout: 20000,
+      });
+      return page;
+    },
+    shows: 'Lembrando que a solicitação para instalação ocorrerá no dia:',
+    beneath: 'Olá, Ana',
+  },
+  {
     // A modal window of its own, above the home.
     name: 'the home’s pop-up notice',
     open: async () => {
