@@ -1,10 +1,12 @@
-// Small drawings that take a touch (header icons, the tabs) do so over at least 44 x 44, on a small phone.
+// Every control of the main screens takes touches over at least 44 x 44, on a small phone: small
+// drawings (header icons, close crosses, check boxes) through the room around them.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './browser';
+import { MAIN_SCREENS, controlsOnTop } from './mainScreens';
 import { freshPage, signedInPage } from './steps';
 
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -60,3 +62,17 @@ test('a signed-out header’s back arrow', async () => {
   await page.getByText('Informe o documento pra consultar seus boletos').waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+for (const screen of MAIN_SCREENS) {
+  test(`every control of the ${screen.name} takes touches over 44 x 44`, async () => {
+    const page = await screen.open(browser, SMALL_PHONE);
+    const controls = await controlsOnTop(page);
+    assert.ok(controls.length > 0, 'controls found');
+    // A link that is a few words of a sentence is as high as the line it sits in; it is left out.
+    const small = controls
+      .filter((c) => !c.inSentence && (c.width < 44 || c.height < 44))
+      .map((c) => `${c.role} "${c.name}" ${c.width} x ${c.height}`);
+    assert.deepEqual(small, [], `the ${screen.name} has controls under 44 x 44`);
+    await page.context().close();
+  });
+}

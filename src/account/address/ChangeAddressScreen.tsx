@@ -29,6 +29,8 @@ function TypeBox({ label, ticked, onPress }: { label: string; ticked: boolean; o
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The browser reads the state only from here.
+      aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.typeBox}
@@ -129,6 +131,10 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
     void coverage.check(form, addressNavigationOf(form));
   };
 
+  const submitFromKeyboard = () => {
+    if (canGoOn(form) && !coverage.checking) next();
+  };
+
   return (
     <View style={styles.page}>
       <Loading isVisibleModal={overlay} />
@@ -156,6 +162,10 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
               type={row.label}
               value={valueOf[row.label]}
               onChange={changeOf[row.label]}
+              // The last field's return key goes on as the button does, and only while it would.
+              {...(row.label === 'Estado'
+                ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+                : null)}
             />
           ),
         )}

@@ -1,7 +1,8 @@
 // The sliding on/off switch of the collect calls: a rounded track and a knob that slides in 200 ms.
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 
 const TRACK_WIDTH = 72;
@@ -31,18 +32,26 @@ export function CollectCallSwitch({ on, onToggle, busy = false }: CollectCallSwi
       accessibilityRole="switch"
       accessibilityLabel="Receber ligações a cobrar"
       accessibilityState={{ checked: on, busy }}
+      // The browser reads the state only from here.
+      aria-checked={on}
       onPress={busy ? undefined : onToggle}
-      style={[
-        styles.track,
-        { backgroundColor: on ? BrandPalette.Primary900 : BrandPalette.Naturais.Secondary300 },
-      ]}
+      style={styles.room}
     >
-      <Animated.View style={[styles.knob, { left }]} />
+      <View
+        style={[
+          styles.track,
+          { backgroundColor: on ? BrandPalette.Primary900 : BrandPalette.Naturais.Secondary300 },
+        ]}
+      >
+        <Animated.View style={[styles.knob, { left }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Takes touches over 44 high around the 38-high track, without moving the row.
+  room: touchRoom(TRACK_WIDTH, TRACK_HEIGHT),
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

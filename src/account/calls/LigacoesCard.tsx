@@ -10,7 +10,7 @@ import { AppText } from '../../components/text/AppText';
 export function LigacoesCard({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
   return (
     <Card classStyle="ligacoes" onTouchEnd={onPress}>
-      <View style={styles.row} accessibilityRole="button" accessibilityLabel={text}>
+      <View style={styles.row}>
         <AppIcons iconName={icon} width={32} height={32} color={BrandPalette.Primary900} />
         <AppText weight="medium" color={BrandPalette.Primary900} style={styles.text}>
           {text}

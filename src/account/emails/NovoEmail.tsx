@@ -1,7 +1,7 @@
 // A new e-mail address, typed twice and optionally made the main one; "Próximo" sends a code to it
 // and hands the step to the code screen, which returns to the list.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
@@ -30,6 +30,7 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
   const [stored, setStored] = useState<CustomerEmail[]>([]);
   const keyboardShown = KeyboardListener();
   const { match, message } = newEmailRule(first, second);
+  const secondField = useRef<TextInput>(null);
 
   useEffect(() => {
     getEmails().then(
@@ -89,6 +90,8 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
             placeholder="Insira seu e-mail"
             keyboardType="email-address"
             onChange={setFirst}
+            returnKeyType="next"
+            onSubmitEditing={() => secondField.current?.focus()}
           >
             {mark}
           </InputText>
@@ -97,6 +100,12 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
             placeholder="Insira seu e-mail"
             keyboardType="email-address"
             onChange={setSecond}
+            ref={secondField}
+            // The return key does what "Próximo" does, and only while "Próximo" would.
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (match && !loading) void next();
+            }}
           >
             {mark}
           </InputText>

@@ -4,6 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { touchRoom } from '../../components/buttons/touchRoom';
+import { useDialogKeys } from '../../components/dialog/useDialogKeys';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -21,10 +23,18 @@ function Way({ icon, children }: { icon: string; children: string }) {
 
 export function DialogBoxTrocaTitularidade({ navigation }: AppScreenProps<'DialogBoxTrocaTitularidade'>) {
   const close = () => navigation.goBack();
+  // Escape and the back button close it as the cross and the backdrop do.
+  const card = useDialogKeys(close);
   return (
     <View style={styles.layer}>
-      <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
-      <View style={styles.card}>
+      <Pressable
+        testID="dialog-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
+      <View ref={card} role="dialog" style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -57,7 +67,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     gap: 16,
   },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
+  // Drawn 25 x 25 at the card's corner; touchable over 44 x 44.
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, ...touchRoom(25, 25) },
   title: { paddingRight: 32 },
   way: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wayText: { flex: 1, alignSelf: 'auto' },

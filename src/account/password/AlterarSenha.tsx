@@ -2,7 +2,7 @@
 // which the store then replaces. The kept password stays in this screen: no log, event or route
 // parameter carries it.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
@@ -31,6 +31,7 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
+  const confirmationField = useRef<TextInput>(null);
   const [outcome, setOutcome] = useState<'changed' | 'failed' | null>(null);
 
   useEffect(() => {
@@ -83,6 +84,8 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
           secureTextEntry
           maxLength={20}
           onChange={setPassword}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
         />
         <PasswordStrengthMeter level={passwordStrengthLabel(password)} />
         <InputText
@@ -94,6 +97,12 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
           onChange={setConfirmation}
           error={mismatch}
           errorMessage={PASSWORDS_DIFFER_TEXT}
+          ref={confirmationField}
+          // The return key does what "PRÓXIMO" does, and only while "PRÓXIMO" would.
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (canSubmitPassword(password, confirmation) && !loading) void send();
+          }}
         />
         <PasswordHint />
         <View style={styles.grow} />

@@ -1,7 +1,7 @@
 // A new phone (routes "NovoTelefone" and "EditarTelefone"): the number typed twice and its two
 // flags; "PRÓXIMO" sends a code by SMS to it and hands the step to the code screen.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
@@ -32,6 +32,7 @@ export function NovoTelefone({ navigation, route }: Props) {
   const [stored, setStored] = useState<CustomerPhone[]>([]);
   const keyboardShown = KeyboardListener();
   const equal = first === second;
+  const secondField = useRef<TextInput>(null);
 
   useEffect(() => {
     getPhones().then(
@@ -92,6 +93,8 @@ export function NovoTelefone({ navigation, route }: Props) {
           keyboardType="number-pad"
           maxLength=""
           onChange={setFirst}
+          returnKeyType="next"
+          onSubmitEditing={() => secondField.current?.focus()}
         >
           {first !== '' ? <MatchMark match={equal} /> : null}
         </InputText>
@@ -102,6 +105,12 @@ export function NovoTelefone({ navigation, route }: Props) {
           keyboardType="number-pad"
           maxLength=""
           onChange={setSecond}
+          ref={secondField}
+          // The return key does what "PRÓXIMO" does, and only while "PRÓXIMO" would.
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (equal && first !== '' && !loading) void next();
+          }}
         >
           {second !== '' ? <MatchMark match={equal} /> : null}
         </InputText>

@@ -86,7 +86,8 @@ describe('ButtonComponent press and action', () => {
     await user.press(screen.getByRole('button'));
 
     rerender(<ButtonComponent label="Continuar" onTouchEnd={onTouchEnd} isLoading />);
-    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+    // The spinner replaces the label, which still names the button.
+    expect(screen.getByRole('button', { name: 'Continuar', busy: true })).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('Continuar')).toBeNull();
     await user.press(screen.getByRole('button'));

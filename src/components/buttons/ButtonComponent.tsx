@@ -74,6 +74,8 @@ export function ButtonComponent({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // While the spinner stands in for the label, the label still names the button.
+      accessibilityLabel={isLoading && label ? label : undefined}
       accessibilityState={{ disabled: buttonDisable, busy: isLoading }}
       disabled={!idle}
       onPressIn={() => {

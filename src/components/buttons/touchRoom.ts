@@ -35,3 +35,16 @@ export function touchRoom(width: number, height: number, options: TouchRoomOptio
     ...(options.sized ? { width: width + left + right, height: height + 2 * vertical } : null),
   };
 }
+
+/**
+ * The same for a one-line text link or row of `height` that is wide enough already: room above and
+ * below, taken back from the margins it had (`top`, `bottom`).
+ */
+export function verticalTouchRoom(height: number, margins: { top?: number; bottom?: number } = {}): ViewStyle {
+  const room = Math.max(0, MIN_TOUCH - height) / 2;
+  return {
+    paddingVertical: room,
+    marginTop: (margins.top ?? 0) - room,
+    marginBottom: (margins.bottom ?? 0) - room,
+  };
+}

@@ -18,7 +18,7 @@ describe('Card', () => {
         <Text>Segunda via</Text>
       </Card>,
     );
-    await user.press(screen.getByText('Segunda via'));
+    await user.press(screen.getByRole('button', { name: 'Segunda via' }));
     await user.press(screen.getByTestId('card-arrow'));
     expect(onTouchEnd).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('icon-Next').props).toMatchObject({ width: 32, height: 32, color: '#06077d' });
@@ -48,6 +48,15 @@ describe('Card', () => {
   ])('with %j has background %s', (props, colour) => {
     render(<Card testID="card" {...props} />);
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('is a button only when it takes a touch', () => {
+    render(
+      <Card>
+        <Text>Adesão em: 05/07/2024</Text>
+      </Card>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('greys the arrow of a disabled card and draws a right-hand text as asked', () => {

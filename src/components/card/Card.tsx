@@ -59,6 +59,8 @@ export function Card({
   return (
     <Pressable
       testID={testID}
+      // A card that takes a touch is a button, named by its texts; one without an action is not one.
+      accessibilityRole={onTouchEnd ? 'button' : undefined}
       accessibilityState={{ disabled: Boolean(disabled), selected: Boolean(isSelected) }}
       disabled={disabled}
       onPress={disabled ? undefined : onTouchEnd}
@@ -99,6 +101,8 @@ const cardBase: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
   borderRadius: 16,
+  // A card with a single short line still takes touches over 44.
+  minHeight: 44,
   marginBottom: 20,
   elevation: 5,
   shadowColor: '#171717',

@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { holdDialog } from '../../platform/dialogKeys';
 import { touchRoom } from '../buttons/touchRoom';
 import { AppIcons } from '../icons/AppIcons';
 import { BrandPalette } from '../palette/BrandPalette';
@@ -9,6 +8,7 @@ import { Classification } from './Classification';
 import { DialogButtonRow } from './DialogButtonRow';
 import { buildDialogButtons, type DialogButtonEntry } from './dialogButtons';
 import { DIALOG_BOX_TYPES, type DialogBoxType } from './DialogBoxTypes';
+import { useDialogKeys } from './useDialogKeys';
 
 export interface DialogBoxProps {
   /** One of DIALOG_BOX_TYPES; any other text draws no top drawing and one button. */
@@ -79,20 +79,18 @@ export function DialogBox({
 
   // While it shows, the back button (Android) and Escape (browser) close it as the cross does, when
   // the caller lets it close; in the browser the focus stays on its controls.
-  const box = useRef<View>(null);
-  const latestClose = useRef(closeDialogBox);
-  useEffect(() => {
-    latestClose.current = closeDialogBox;
-  });
-  const closable = closeDialogBox !== undefined;
-  useEffect(
-    () => holdDialog(box.current, closable ? () => latestClose.current?.(true) : undefined),
-    [closable],
-  );
+  const box = useDialogKeys(closeDialogBox ? () => closeDialogBox(true) : undefined);
 
   return (
     <View role="dialog" style={styles.layer}>
-      <Pressable testID="dialog-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
+      {/* For the pointer only: the keyboard closes the dialog with Escape, and Tab skips it. */}
+      <Pressable
+        testID="dialog-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
       <View ref={box} style={styles.box}>
         <Pressable
           accessibilityRole="button"

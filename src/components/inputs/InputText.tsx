@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH } from '../buttons/touchRoom';
 import { AppIcons } from '../icons/AppIcons';
 import { BrandPalette } from '../palette/BrandPalette';
 import { AppText } from '../text/AppText';
@@ -92,11 +93,13 @@ export function InputText({ ref, ...props }: InputTextProps) {
     paddingHorizontal: 8,
     color: disable ? BrandPalette.Naturais.Primary50 : BrandPalette.Black,
     width: narrow ? '90%' : '100%',
-    height: '100%',
+    // The field takes touches over 44 high, a little past its 40-high grey box.
+    height: MIN_TOUCH,
+    marginVertical: (BOX_HEIGHT - MIN_TOUCH) / 2,
   };
   const box: ViewStyle = {
     width: '100%',
-    height: 40,
+    height: BOX_HEIGHT,
     backgroundColor: BrandPalette.Naturais.Secondary100,
     borderRadius: 4,
     flexDirection: 'row',
@@ -158,6 +161,8 @@ export function InputText({ ref, ...props }: InputTextProps) {
     </View>
   );
 }
+
+const BOX_HEIGHT = 40;
 
 const eye: ViewStyle = {
   width: 48,

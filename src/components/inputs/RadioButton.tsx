@@ -69,6 +69,8 @@ export function RadioButton<T extends RadioItem>({
             key={String(item.id ?? index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
+            // The browser reads the state only from here.
+            aria-checked={isChosen}
             accessibilityLabel={item.label}
             onPress={() => {
               setChosen(item.id);

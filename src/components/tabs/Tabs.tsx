@@ -39,6 +39,8 @@ export function Tabs({ labels = [] }: TabsProps) {
             key={String(tab.id ?? index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            // The browser reads the state only from here.
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={[styles.tab, { width, borderBottomColor: colour }]}
           >
@@ -52,9 +54,13 @@ export function Tabs({ labels = [] }: TabsProps) {
   );
 }
 
+const TAB_ROOM = 8;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { borderBottomWidth: 1 },
+  // The label and its underline draw 37 high; the room above them makes the touch 44 high without
+  // moving the header.
+  tab: { borderBottomWidth: 1, paddingTop: TAB_ROOM, marginTop: -TAB_ROOM },
   label: { textAlign: 'center', paddingBottom: 16 },
 });
 

@@ -61,7 +61,7 @@ export function AppPopupNotifications() {
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable testID="popup-mask" accessible={false} onPress={close} style={styles.mask} />
+        <Pressable testID="popup-mask" accessible={false} tabIndex={-1} onPress={close} style={styles.mask} />
         <View style={styles.sheet}>
           <Pressable
             accessibilityRole="button"
@@ -103,7 +103,14 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 8 },
+  // The "x" takes touches over 44 x 44; the negative margins keep it and the sheet where they were.
+  close: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 17,
+    paddingVertical: 8,
+    marginHorizontal: -9,
+    marginVertical: -8,
+  },
   picture: { width: 150, height: 116, marginBottom: 16 },
   center: { textAlign: 'center' },
   description: { marginTop: 8, marginBottom: 24 },

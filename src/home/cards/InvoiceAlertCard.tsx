@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
+import { verticalTouchRoom } from '../../components/buttons/touchRoom';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { InvoiceServices } from '../../invoices';
@@ -49,7 +50,8 @@ export function InvoiceAlertCard({ refreshing, actualInvoice }: InvoiceAlertCard
       )}
       <Pressable
         accessibilityRole="link"
-        style={{ marginTop: 8, alignSelf: 'flex-start' }}
+        // The 18-high line takes touches over 44 without moving the card's texts.
+        style={[{ alignSelf: 'flex-start' }, verticalTouchRoom(18, { top: 8 })]}
         onPress={() => navigation.navigate('FaturaScreen')}
       >
         <AppText weight="bold" size={14} color={BrandPalette.Primary600}>

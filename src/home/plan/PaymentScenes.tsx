@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { touchRoom } from '../../components/buttons/touchRoom';
 import { formatCurrency } from '../../components/format/formatCurrency';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -28,8 +29,9 @@ export function PaymentScenes({ width }: { width: number }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Editar e-mail"
-              hitSlop={12}
               onPress={() => navigation.navigate('PerfilScreens', { screen: 'Emails' })}
+              // The 16 x 16 pencil takes touches over 44 x 44; the row keeps its layout.
+              style={touchRoom(16, 16)}
             >
               <AppIcons iconName="Edit" width={16} height={16} color={BrandPalette.Primary900} />
             </Pressable>

@@ -16,6 +16,7 @@ import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { BRAND } from '../../app-shell/config';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { verticalTouchRoom } from '../../components/buttons/touchRoom';
 import { CoverBackground } from '../../components/image/CoverBackground';
 import { InputText } from '../../components/inputs/InputText';
 import { KeyboardListener } from '../../components/inputs/KeyboardListener';
@@ -113,14 +114,10 @@ export function Login({ navigation }: Props) {
           <Pressable
             accessibilityRole="link"
             onPress={goToPasswordRecovery}
-            style={{ alignSelf: 'flex-end' }}
+            // The 18-high line takes touches over 44, in the room its margins kept.
+            style={[{ alignSelf: 'flex-end' }, verticalTouchRoom(18, { top: 12, bottom: 12 })]}
           >
-            <AppText
-              weight="semiBold"
-              size={14}
-              color={BrandPalette.Primary900}
-              style={{ marginVertical: 12 }}
-            >
+            <AppText weight="semiBold" size={14} color={BrandPalette.Primary900}>
               Esqueci minha senha
             </AppText>
           </Pressable>

@@ -164,6 +164,8 @@ export function ChamadoScreen() {
                     key={card.code}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    // The browser reads the state only from here.
+                    aria-checked={chosen}
                     accessibilityLabel={card.label}
                     onPress={() => setPeriod(card.code)}
                     style={[styles.card, chosen ? styles.chosen : styles.idle]}

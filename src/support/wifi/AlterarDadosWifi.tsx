@@ -1,6 +1,6 @@
 // The Wi-Fi change form: a new network name, or a new name and password.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { answerStatus, serializeFailure } from '../../app-shell/failures';
@@ -28,6 +28,8 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const keyboard = KeyboardListener();
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
 
   useEffect(() => {
     // Issued before anything else, so the header's read of the title comes after it.
@@ -81,6 +83,11 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
     }
   };
 
+  // The return key does what "Salvar alterações" does, and only while it would.
+  const submitFromKeyboard = () => {
+    if (enabled) void save();
+  };
+
   return (
     <ScrollView
       style={styles.page}
@@ -97,6 +104,9 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
         onChange={setName}
         error={errors.name}
         errorMessage="O nome da rede deve iniciar com uma letra e não deve ter caracteres especiais"
+        // With only the name to change, the return key saves as "Salvar alterações" would.
+        returnKeyType={nameOnly ? 'go' : 'next'}
+        onSubmitEditing={() => (nameOnly ? submitFromKeyboard() : passwordField.current?.focus())}
       />
       <Checkbox isCheck={nameOnly} onTouchEnd={toggleNameOnly}>
         <AppText size={14} weight="medium" color={BrandPalette.Primary900}>
@@ -112,6 +122,9 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
         type="Senha"
         secureTextEntry
         onChange={setNewPassword}
+        ref={passwordField}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
         error={errors.password}
         errorMessage="A senha deve ter no mínimo 8 caracteres e não deve ter caracteres especiais, emojis espaços ou vírgulas."
       />
@@ -121,6 +134,9 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
         type="Senha"
         secureTextEntry
         onChange={setConfirmation}
+        ref={confirmationField}
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
         error={errors.confirmation}
         errorMessage="As senhas não coincidem"
       />

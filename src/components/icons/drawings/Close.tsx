@@ -15,7 +15,7 @@ export function Close({
 }: FillDrawingProps & Pick<TouchDrawingProps, 'onTouchEnd'>) {
   const ink = firstInk(fill);
   return (
-    <TouchTarget onTouchEnd={onTouchEnd}>
+    <TouchTarget label="Fechar" width={width} height={height} onTouchEnd={onTouchEnd}>
       <LineArt width={width} height={height} ink={ink} style={style}>
         <Path d="M6 6L18 18 M18 6L6 18" />
       </LineArt>

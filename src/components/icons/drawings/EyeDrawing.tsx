@@ -19,7 +19,13 @@ export function EyeDrawing({
 }: FillDrawingProps & TouchDrawingProps & { crossed: boolean }) {
   const ink = firstInk(fill);
   return (
-    <TouchTarget onPress={onPress} onTouchEnd={onTouchEnd}>
+    <TouchTarget
+      label={crossed ? 'Mostrar senha' : 'Ocultar senha'}
+      width={width}
+      height={height}
+      onPress={onPress}
+      onTouchEnd={onTouchEnd}
+    >
       <LineArt width={width} height={height} ink={ink} style={style}>
         <Path d={crossed ? `${EYE} M4 4L20 20` : EYE} />
         <Circle cx={12} cy={12} r={3} />

@@ -42,7 +42,12 @@ function createCardOptionNegotiation(
       onPress={select}
       style={[styles.card, selected && styles.selectedCard]}
     >
-      <Checkbox isCheck={selected} onTouchEnd={select} styleContainer={styles.box} />
+      <Checkbox
+        isCheck={selected}
+        onTouchEnd={select}
+        styleContainer={styles.box}
+        accessibilityLabel={amount.trim()}
+      />
       <View style={styles.lines}>
         {discount !== '' && (
           <AppText weight="bold" size={14} color={BrandPalette.All.Essentials.Success}>
@@ -152,6 +157,7 @@ const styles = StyleSheet.create({
   box: { marginTop: 0 },
   lines: { flex: 1, gap: 2 },
   bottom: { padding: 20, gap: 8 },
-  link: { alignSelf: 'center', padding: 8 },
+  // 36 high as drawn; touches over 44, the extra room taken back from the gap around it.
+  link: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 12, marginVertical: -4 },
   linkText: { alignSelf: 'auto', textDecorationLine: 'underline' },
 });

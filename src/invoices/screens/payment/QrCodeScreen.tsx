@@ -9,6 +9,8 @@ import { openBackendAddress } from '../../../app-shell/navigation/backendTargets
 import { useAppNavigation } from '../../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { touchRoom } from '../../../components/buttons/touchRoom';
+import { useDialogKeys } from '../../../components/dialog/useDialogKeys';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { ImageSource } from '../../../components/image/ImageSource';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
@@ -26,6 +28,9 @@ export function QrCodeScreen() {
   const code = isPresent(params?.qrcodetext) ? params.qrcodetext : undefined;
   const [imageFailed, setImageFailed] = useState(!isPresent(params?.qrcode));
   const close = () => navigation.goBack();
+
+  // Escape and the back button close it as the cross does.
+  const card = useDialogKeys(close);
 
   const mainAction = () => {
     void handlerEvents(PaymentEvents.copyQrCode());
@@ -51,8 +56,14 @@ export function QrCodeScreen() {
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="qr-backdrop" accessible={false} onPress={close} style={styles.backdrop} />
-      <View style={styles.card}>
+      <Pressable
+        testID="qr-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        onPress={close}
+        style={styles.backdrop}
+      />
+      <View ref={card} role="dialog" style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -124,7 +135,15 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
   },
-  close: { alignSelf: 'flex-end', width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  // Drawn 32 x 32 at the card's corner; touchable over 44 x 44.
+  close: {
+    alignSelf: 'flex-end',
+    width: 32,
+    height: 32,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    ...touchRoom(32, 32, { sized: true }),
+  },
   centred: { textAlign: 'center' },
   qrBox: {
     height: 191,

@@ -3,6 +3,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchRoom } from '../../../components/buttons/touchRoom';
+import { useDialogKeys } from '../../../components/dialog/useDialogKeys';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 
@@ -18,9 +20,11 @@ export interface ModalCardProps {
 }
 
 export function ModalCard({ badge, badgeColor, badgeRing, onClose, children, buttons }: ModalCardProps) {
+  // Escape and the back button close it as the cross does, when it has one.
+  const card = useDialogKeys(onClose);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card}>
+      <View ref={card} role="dialog" style={styles.card}>
         <View
           style={[
             styles.badge,
@@ -73,7 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 2, padding: 4 },
+  // Drawn 24 x 24 at the card's corner; touchable over 44 x 44.
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 2, ...touchRoom(24, 24) },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 20, gap: 12 },
   buttons: { flexDirection: 'row' },
