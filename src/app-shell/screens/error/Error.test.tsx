@@ -44,10 +44,17 @@ beforeEach(() => {
 describe('error screen', () => {
   it.each([
     ['Network Error', 'navigateByName', 'NetworkError'],
+    // A service that kept only the text of the client's failure.
+    ['AxiosError: Network Error', 'navigateByName', 'NetworkError'],
+    [{ message: 'Network Error' }, 'navigateByName', 'NetworkError'],
     ['canceled', 'navigateByName', 'ExpiredToken'],
     ['Error: canceled', 'navigateByName', 'ExpiredToken'],
     [{ response: 'canceled' }, 'navigateByName', 'ExpiredToken'],
     ['version', 'goBack', undefined],
+    // A request of a session that has ended: the page closes at once.
+    ['session ended', 'goBack', undefined],
+    ['Error: session ended', 'goBack', undefined],
+    [{ response: 'session ended' }, 'goBack', undefined],
     [{ response: 'version' }, 'goBack', undefined],
   ])('content %p hands over to its own screen and records nothing', async (content, action, route) => {
     showError({ route: 'GoBack', event: 'ERROR_GET_OS_LIST', content });

@@ -33,7 +33,8 @@ export function Error() {
     if (handled.current) return;
     handled.current = true;
     const kind = errorContentKind(params.content);
-    if (kind === 'network') navigation.navigateByName('NetworkError');
+    if (kind === 'ended') navigation.goBack();
+    else if (kind === 'network') navigation.navigateByName('NetworkError');
     else if (kind === 'expired') navigation.navigateByName('ExpiredToken');
     else if (kind === 'version') navigation.goBack();
     else handlerEvents({ ...TagCatalogue.ERROR_SCREEN, params: errorScreenParams(params, BRAND) });
