@@ -80,3 +80,12 @@ export function isSessionEnded(failure: unknown): boolean {
 export function isTransportText(content: unknown): boolean {
   return isMarkerText(content, NETWORK_ERROR_TEXT);
 }
+
+/**
+ * A failure the app answers for as a whole, so a screen opens no failure page of its own for it: no
+ * answer from the backend (the client has raised the network-error page, which must stay on top) or
+ * a request of an ended session (nothing is shown).
+ */
+export function isAppWideFailure(failure: unknown): boolean {
+  return isTransportFailure(failure) || isSessionEnded(failure);
+}

@@ -12,6 +12,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
+import { isAppWideFailure } from '../../app-shell/failures';
 import { failedStatus } from '../orders/orderEvents';
 import { OrderSpinner } from '../orders/OrderSpinner';
 import { TranslatePeriod } from '../orders/TranslatePeriod';
@@ -64,7 +65,8 @@ export function NewScheduleScreen() {
         void handlerEvents(dayListEvent(mode));
       })
       .catch((error: unknown) => {
-        if (live)
+        // Without an answer the network page, raised by the client, is the one to stay on top.
+        if (live && !isAppWideFailure(error))
           navigation.replace('StatusRequestError', { type: failureType, ...withStatus(failedStatus(error)) });
       });
     return () => {
@@ -111,11 +113,13 @@ export function NewScheduleScreen() {
                 }),
               'agendamento',
             ),
-          (error: unknown) =>
+          (error: unknown) => {
+            if (isAppWideFailure(error)) return;
             navigation.replace('StatusRequestError', {
               type: 'agendamento',
               ...withStatus(failedStatus(error)),
-            }),
+            });
+          },
         ),
       );
     } else if (mode === 'reschedule' && order) {
@@ -137,11 +141,13 @@ export function NewScheduleScreen() {
                 }),
               'reagendamento',
             ),
-          (error: unknown) =>
+          (error: unknown) => {
+            if (isAppWideFailure(error)) return;
             navigation.replace('StatusRequestError', {
               type: 'reagendamento',
               ...withStatus(failedStatus(error)),
-            }),
+            });
+          },
         ),
       );
     } else if (mode === 'address') {
