@@ -143,20 +143,38 @@ async function reachRow(row: Row): Promise<Page> {
 const countOf = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).count();
 
+/**
+ * Whether some copy of the text is what a person sees: nothing covers its middle. Screens beneath the
+ * top one stay in the page (the error page, for one, hands a dropped connection on to the network page
+ * and stays beneath it).
+ */
+async function seen(page: Page, text: string | RegExp): Promise<boolean> {
+  for (const match of await page.getByText(text, { exact: typeof text === 'string' }).all()) {
+    const uncovered = await match.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && hit !== null && el.contains(hit);
+    });
+    if (uncovered) return true;
+  }
+  return false;
+}
+
 for (const row of ROWS) {
   test(`a dropped ${row.call} shows the network-error page and nothing of its own failure`, async () => {
     const page = await reachRow(row);
-    // The browser tries a dropped request once more on a fresh connection: drop every try.
-    await control('controls', { dropNext: 3, dropPath: row.path });
+    // The browser tries a dropped request again on fresh connections (up to three more times here):
+    // drop every try.
+    await control('controls', { dropNext: 10, dropPath: row.path });
     await row.press(page);
     await visible(page, NETWORK_PAGE);
     // Whatever the failed step would show comes after the page: give it time to appear.
     await page.waitForTimeout(1500);
     const attempts = (await control(`log?path=${encodeURIComponent(row.path)}`)) as { dropped?: boolean }[];
     assert.ok(attempts.length > 0 && attempts.every((a) => a.dropped), 'no attempt got an answer');
-    assert.equal(await countOf(page, row.failure), 0, `the ${row.call}'s own failure is not shown`);
-    assert.equal(await countOf(page, ERROR_PAGE), 0, 'no generic error page either');
-    await top(page, NETWORK_PAGE).waitFor({ state: 'visible' });
+    assert.equal(await seen(page, NETWORK_PAGE), true, 'the network page is on top');
+    assert.equal(await seen(page, row.failure), false, `the ${row.call}'s own failure is not shown`);
+    assert.equal(await seen(page, ERROR_PAGE), false, 'no generic error page either');
     await page.context().close();
   });
 
@@ -165,6 +183,13 @@ for (const row of ROWS) {
     await control('fail', { path: row.path, status: 500 });
     await row.press(page);
     await visible(page, row.failure);
+    // Once its screen has slid in.
+    let onTop = false;
+    for (let i = 0; i < 30 && !onTop; i++) {
+      onTop = await seen(page, row.failure);
+      if (!onTop) await page.waitForTimeout(100);
+    }
+    assert.equal(onTop, true, `the ${row.call}'s own failure is on top`);
     assert.equal(await countOf(page, NETWORK_PAGE), 0, 'no network page');
     await page.context().close();
   });
