@@ -1,6 +1,6 @@
 // Signed-in requests that fail: a dropped connection shows the network-error page and nothing of the
 // call's own failure over it; a server error shows the call's own failure. And a sign-out while the
-// home's loads are still waiting for their token checks: nothing more leaves the page.
+// home's loads are still running: nothing more leaves the page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -195,7 +195,7 @@ for (const row of ROWS) {
   });
 }
 
-test('a sign-out while the home waits for its token checks sends nothing more', async () => {
+test('a sign-out while the home is still loading sends nothing more', async () => {
   const page = await signedInPage(browser);
   await page.getByText('Mais', { exact: true }).last().click({ timeout: 15000 });
   await page.getByRole('button', { name: 'Sair' }).last().waitFor({ timeout: 15000 });
@@ -208,7 +208,9 @@ test('a sign-out while the home waits for its token checks sends nothing more', 
   for (let i = 0; i < 50 && (await held()) < 5; i++) await page.waitForTimeout(100);
   assert.ok((await held()) >= 5, 'the home has started its loads');
 
-  // "Mais" answers at once; the home's checks are still waiting.
+  // The browser opens at most six connections to the stand-in: "Mais" gets its menu once the held
+  // checks have answered, while the home's own steps (its messages 1000 ms after the home) are
+  // still to come when "Sair" is pressed.
   await control('controls', { latencyMs: 0 });
   await page.getByText('Mais', { exact: true }).last().click();
   const sair = page.getByRole('button', { name: 'Sair' }).last();

@@ -12,7 +12,6 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { isAppWideFailure } from '../../app-shell/failures';
 import { failedStatus } from '../orders/orderEvents';
 import { OrderSpinner } from '../orders/OrderSpinner';
 import { TranslatePeriod } from '../orders/TranslatePeriod';
@@ -65,8 +64,7 @@ export function NewScheduleScreen() {
         void handlerEvents(dayListEvent(mode));
       })
       .catch((error: unknown) => {
-        // Without an answer the network page, raised by the client, is the one to stay on top.
-        if (live && !isAppWideFailure(error))
+        if (live)
           navigation.replace('StatusRequestError', { type: failureType, ...withStatus(failedStatus(error)) });
       });
     return () => {
@@ -113,13 +111,11 @@ export function NewScheduleScreen() {
                 }),
               'agendamento',
             ),
-          (error: unknown) => {
-            if (isAppWideFailure(error)) return;
+          (error: unknown) =>
             navigation.replace('StatusRequestError', {
               type: 'agendamento',
               ...withStatus(failedStatus(error)),
-            });
-          },
+            }),
         ),
       );
     } else if (mode === 'reschedule' && order) {
@@ -141,13 +137,11 @@ export function NewScheduleScreen() {
                 }),
               'reagendamento',
             ),
-          (error: unknown) => {
-            if (isAppWideFailure(error)) return;
+          (error: unknown) =>
             navigation.replace('StatusRequestError', {
               type: 'reagendamento',
               ...withStatus(failedStatus(error)),
-            });
-          },
+            }),
         ),
       );
     } else if (mode === 'address') {

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { answerStatus, isAppWideFailure, serializeFailure } from '../../app-shell/failures';
+import { answerStatus, serializeFailure } from '../../app-shell/failures';
 import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -74,8 +74,7 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
       }
     } catch (e) {
       void handlerEvents(wifiEvent(4, 'ERRO', answerStatus(e) ?? '', 'Erro ao alterar wi-fi'));
-      // Without an answer the network page, raised by the client, is the one to stay on top.
-      if (!isAppWideFailure(e)) navigation.replace('NetworkConfigError', resultTexts('failure', nameOnly));
+      navigation.replace('NetworkConfigError', resultTexts('failure', nameOnly));
     } finally {
       sendingRef.current = false;
       setSending(false);
