@@ -215,6 +215,11 @@ test('a sign-out while the home is still loading sends nothing more', async () =
   await page.getByText('Mais', { exact: true }).last().click();
   const sair = page.getByRole('button', { name: 'Sair' }).last();
   await sair.waitFor({ timeout: 15000 });
+  const failureEvents = async () =>
+    ((await control('documents?collection=events')) as { data: { status?: unknown } }[]).filter((d) =>
+      /^err/i.test(String(d.data.status ?? '')),
+    ).length;
+  const failuresBefore = await failureEvents();
   const pressedAt = new Date().toISOString();
   await sair.click();
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ timeout: 15000 });
@@ -224,6 +229,7 @@ test('a sign-out while the home is still loading sends nothing more', async () =
   const log = (await control('log')) as { at: string; method: string; path: string }[];
   const after = log.filter((r) => r.at > pressedAt).map((r) => `${r.method} ${r.path}`);
   assert.deepEqual(after, [], 'no request after "Sair"');
+  assert.equal(await failureEvents(), failuresBefore, 'no failure recorded for the ended session');
   assert.equal(await countOf(page, NETWORK_PAGE), 0);
   assert.equal(await countOf(page, ERROR_PAGE), 0);
   await page.context().close();

@@ -43,6 +43,14 @@ describe('failure readers', () => {
     ['the session-ended marker', sessionEndedMarker(), false, false, true, undefined],
     ['the session-ended marker, wrapped', wrapped(sessionEndedMarker()), false, false, true, undefined],
     [
+      'a marker after a service’s own words',
+      new Error('Erro ao buscar os telefones do cliente: session ended'),
+      false,
+      false,
+      true,
+      undefined,
+    ],
+    [
       'an answered failure',
       Object.assign(new AxiosError('Request failed with status code 400'), {
         response: { status: 400, data: {} },

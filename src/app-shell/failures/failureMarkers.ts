@@ -53,10 +53,11 @@ export function isCancelMarker(failure: unknown): failure is CancelMarker {
   return fieldOf(failure, 'response') === CANCELED_TEXT;
 }
 
-// A marker's text as it is after a service wrapped it: the text alone, or with the failure's name
-// before it ("AxiosError: Network Error", "Error: session ended").
+// A marker's text as it is after a service wrapped it: the text alone, or at the end after a colon,
+// where the failure's name or the service's own words stand before it ("AxiosError: Network Error",
+// "Erro ao buscar os telefones do cliente: session ended").
 function isMarkerText(value: unknown, marker: string): boolean {
-  return typeof value === 'string' && (value === marker || new RegExp(`^\\w*Error: ${marker}$`).test(value));
+  return typeof value === 'string' && (value === marker || value.endsWith(`: ${marker}`));
 }
 
 /**

@@ -66,6 +66,21 @@ describe('error screen', () => {
     expect(await recordedEvents()).toEqual([]);
   });
 
+  it.each([
+    ['SupportScreen', 'navigateByName'],
+    ['Perfil', 'goBack'], // a route no open navigator holds
+    ['Logout', 'goBack'],
+  ])(
+    'for an ended session’s request with route %s leaves where its button leads, signing no one out',
+    async (route, action) => {
+      showError({ route, event: 'ERROR_INTERFACE_SUPPORT', content: 'session ended' });
+      if (action === 'navigateByName') expect(mockNavigation.navigateByName).toHaveBeenCalledWith(route);
+      else expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(logOut).not.toHaveBeenCalled();
+      expect(await recordedEvents()).toEqual([]);
+    },
+  );
+
   it('records an ordinary failure once, without anything of the request', async () => {
     const failure: Record<string, unknown> = {
       message: 'Request failed with status code 500',
