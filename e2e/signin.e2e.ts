@@ -1,4 +1,5 @@
-// Signed-out journeys as a new user meets them: walkthrough, login, wrong password, quick bank slip.
+// Signed-out journeys as a new user meets them: walkthrough, login, wrong password, a server error at
+// sign-in, quick bank slip.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -79,6 +80,20 @@ test('a wrong password shows the wrong-credentials toast and keeps the fields', 
   assert.equal(await page.getByPlaceholder('Insira sua senha').inputValue(), 'senha-errada');
   assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), '529.982.247-25');
   assert.deepEqual(await control('tokens'), []);
+  await page.context().close();
+});
+
+test('a server error at sign-in says the sign-in could not be done now, not that the password is wrong', async () => {
+  const page = await clipboardPage();
+  await skipWalkthrough(page);
+  await control('fail', { path: '/api/v1/customer/auth', status: 500 });
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(CUSTOMER.document);
+  await page.getByPlaceholder('Insira sua senha').fill(CUSTOMER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText('Não foi possível entrar agora').waitFor();
+  assert.ok(await page.getByText('Tente novamente em instantes.').isVisible());
+  assert.equal(await page.getByText('Usuário ou senha incorretos').count(), 0);
+  assert.equal(await page.getByPlaceholder('Insira sua senha').inputValue(), CUSTOMER.password);
   await page.context().close();
 });
 

@@ -123,6 +123,18 @@ describe('record shapes, fields in order', () => {
     expect(Object.keys(doc)).toEqual(Object.keys(expected));
   });
 
+  it.each([
+    ['as the status code', { status: 'ERRO', status_code: 'session ended' }],
+    ['wrapped, as the label', { status: 'ERRO', label: 'Error: session ended' }],
+    ['inside the parameters', { params: JSON.stringify({ content: 'session ended' }) }],
+  ])('no "events" for the failure of an ended session’s request, told %s', async (_how, input) => {
+    await signedInSession();
+    await handlerEvents({ title: 'ERROR_SCREEN', ...input });
+    await handlerEvents({ title: 'ERROR_SCREEN', status: 'ERRO', status_code: 500 });
+    await settle();
+    expect(docs('events').map((d) => d.status_code)).toEqual([500]);
+  });
+
   it('"events" before any sign-in carry no session or contract', async () => {
     await handlerEvents({ title: 'ERROR_SCREEN' });
     await settle();

@@ -207,13 +207,13 @@ describe('a session that ends while its token refresh is pending', () => {
     return { call };
   }
 
-  it('signing out: the renewed token is not stored, the call is cancelled and raises nothing', async () => {
+  it('signing out: the renewed token is not stored, the call ends as the ended session’s and raises nothing', async () => {
     const auth = mountAuth();
     const { call } = await callWaitingInRefresh(auth);
     const events = recordEvents(['NetworkError', 'GoToExpiredTokenScreen', 'OpenUpdateBanner']);
     await act(() => auth.current().logOut());
 
-    expect(await call).toEqual({ response: 'canceled' });
+    expect(await call).toEqual({ response: 'session ended' });
     expect(await GetToken()).toBeNull();
     // Only the chain's own check and refresh reached the stand-in: the call itself never went out.
     expect(backend.log().map((r) => r.path)).toEqual([`/api/v1${CHECKED}`, '/api/v2/customer/refresh-token']);
@@ -231,7 +231,7 @@ describe('a session that ends while its token refresh is pending', () => {
     await act(() => auth.current().singIn(OTHER));
     const second = auth.current().token;
 
-    expect(await call).toEqual({ response: 'canceled' });
+    expect(await call).toEqual({ response: 'session ended' });
     expect(await GetToken()).toBe(second);
     expect(backend.state.tokens.get(second!)?.document).toBe(OTHER.cpfCnpj);
     expect(backend.log(CHECKED)).toHaveLength(1);

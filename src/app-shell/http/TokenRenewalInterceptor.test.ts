@@ -1,17 +1,20 @@
 import type { AxiosAdapter } from 'axios';
 
 import { recordEvents, withTestBackend } from '../../test-utils';
-import { GetToken } from '../store/SessionStore';
+import { advanceSessionEpoch } from '../store/SessionEpoch';
+import { GetToken, RemoveToken } from '../store/SessionStore';
 
 import { ApiRootClient } from './ApiRootClient';
 import { ApiV1Client } from './ApiV1Client';
 import { PlainClient } from './PlainClient';
+import { setRequestAdapter } from './requestAdapter';
 
 const DOC = '52998224725';
 const PASSWORD = 'Quorel@2024';
 // An authenticated call of the backend that answers 2xx only for a valid bearer token: the request
 // after the chain succeeds only if it carries a token the backend accepts.
 const CHECKED = '/customer/auth-token-verify';
+const SETTINGS = '/app/settings/Velmora/IOS/5.19.0';
 
 const backend = withTestBackend();
 const chainEvents = ['NetworkError', 'GoToExpiredTokenScreen', 'OpenUpdateBanner'] as const;
@@ -69,13 +72,6 @@ describe('requests that never enter the chain', () => {
     await ApiV1Client.get('/app/settings/Velmora/IOS/5.19.0');
     expect(paths()).toEqual(['GET /api/v1/app/settings/Velmora/IOS/5.19.0']);
     expect(backend.log()[0].headers).not.toHaveProperty('authorization');
-  });
-
-  it('a request with authorization but no stored token goes out as built', async () => {
-    const failure = await ApiV1Client.post(CHECKED, {}, auth('not-stored')).catch((e) => e);
-    expect(failure.response.status).toBe(401);
-    expect(paths()).toEqual([`POST /api/v1${CHECKED}`]);
-    expect(events.names()).toEqual([]);
   });
 });
 
@@ -224,4 +220,103 @@ it('stores the renewed token before the request is sent', async () => {
   }
   expect(storedWhenSent).not.toBe(old);
   expect(backend.log()[2].headers.authorization).toBe(`Bearer ${storedWhenSent}`);
+});
+
+describe('a request of a session that has ended', () => {
+  const ENDED = { response: 'session ended' };
+  // What a sign-out does to the session: a new epoch, then the stored token goes.
+  const signOut = () => {
+    advanceSessionEpoch();
+    return RemoveToken();
+  };
+  /** Signs out as the request whose address contains `path` leaves, then lets it go. */
+  function signOutWhenSending(path: string) {
+    const adapter = ApiV1Client.defaults.adapter as AxiosAdapter;
+    setRequestAdapter(async (config) => {
+      if (config.url?.includes(path)) await signOut();
+      return adapter(config);
+    });
+    return () => setRequestAdapter(adapter);
+  }
+
+  it.each([
+    ['during the check', '/auth-token-verify', {}, false, [`POST /api/v1${CHECKED}`]],
+    [
+      'during the renewal',
+      '/refresh-token',
+      {},
+      true,
+      [`POST /api/v1${CHECKED}`, 'POST /api/v2/customer/refresh-token'],
+    ],
+    [
+      'during the settings check of a refused renewal',
+      '/app/settings',
+      { refuseRefresh: true },
+      true,
+      [
+        `POST /api/v1${CHECKED}`,
+        'POST /api/v2/customer/refresh-token',
+        'GET /api/v1/app/settings/Velmora/IOS/5.19.0',
+      ],
+    ],
+  ])(
+    '%s: never sent, the session-ended marker, no event',
+    async (_name, path, controls, expire, received) => {
+      const old = await backend.signIn(DOC, PASSWORD);
+      if (expire) await backend.control('token/expire', {});
+      await backend.control('controls', controls);
+      const restore = signOutWhenSending(path);
+      try {
+        await expect(ApiV1Client.post(CHECKED, {}, auth(old))).rejects.toEqual(ENDED);
+      } finally {
+        restore();
+      }
+      expect(paths()).toEqual(received);
+      expect(events.names()).toEqual([]);
+      // Nothing of the ended session comes back into the store, a renewed token included.
+      expect(await GetToken()).toBeNull();
+    },
+  );
+
+  it('before the check: nothing at all is sent, whatever token the header carries', async () => {
+    const old = await backend.signIn(DOC, PASSWORD);
+    const pending = ApiV1Client.post(CHECKED, {}, auth(old));
+    await signOut();
+    await expect(pending).rejects.toEqual(ENDED);
+    // A header built earlier, now without any stored session.
+    await expect(ApiRootClient.get('/v2/interface/home', auth(old))).rejects.toEqual(ENDED);
+    expect(backend.log()).toHaveLength(0);
+    expect(events.names()).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', {}],
+    ['a dropped connection', { dropNext: 1, dropPath: '/no/such/call' }],
+  ])(
+    'signed out while the request was out: %s reaches the caller as the marker, no event',
+    async (_n, controls) => {
+      const token = await backend.signIn(DOC, PASSWORD);
+      await backend.control('controls', controls);
+      const adapter = ApiV1Client.defaults.adapter as AxiosAdapter;
+      setRequestAdapter(async (config) => {
+        const answer = adapter(config);
+        if (config.url?.includes(SETTINGS)) await signOut();
+        return answer;
+      });
+      try {
+        await expect(ApiV1Client.get(SETTINGS, auth(token))).rejects.toEqual(ENDED);
+      } finally {
+        setRequestAdapter(adapter);
+      }
+      expect(paths()).toEqual([`POST /api/v1${CHECKED}`, `GET /api/v1${SETTINGS}`]);
+      expect(events.names()).toEqual([]);
+    },
+  );
+
+  it('a sign-out does not touch requests without an authorization header', async () => {
+    await backend.signIn(DOC, PASSWORD);
+    const pending = ApiV1Client.get('/app/settings/Velmora/IOS/5.19.0');
+    await signOut();
+    await expect(pending).resolves.toMatchObject({ status: 200 });
+  });
 });

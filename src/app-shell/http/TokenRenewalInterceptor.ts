@@ -2,28 +2,37 @@
 // fails, and end the session (or demand an update) when it cannot be renewed.
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import type { UpdateNoticeData } from '../events/AppEvents';
 import { AppEventBus } from '../events/AppEventBus';
 import { currentSessionEpoch, storeRenewedToken } from '../store/SessionEpoch';
 import { GetToken } from '../store/SessionStore';
 
 import { hasAuthorization, replaceAuthorization } from './authorizationHeader';
-import { cancelMarker, isTransportFailure, networkMarker } from '../failures/failureMarkers';
+import {
+  cancelMarker,
+  isTransportFailure,
+  networkMarker,
+  sessionEndedMarker,
+} from '../failures/failureMarkers';
 import { bodyData } from './bodyData';
+import { noteRequestSession } from './sessionGuard';
 import { bearer } from './signedInHeaders';
 import { checkAppSettings, refreshToken, verifyToken } from './tokenChainCalls';
 
-/** Raises exactly one event for a session that cannot go on. */
-async function endSession(apiBase: '/api/v1' | '/api'): Promise<void> {
+/** Raises exactly one event for a session that cannot go on, unless the session has ended meanwhile. */
+async function endSession(apiBase: '/api/v1' | '/api', stillCurrent: () => boolean): Promise<void> {
+  let mustUpdate = false;
+  let notice: UpdateNoticeData = {};
   try {
     const settings = await checkAppSettings(apiBase);
-    if (settings.mustUpdate === true) {
-      AppEventBus.emit('OpenUpdateBanner', settings.data ?? {});
-      return;
-    }
+    mustUpdate = settings.mustUpdate === true;
+    notice = settings.data ?? {};
   } catch {
     // A failed settings check ends the session like a negative one.
   }
-  AppEventBus.emit('GoToExpiredTokenScreen');
+  if (!stillCurrent()) throw sessionEndedMarker();
+  if (mustUpdate) AppEventBus.emit('OpenUpdateBanner', notice);
+  else AppEventBus.emit('GoToExpiredTokenScreen');
 }
 
 /** The renewed token, or nothing when the refresh was refused or its answer holds no token. */
@@ -38,30 +47,53 @@ async function renew(token: string): Promise<string | null> {
   }
 }
 
+/** Settles like `work`, but as the session-ended marker once the session is no longer current. */
+async function inSession<T>(work: Promise<T>, stillCurrent: () => boolean): Promise<T> {
+  try {
+    const result = await work;
+    if (!stillCurrent()) throw sessionEndedMarker();
+    return result;
+  } catch (e) {
+    throw stillCurrent() ? e : sessionEndedMarker();
+  }
+}
+
 export function TokenRenewalInterceptor(apiBase: '/api/v1' | '/api') {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    // The session this request belongs to: the token read next is that session's.
+    if (!hasAuthorization(config.headers)) return config;
+    // The session this request belongs to: the token read next is that session's. A request of a
+    // session that has ended by any step of the chain never leaves the device.
     const epoch = currentSessionEpoch();
-    const token = await GetToken();
-    if (!token || !hasAuthorization(config.headers)) return config;
+    const stillCurrent = () => currentSessionEpoch() === epoch;
+    const token = await inSession(GetToken(), stillCurrent);
+    // A signed-in call with no session: its header can only hold an ended session's token.
+    if (!token) throw sessionEndedMarker();
 
-    try {
-      await verifyToken(token);
+    const verified = await inSession(
+      verifyToken(token).then(
+        () => true,
+        (e: unknown) => {
+          if (isTransportFailure(e)) throw networkMarker();
+          return false;
+        },
+      ),
+      stillCurrent,
+    );
+    if (verified) {
+      noteRequestSession(config, epoch);
       return config;
-    } catch (e) {
-      if (isTransportFailure(e)) throw networkMarker();
     }
 
-    const renewed = await renew(token);
+    const renewed = await inSession(renew(token), stillCurrent);
     if (renewed === null) {
-      await endSession(apiBase);
+      await endSession(apiBase, stillCurrent);
       throw cancelMarker();
     }
-    // A sign-out or another sign-in while the refresh was pending: the renewed token belongs to a
-    // session that is over, so it is neither stored nor sent, and nothing is raised (the person
-    // already left that session).
-    if (!(await storeRenewedToken(renewed, epoch))) throw cancelMarker();
+    // A sign-out or another sign-in while the renewed token was being stored: it belongs to a
+    // session that is over, so it is neither stored nor sent.
+    if (!(await storeRenewedToken(renewed, epoch))) throw sessionEndedMarker();
     replaceAuthorization(config.headers, bearer(renewed));
+    noteRequestSession(config, epoch);
     return config;
   };
 }

@@ -5,8 +5,10 @@
 import { create } from 'axios';
 
 import { registerClient } from './requestAdapter';
+import { SessionGuard } from './sessionGuard';
 import { TokenRenewalInterceptor } from './TokenRenewalInterceptor';
 
 export const UploadClient = registerClient(create());
 // No content type of our own: the HTTP layer writes "multipart/form-data" with the form's boundary.
 UploadClient.interceptors.request.use(TokenRenewalInterceptor('/api/v1'));
+UploadClient.interceptors.response.use(SessionGuard.answer, SessionGuard.failure);

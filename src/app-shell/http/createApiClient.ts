@@ -7,6 +7,7 @@ import { joinPath } from './joinPath';
 import { NetworkErrorInterceptor } from './NetworkErrorInterceptor';
 import { PLATFORM_NAME } from './platformName';
 import { registerClient } from './requestAdapter';
+import { SessionGuard } from './sessionGuard';
 import { TokenRenewalInterceptor } from './TokenRenewalInterceptor';
 
 /** A backend client on API host + `apiBase`, with the default headers and both hooks. */
@@ -27,6 +28,8 @@ export function createApiClient(apiBase: '/api/v1' | '/api') {
     config.baseURL = undefined;
     return config;
   });
+  // An answer for a session that has ended goes no further, not even as a network event.
+  client.interceptors.response.use(SessionGuard.answer, SessionGuard.failure);
   client.interceptors.response.use(undefined, NetworkErrorInterceptor);
   return registerClient(client);
 }

@@ -13,7 +13,8 @@ import { PushStandIn } from '../../platform/push';
 import { resetStorage } from '../../test-utils';
 import { BRAND } from '../config';
 import { AppEventBus } from '../events/AppEventBus';
-import { SetInvoices, SetUserDocument } from '../store/SessionStore';
+import { setRequestAdapter } from '../http/requestAdapter';
+import { SetInvoices, SetUserDocument, Token } from '../store/SessionStore';
 import { deviceStorage } from '../../platform/storage';
 import { AppRoutes } from './AppRoutes';
 import { buildDeepLinkConfig } from './linkingOptions';
@@ -54,9 +55,13 @@ const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);
 const routeParams = (name: string) => ref.getRootState()!.routes.find((r) => r.name === name)?.params;
 const go = (name: string, params?: object) => act(() => void navigateByName(ref, ref, name, params));
 
-beforeEach(() => {
+beforeEach(async () => {
   resetStorage();
   PushStandIn.reset();
+  // The frame is shown for a session (without a stored token its screens' calls would end at once as
+  // calls of an ended session), and every call is answered with an empty success.
+  await Token('session-token');
+  setRequestAdapter(async (config) => ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }));
 });
 
 describe('AppRoutes', () => {

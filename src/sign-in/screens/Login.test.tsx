@@ -10,7 +10,7 @@ import {
 } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { openURL } from '../../platform/linking/openURL';
-import { WRONG_CREDENTIALS_TEXT } from '../components/WrongCredentialsToast';
+import { SIGN_IN_UNAVAILABLE_TEXT, WRONG_CREDENTIALS_TEXT } from '../components/WrongCredentialsToast';
 import { SIGNED_IN_TEXT } from '../../test-utils/signedOut/renderSignedOut';
 import { openLogin, user } from '../../test-utils/signedOut/signedOutSteps';
 import { withSignedOutBackend } from '../../test-utils/signedOut/withSignedOutBackend';
@@ -154,6 +154,38 @@ describe('signing in', () => {
     await waitFor(() => expect(backend.log('/customer/auth')).toHaveLength(2));
     await waitFor(() => expect(loginEvents().filter((e) => e.ordem === '2.1')).toHaveLength(2));
     expect(screen.getAllByText('Usuário ou senha incorretos')).toHaveLength(1);
+  });
+
+  // Only a refusal judges the password: a customer told it is wrong when the backend failed would
+  // reset a right password for nothing.
+  it.each([
+    ['a refusal (403)', { status: 403 }, 'Usuário ou senha incorretos', 403],
+    ['a server error (500)', { status: 500 }, 'Não foi possível entrar agora', 500],
+    ['an unavailable backend (503)', { status: 503 }, 'Não foi possível entrar agora', 503],
+    [
+      'a 2xx answer without a token',
+      { status: 200, body: { data: '' } },
+      'Não foi possível entrar agora',
+      '',
+    ],
+  ])('%s shows its toast and records it with its status', async (_name, rule, title, statusCode) => {
+    await openLogin();
+    await fill(CUSTOMER.document, CUSTOMER.password);
+    await backend.fail({ path: '/api/v1/customer/auth', ...rule });
+    await user().press(enter());
+    expect(await screen.findByText(title)).toBeTruthy();
+    const other =
+      title === 'Usuário ou senha incorretos'
+        ? 'Não foi possível entrar agora'
+        : 'Usuário ou senha incorretos';
+    expect(screen.queryByText(other)).toBeNull();
+    if (statusCode !== 403) expect(screen.getByText(SIGN_IN_UNAVAILABLE_TEXT)).toBeTruthy();
+    await waitFor(() =>
+      expect(loginEvents()[1]).toEqual(
+        expect.objectContaining({ ordem: '2.1', status: 'Error', status_code: statusCode, label: title }),
+      ),
+    );
+    expect(await GetToken()).toBeNull();
   });
 
   it('without a connection opens the network-error screen and shows no toast', async () => {

@@ -1,4 +1,4 @@
-// The login screen's submit step: one sign-in at a time, the refusal toast, and the analytics steps.
+// The login screen's submit step: one sign-in at a time, the failure toasts, and the analytics steps.
 import { useContext, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,7 +7,7 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { answerStatus, isTransportFailure } from '../../app-shell/failures';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
-import { showWrongCredentialsToast } from '../components/WrongCredentialsToast';
+import { showSignInUnavailableToast, showWrongCredentialsToast } from '../components/WrongCredentialsToast';
 import { LoginEvents } from '../tables/LoginEvents';
 
 export function useRequestSingIn(documentText: string, password: string): () => Promise<void> {
@@ -30,8 +30,15 @@ export function useRequestSingIn(documentText: string, password: string): () => 
       // No answer at all: the navigator shows the network-error screen instead.
       if (isTransportFailure(error)) return;
       Toast.hide();
-      void handlerEvents({ ...LoginEvents.refused, status_code: answerStatus(error) ?? '' });
-      showWrongCredentialsToast();
+      const status = answerStatus(error);
+      // Only a refusal (4xx) judges the credentials; a server error or no usable answer does not.
+      const refused = status !== undefined && status >= 400 && status < 500;
+      void handlerEvents({
+        ...(refused ? LoginEvents.refused : LoginEvents.unavailable),
+        status_code: status ?? '',
+      });
+      if (refused) showWrongCredentialsToast();
+      else showSignInUnavailableToast();
       return;
     }
     submitting.current = false;

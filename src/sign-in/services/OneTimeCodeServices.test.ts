@@ -129,11 +129,12 @@ describe('contact services, signed in', () => {
   });
 
   it.each([
+    // Nothing is sent: a signed-in call without a stored session ends as one of an ended session.
     [
       'no session',
       async () => undefined,
-      'Erro ao buscar os telefones do cliente: Request failed with status code 401',
-      '401',
+      'Erro ao buscar os telefones do cliente: session ended',
+      'session ended',
     ],
     [
       'a dropped connection',

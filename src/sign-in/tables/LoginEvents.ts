@@ -12,6 +12,14 @@ export const LoginEvents = {
     status: 'Error',
     label: 'Usuário ou senha incorretos',
   },
+  /** A server error or no usable answer: the credentials were not judged. */
+  unavailable: {
+    jornada: 'ONBOARDING',
+    fluxo: 'Login',
+    ordem: '2.1',
+    status: 'Error',
+    label: 'Não foi possível entrar agora',
+  },
   salesSite: { ...onboarding, fluxo: 'Conhecer planos', ordem: '1', label: 'Acessar conhecer planos' },
   confirmPurchase: { ...onboarding, fluxo: 'Confirmar compra', ordem: '1', label: 'Informar documento' },
 } as const;

@@ -44,10 +44,17 @@ beforeEach(() => {
 describe('error screen', () => {
   it.each([
     ['Network Error', 'navigateByName', 'NetworkError'],
+    // A service that kept only the text of the client's failure.
+    ['AxiosError: Network Error', 'navigateByName', 'NetworkError'],
+    [{ message: 'Network Error' }, 'navigateByName', 'NetworkError'],
     ['canceled', 'navigateByName', 'ExpiredToken'],
     ['Error: canceled', 'navigateByName', 'ExpiredToken'],
     [{ response: 'canceled' }, 'navigateByName', 'ExpiredToken'],
     ['version', 'goBack', undefined],
+    // A request of a session that has ended: the page closes at once.
+    ['session ended', 'goBack', undefined],
+    ['Error: session ended', 'goBack', undefined],
+    [{ response: 'session ended' }, 'goBack', undefined],
     [{ response: 'version' }, 'goBack', undefined],
   ])('content %p hands over to its own screen and records nothing', async (content, action, route) => {
     showError({ route: 'GoBack', event: 'ERROR_GET_OS_LIST', content });
@@ -58,6 +65,21 @@ describe('error screen', () => {
     ).not.toHaveBeenCalled();
     expect(await recordedEvents()).toEqual([]);
   });
+
+  it.each([
+    ['SupportScreen', 'navigateByName'],
+    ['Perfil', 'goBack'], // a route no open navigator holds
+    ['Logout', 'goBack'],
+  ])(
+    'for an ended session’s request with route %s leaves where its button leads, signing no one out',
+    async (route, action) => {
+      showError({ route, event: 'ERROR_INTERFACE_SUPPORT', content: 'session ended' });
+      if (action === 'navigateByName') expect(mockNavigation.navigateByName).toHaveBeenCalledWith(route);
+      else expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(logOut).not.toHaveBeenCalled();
+      expect(await recordedEvents()).toEqual([]);
+    },
+  );
 
   it('records an ordinary failure once, without anything of the request', async () => {
     const failure: Record<string, unknown> = {

@@ -29,11 +29,21 @@ export function Error() {
   const { handlerEvents } = useTagger();
   const handled = useRef(false);
 
+  // A request of a session that has ended: the page goes where its button would lead, at once and
+  // without a word or a record, and never signs out (the session now running is another one).
+  const leaveQuietly = () => {
+    const route = params.route;
+    if (!route || route === 'GoBack' || route === 'Logout' || !navigation.navigateByName(route)) {
+      navigation.goBack();
+    }
+  };
+
   useEffect(() => {
     if (handled.current) return;
     handled.current = true;
     const kind = errorContentKind(params.content);
-    if (kind === 'network') navigation.navigateByName('NetworkError');
+    if (kind === 'ended') leaveQuietly();
+    else if (kind === 'network') navigation.navigateByName('NetworkError');
     else if (kind === 'expired') navigation.navigateByName('ExpiredToken');
     else if (kind === 'version') navigation.goBack();
     else handlerEvents({ ...TagCatalogue.ERROR_SCREEN, params: errorScreenParams(params, BRAND) });

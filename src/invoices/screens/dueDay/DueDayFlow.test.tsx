@@ -88,6 +88,33 @@ describe('changing the due day', () => {
     expect(dueDayEvents().at(-1)).toEqual(['3', 'ERRO', 'Já alterado']);
   });
 
+  // The services keep only the text of the client's failure ("AxiosError: Network Error"): the
+  // network page must still be the one on top, with neither the generic error page nor the result
+  // that speaks of an earlier change over it.
+  it.each([
+    ['the available days', 'duedate-avaibles', false],
+    ['the change', 'change-duedate', true],
+  ])('a dropped connection on %s leaves the network page on top', async (_name, dropPath, choose) => {
+    const view = await openDueDay();
+    await screen.findByText('10 cada mês');
+    await agree();
+    if (choose) {
+      await user().press(nextButton());
+      await user().press(await screen.findByRole('radio', { name: ' 20' }));
+    }
+    await backend.control('controls', { dropNext: 1, dropPath });
+    await user().press(choose ? screen.getByRole('button', { name: 'Alterar vencimento' }) : nextButton());
+    await waitFor(() => expect(view.current()).toBe('NetworkError'));
+    await waitFor(() =>
+      expect(dueDayEvents().at(-1)).toEqual([choose ? '3' : '2', 'ERRO', 'AxiosError: Network Error']),
+    );
+    expect(view.current()).toBe('NetworkError');
+    expect(screen.queryByText('Ops... erro inesperado!')).toBeNull();
+    expect(
+      screen.queryByText('É possível que você já tenha solicitado uma alteração nos últimos 6 meses.'),
+    ).toBeNull();
+  });
+
   it('opens the error page when the stored details hold no due day; its button comes back here', async () => {
     await SetContractDetails({ contract: { payment: {} } });
     const view = renderSignedIn('DadosVencimentoFatura', undefined, { below: ['Menu'] });

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
-import { failureMessage } from '../../../app-shell/failures';
+import { failureMessage, isAppWideFailure } from '../../../app-shell/failures';
 import { useAppNavigation } from '../../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../../app-shell/navigation/useAppRoute';
 import { GetContractNumber, SetContractDetails } from '../../../app-shell/store/SessionStore';
@@ -35,7 +35,8 @@ export function NovaDataDeVencimentoScreen() {
         await ChangeDueDate({ contractNumber, chargeDay: day });
       } catch (error) {
         void handlerEvents(DueDayEvents.changeFailed(failureMessage(error)));
-        navigation.navigate('ErrorAlterarVencimento');
+        // Without an answer nothing says a change was already made: the network page speaks alone.
+        if (!isAppWideFailure(error)) navigation.navigate('ErrorAlterarVencimento');
         return;
       }
       navigation.navigate('SucessoAlterarVencimento', { newDueDay: day });
