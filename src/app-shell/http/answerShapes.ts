@@ -88,6 +88,15 @@ export function orElse<T>(inner: Shape<T>, fallback: T): Shape<T> {
   );
 }
 
+/** The inner reading, or `fallback` when the value does not fit: for what nobody relies on. */
+export function whenFits<T, F>(inner: Shape<T>, fallback: F): Shape<T | F> {
+  return shapeOf<T | F>((value, path) => {
+    const misfits: Issue[] = [];
+    const read = inner.run(value, path, misfits);
+    return misfits.length === 0 ? read : fallback;
+  });
+}
+
 export function list<T>(item: Shape<T>): Shape<T[]> {
   return shapeOf((value, path, issues) => {
     if (!Array.isArray(value)) {

@@ -10,7 +10,19 @@ import {
 import { errorRouteContent } from '../failures/errorRouteContent';
 import { z } from 'zod';
 
-import { dataOf, flag, list, listOr, num, oneOf, optional, orElse, record, text } from './answerShapes';
+import {
+  dataOf,
+  flag,
+  list,
+  listOr,
+  num,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+  whenFits,
+} from './answerShapes';
 import { readAnswer } from './readAnswer';
 
 const Slip = dataOf(
@@ -81,6 +93,7 @@ describe('readAnswer', () => {
     ['an absent list with a default reads as empty', listOr(num()), undefined, []],
     ['a null list with a default reads as empty', listOr(num()), null, []],
     ['a fallback stands for null', orElse(flag(), false), null, false],
+    ['a misfit nobody relies on reads as the fallback', whenFits(dataOf(num()), 0), { data: 'x' }, 0],
     ['either of two kinds', list(oneOf(text(), num())), ['1', 2], ['1', 2]],
     [
       'a loose object keeps what it does not name',
