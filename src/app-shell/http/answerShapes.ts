@@ -11,7 +11,6 @@ interface Issue {
   path: Path;
 }
 
-// `undefined` marks a misfit already recorded in `issues`.
 type Run<T> = (value: unknown, path: Path, issues: Issue[]) => T;
 
 export interface Shape<T> {
@@ -107,8 +106,14 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   });
 }
 
-/** A list that reads as empty when absent or null. */
-export const listOr = <T>(item: Shape<T>): Shape<T[]> => orElse(list(item), []);
+/**
+ * A list that reads as empty when it is none (absent, null, or anything but a list), as the screens
+ * have always taken it; the items of a list are checked.
+ */
+export function listOr<T>(item: Shape<T>): Shape<T[]> {
+  const items = list(item);
+  return shapeOf((value, path, issues) => (Array.isArray(value) ? items.run(value, path, issues) : []));
+}
 
 type Fields = Record<string, Shape<unknown>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};

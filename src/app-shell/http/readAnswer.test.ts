@@ -92,6 +92,8 @@ describe('readAnswer', () => {
     ['null where a field is optional reads as absent', optional(text()), null, undefined],
     ['an absent list with a default reads as empty', listOr(num()), undefined, []],
     ['a null list with a default reads as empty', listOr(num()), null, []],
+    ['anything but a list reads as none', listOr(num()), { 0: 1 }, []],
+    ['the items of a defaulted list are checked all the same', listOr(num()), [1, 2], [1, 2]],
     ['a fallback stands for null', orElse(flag(), false), null, false],
     ['a misfit nobody relies on reads as the fallback', whenFits(dataOf(num()), 0), { data: 'x' }, 0],
     ['either of two kinds', list(oneOf(text(), num())), ['1', 2], ['1', 2]],

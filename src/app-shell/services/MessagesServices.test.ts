@@ -59,6 +59,6 @@ describe('MessagesServices', () => {
       { content: [message, { ...message, id: 2, title: { text: 'x' } }] },
       BAD_ANSWER,
     ],
-    ['an object where the list belongs', { content: { 0: message } }, BAD_ANSWER],
+    ['an object where the list belongs', { content: { 0: message } }, { resolves: { content: [] } }],
   ]);
 });
