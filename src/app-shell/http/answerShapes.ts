@@ -80,6 +80,15 @@ export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   );
 }
 
+/** Absent, null or an object without fields (what some answers send for "none") reads as absent. */
+export function emptyIsNone<T>(inner: Shape<T>): Shape<T | undefined> {
+  return shapeOf((value, path, issues) => {
+    const empty =
+      typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+    return value === undefined || value === null || empty ? undefined : inner.run(value, path, issues);
+  });
+}
+
 /** Absent or null reads as `fallback`. */
 export function orElse<T>(inner: Shape<T>, fallback: T): Shape<T> {
   return shapeOf((value, path, issues) =>

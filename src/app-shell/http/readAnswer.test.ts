@@ -11,6 +11,7 @@ import { errorRouteContent } from '../failures/errorRouteContent';
 import { z } from 'zod';
 
 import {
+  emptyIsNone,
   dataOf,
   flag,
   list,
@@ -94,6 +95,7 @@ describe('readAnswer', () => {
     ['a null list with a default reads as empty', listOr(num()), null, []],
     ['anything but a list reads as none', listOr(num()), { 0: 1 }, []],
     ['the items of a defaulted list are checked all the same', listOr(num()), [1, 2], [1, 2]],
+    ['an object without fields is none', emptyIsNone(record({ id: num() })), {}, undefined],
     ['a fallback stands for null', orElse(flag(), false), null, false],
     ['a misfit nobody relies on reads as the fallback', whenFits(dataOf(num()), 0), { data: 'x' }, 0],
     ['either of two kinds', list(oneOf(text(), num())), ['1', 2], ['1', 2]],

@@ -2,6 +2,7 @@
 // missing read as empty; every other field the cards draw is checked, and fields nobody names pass
 // through as they came.
 import {
+  emptyIsNone,
   flag,
   listOr,
   num,
@@ -50,7 +51,8 @@ export const HomeShape = record({
   connection_status: optional(ConnectionStatusShape),
   speed_test: optional(record({ url: optional(text()) })),
   customer_plan: optional(record({ description: optional(text()) })),
-  actual_invoice: optional(InvoiceShape),
+  // The answer sends an empty object when the contract has no invoice.
+  actual_invoice: emptyIsNone(InvoiceShape),
   cards: listOr(
     record({ id: id(), redirect: optional(text()), icon: optional(text()), text: optional(text()) }),
   ),
