@@ -115,11 +115,14 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   });
 }
 
+/** A list that reads as empty when absent or null. */
+export const listOr = <T>(item: Shape<T>): Shape<T[]> => orElse(list(item), []);
+
 /**
- * A list that reads as empty when it is none (absent, null, or anything but a list), as the screens
- * have always taken it; the items of a list are checked.
+ * A list that reads as empty when it is anything but a list, for the lists the screens have always
+ * taken that way; the items of a list are checked.
  */
-export function listOr<T>(item: Shape<T>): Shape<T[]> {
+export function looseList<T>(item: Shape<T>): Shape<T[]> {
   const items = list(item);
   return shapeOf((value, path, issues) => (Array.isArray(value) ? items.run(value, path, issues) : []));
 }

@@ -1,6 +1,6 @@
 // The person's messages for the notification centre: the first page of 50.
 import { BRAND } from '../config';
-import { flag, listOr, num, oneOf, optional, record, text, type Out } from '../http/answerShapes';
+import { flag, looseList, num, oneOf, optional, record, text, type Out } from '../http/answerShapes';
 import { ApiRootClient } from '../http/ApiRootClient';
 import { readAnswer } from '../http/readAnswer';
 import { signedInHeaders } from '../http/signedInHeaders';
@@ -19,7 +19,7 @@ const Message = record({
 });
 
 // No list (absent or null) means no messages.
-const MessagesShape = record({ content: listOr(Message) });
+const MessagesShape = record({ content: looseList(Message) });
 
 /** One message as the backend lists it. */
 export type MessageRecord = Out<typeof Message>;

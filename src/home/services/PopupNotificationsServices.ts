@@ -4,12 +4,12 @@ import { failureMessage } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { PopupNotification } from '../types/PopupNotification';
-import { listOr, record } from '../../app-shell/http/answerShapes';
+import { looseList, record } from '../../app-shell/http/answerShapes';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { PopupShape } from './answers';
 
 // No list means no notices.
-const PopupsAnswer = record({ data: listOr(PopupShape) });
+const PopupsAnswer = record({ data: looseList(PopupShape) });
 
 export interface PopupNotificationsAnswer {
   data?: PopupNotification[];

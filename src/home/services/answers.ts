@@ -5,6 +5,7 @@ import {
   emptyIsNone,
   flag,
   listOr,
+  looseList,
   num,
   oneOf,
   optional,
@@ -57,7 +58,7 @@ export const HomeShape = record({
     record({ id: id(), redirect: optional(text()), icon: optional(text()), text: optional(text()) }),
   ),
   // Without apps the "Serviços digitais" section is left out.
-  svas: listOr(SvaAppShape),
+  svas: looseList(SvaAppShape),
   banners: listOr(record({ id: id(), image: optional(text()), redirect: optional(text()) })),
 });
 

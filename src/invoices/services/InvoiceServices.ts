@@ -4,12 +4,12 @@ import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import type { Invoice } from './Invoice';
-import { listOr, orElse, record } from '../../app-shell/http/answerShapes';
+import { looseList, orElse, record } from '../../app-shell/http/answerShapes';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { InvoiceShape } from './Invoice';
 
 // No body or no list reads as no invoices; the invoices of a list are checked.
-const InvoicesAnswer = orElse(record({ invoices: listOr(InvoiceShape) }), { invoices: [] });
+const InvoicesAnswer = orElse(record({ invoices: looseList(InvoiceShape) }), { invoices: [] });
 
 /** Rejects with the client's failure unchanged; an answer without a list reads as no invoices. */
 export async function InvoiceServices(): Promise<Invoice[]> {

@@ -2,13 +2,13 @@
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { PaymentMethodsAnswer } from './PaymentMethodOption';
-import { listOr, optional, orElse, record } from '../../app-shell/http/answerShapes';
+import { looseList, optional, orElse, record } from '../../app-shell/http/answerShapes';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { PaymentMethodShape } from './PaymentMethodOption';
 
 // No methods read as none: the shortcuts then hold only their fixed tile.
 const MethodsAnswer = orElse(
-  record({ data: optional(record({ payment_methods: listOr(PaymentMethodShape) })) }),
+  record({ data: optional(record({ payment_methods: looseList(PaymentMethodShape) })) }),
   {},
 );
 

@@ -3,7 +3,7 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { listOr, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { looseList, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 
 // No page (or no list) is an empty page; the notes of a list are checked.
@@ -11,7 +11,7 @@ const NotesAnswer = orElse(
   record({
     data: optional(
       record({
-        content: listOr(record({ date: text(), value: oneOf(num(), text()), url_file: optional(text()) })),
+        content: looseList(record({ date: text(), value: oneOf(num(), text()), url_file: optional(text()) })),
         total_elements: optional(num()),
       }),
     ),

@@ -27,6 +27,8 @@ describe('the invoices tab', () => {
   answerCases(backend, v2('interface/invoices'), InvoiceServices, [
     ['{}', {}, { resolves: [] }],
     ['null for the list', { invoices: null }, { resolves: [] }],
+    // Anything but a list has always read as no invoices.
+    ['an object where the list belongs', { invoices: { 0: invoice } }, { resolves: [] }],
     [
       'null optional fields',
       { invoices: [{ ...invoice, barCode: null, qrCode: null, tags: null }] },
