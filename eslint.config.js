@@ -31,6 +31,9 @@ const restricted = {
     { name: 'expo-document-picker', message: 'Use src/platform.' },
     { name: 'expo-store-review', message: 'Use src/platform.' },
     { name: 'react-native-webview', message: 'Use src/platform/webview.' },
+    // The bundler keeps a package whole: a validation library would land in the first download.
+    { name: 'zod', message: 'Build answer schemas from src/app-shell/http/answerShapes.' },
+    { name: 'zod/mini', message: 'Build answer schemas from src/app-shell/http/answerShapes.' },
   ],
   patterns: [{ group: ['firebase', 'firebase/*'], message: 'Use src/platform/documentStore.' }],
 };
@@ -106,6 +109,36 @@ const shellToAreaZones = (extra = {}) =>
     };
   });
 const ROUTES = 'src/app-shell/navigation/Routes.tsx';
+
+// Files that call the backend: each reads its answer through readAnswer with the call's schema.
+const SERVICE_FILES = [
+  'src/**/services/**/*.ts',
+  'src/**/*Service.ts',
+  'src/**/*Services.ts',
+  'src/app-shell/auth/LoginRequest.ts',
+  'src/support/orders/CancancelSchedule.ts',
+  'src/support/orders/confirm/RequestConfirmOS.ts',
+  'src/support/scheduling/SlotsAvailable.ts',
+];
+const READ_METHODS = '/^(get|post|put|patch|delete|request)$/';
+const uncheckedReads = [
+  {
+    selector: "CallExpression[callee.name='bodyData']",
+    message: 'Read the answer with readAnswer and the call’s schema (src/app-shell/http/readAnswer).',
+  },
+  {
+    selector: "TSAsExpression > MemberExpression.expression[property.name='data']",
+    message: 'An answer’s data is read with readAnswer and the call’s schema, never cast.',
+  },
+  {
+    selector: "TSAsExpression > MemberExpression.expression[object.type='MemberExpression'][object.property.name='data']",
+    message: 'An answer’s data is read with readAnswer and the call’s schema, never cast.',
+  },
+  {
+    selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=${READ_METHODS}][typeArguments]`,
+    message: 'A client call’s type argument is an unchecked cast: read the answer with readAnswer.',
+  },
+];
 const screensZone = {
   target: 'src',
   from: AREAS.map((area) => `src/${area}/screens.ts`),
@@ -169,6 +202,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: SERVICE_FILES,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...uncheckedReads] },
   },
   {
     // The signed-out navigator is the sign-in area's own and draws the first screen, so the root

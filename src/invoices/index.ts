@@ -4,7 +4,7 @@ export { getInvoices, type InvoiceLoadHandlers, type InvoiceState } from './serv
 export { InvoiceServices } from './services/InvoiceServices';
 export { ListPaymentMethodsService } from './services/ListPaymentMethodsService';
 export { DueDateText } from './services/DueDateText';
-export { INVOICE_TAGS, hasTag, type Invoice, type InvoiceStatus } from './services/Invoice';
+export { INVOICE_TAGS, InvoiceShape, hasTag, type Invoice, type InvoiceStatus } from './services/Invoice';
 export {
   preferredMethod,
   type PaymentMethodOption,

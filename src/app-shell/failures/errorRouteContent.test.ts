@@ -4,7 +4,11 @@ describe('errorRouteContent', () => {
   it.each([
     ['a chain marker', { response: 'canceled' }, 'canceled'],
     ['a network marker', { response: 'Network Error' }, 'Network Error'],
-    ['a transport failure', Object.assign(new Error('Network Error'), { isAxiosError: true }), 'Network Error'],
+    [
+      'a transport failure',
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+      'Network Error',
+    ],
     ['a text', 'falhou', 'falhou'],
   ])('keeps %s as its text', (_, failure, expected) => {
     expect(errorRouteContent(failure)).toBe(expected);

@@ -11,7 +11,6 @@ interface Issue {
   path: Path;
 }
 
-// `undefined` marks a misfit already recorded in `issues`.
 type Run<T> = (value: unknown, path: Path, issues: Issue[]) => T;
 
 export interface Shape<T> {
@@ -81,11 +80,29 @@ export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   );
 }
 
+/** Absent, null or an object without fields (what some answers send for "none") reads as absent. */
+export function emptyIsNone<T>(inner: Shape<T>): Shape<T | undefined> {
+  return shapeOf((value, path, issues) => {
+    const empty =
+      typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+    return value === undefined || value === null || empty ? undefined : inner.run(value, path, issues);
+  });
+}
+
 /** Absent or null reads as `fallback`. */
 export function orElse<T>(inner: Shape<T>, fallback: T): Shape<T> {
   return shapeOf((value, path, issues) =>
     value === undefined || value === null ? fallback : inner.run(value, path, issues),
   );
+}
+
+/** The inner reading, or `fallback` when the value does not fit: for what nobody relies on. */
+export function whenFits<T, F>(inner: Shape<T>, fallback: F): Shape<T | F> {
+  return shapeOf<T | F>((value, path) => {
+    const misfits: Issue[] = [];
+    const read = inner.run(value, path, misfits);
+    return misfits.length === 0 ? read : fallback;
+  });
 }
 
 export function list<T>(item: Shape<T>): Shape<T[]> {
@@ -100,6 +117,15 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
 
 /** A list that reads as empty when absent or null. */
 export const listOr = <T>(item: Shape<T>): Shape<T[]> => orElse(list(item), []);
+
+/**
+ * A list that reads as empty when it is anything but a list, for the lists the screens have always
+ * taken that way; the items of a list are checked.
+ */
+export function looseList<T>(item: Shape<T>): Shape<T[]> {
+  const items = list(item);
+  return shapeOf((value, path, issues) => (Array.isArray(value) ? items.run(value, path, issues) : []));
+}
 
 type Fields = Record<string, Shape<unknown>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};

@@ -10,7 +10,21 @@ import {
 import { errorRouteContent } from '../failures/errorRouteContent';
 import { z } from 'zod';
 
-import { dataOf, flag, list, listOr, num, oneOf, optional, orElse, record, text } from './answerShapes';
+import {
+  emptyIsNone,
+  dataOf,
+  flag,
+  list,
+  listOr,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+  whenFits,
+} from './answerShapes';
 import { readAnswer } from './readAnswer';
 
 const Slip = dataOf(
@@ -80,7 +94,10 @@ describe('readAnswer', () => {
     ['null where a field is optional reads as absent', optional(text()), null, undefined],
     ['an absent list with a default reads as empty', listOr(num()), undefined, []],
     ['a null list with a default reads as empty', listOr(num()), null, []],
+    ['anything but a list reads as none where the screens take it so', looseList(num()), { 0: 1 }, []],
+    ['an object without fields is none', emptyIsNone(record({ id: num() })), {}, undefined],
     ['a fallback stands for null', orElse(flag(), false), null, false],
+    ['a misfit nobody relies on reads as the fallback', whenFits(dataOf(num()), 0), { data: 'x' }, 0],
     ['either of two kinds', list(oneOf(text(), num())), ['1', 2], ['1', 2]],
     [
       'a loose object keeps what it does not name',
@@ -95,6 +112,8 @@ describe('readAnswer', () => {
   it.each([
     ['a number that is no number', num(), Number.NaN],
     ['a list where an object belongs', record({}), []],
+    ['an object where a defaulted list belongs', listOr(num()), { 0: 1 }],
+    ['a misfit item of a loose list', looseList(num()), [1, '2']],
     ['neither of two kinds', oneOf(text(), num()), true],
   ])('rejects %s', (_what, shape, body) => {
     expect(() => readAnswer({ data: body }, shape)).toThrow('Unexpected answer');

@@ -23,9 +23,9 @@ export interface AnswerSchema<T = unknown> {
 
 export type AnswerOf<S> = S extends AnswerSchema<infer T> ? T : never;
 
-/** What a service holds of the client's response. */
+/** What a service holds of the client's response (or of a failure's answer). */
 export interface ClientAnswer {
-  status?: number;
+  status?: unknown;
   data?: unknown;
 }
 
@@ -41,7 +41,8 @@ export function readAnswer<S extends AnswerSchema>(answer: ClientAnswer, schema:
   const outcome = schema['~standard'].validate(answer.data);
   if (outcome instanceof Promise) throw new TypeError('answer schemas check synchronously');
   if (outcome.issues) {
-    throw new BadAnswerFailure(answer.status ?? 200, outcome.issues.slice(0, MAX_ISSUES).map(issueLine));
+    const status = typeof answer.status === 'number' ? answer.status : 200;
+    throw new BadAnswerFailure(status, outcome.issues.slice(0, MAX_ISSUES).map(issueLine));
   }
   return outcome.value as AnswerOf<S>;
 }

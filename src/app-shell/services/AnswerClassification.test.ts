@@ -1,4 +1,4 @@
-import { withTestBackend } from '../../test-utils';
+import { answerCases, withTestBackend } from '../../test-utils';
 import { AnswerClassification } from './AnswerClassification';
 
 const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
@@ -17,4 +17,15 @@ describe('AnswerClassification', () => {
       response: { status: 400 },
     });
   });
+
+  // No caller reads the answer: whatever 2xx came is the rating's arrival.
+  answerCases(
+    backend,
+    { path: '/api/v1/classification/answer-classification' },
+    () => AnswerClassification({ visitDate: '12/05/2023', starsQty: 4 }),
+    [
+      ['{}', {}, { resolves: undefined }],
+      ['an empty body', '', { resolves: undefined }],
+    ],
+  );
 });

@@ -1,4 +1,4 @@
-import { recordEvents, withTestBackend } from '../../test-utils';
+import { answerCases, recordEvents, withTestBackend } from '../../test-utils';
 import { EnableFeedback } from './EnableFeedback';
 
 const backend = withTestBackend((b) => b.signIn('52998224725', 'Quorel@2024'));
@@ -20,4 +20,20 @@ describe('EnableFeedback', () => {
     expect(events.names()).toEqual(['NetworkError']);
     events.stop();
   });
+
+  // An answer without a usable flag leaves the rating off, as a failure does.
+  answerCases(
+    backend,
+    { path: '/api/v1/app/settings/enable-feedback/:flow' },
+    () => EnableFeedback({ flow: 'payment_flow' }),
+    [
+      ['{}', {}, { resolves: {} }],
+      ['a null flag', { payment_flow: null }, { resolves: {} }],
+      [
+        'a flag of the wrong type',
+        { payment_flow: 'true' },
+        { resolves: expect.objectContaining({ message: 'Unexpected answer' }) },
+      ],
+    ],
+  );
 });

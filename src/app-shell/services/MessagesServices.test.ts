@@ -1,4 +1,4 @@
-import { recordEvents, withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, recordEvents, withTestBackend } from '../../test-utils';
 import { SetCustomerId } from '../store/SessionStore';
 import { MessagesServices } from './MessagesServices';
 
@@ -37,4 +37,28 @@ describe('MessagesServices', () => {
     expect(events.names()).toEqual(['GoToExpiredTokenScreen']);
     events.stop();
   });
+
+  const message = {
+    id: 1,
+    createdAt: '2024-05-01',
+    title: 'Aviso',
+    description: 'Texto',
+    visualized: false,
+    mandatory: true,
+  };
+  answerCases(backend, { path: '/api/v2/interface/messages' }, MessagesServices, [
+    ['{}', {}, { resolves: { content: [] } }],
+    ['null for the list', { content: null }, { resolves: { content: [] } }],
+    [
+      'null optional fields',
+      { content: [{ ...message, imageUrl: null, mandatory: null }] },
+      { resolves: { content: [{ ...message, mandatory: undefined }] } },
+    ],
+    [
+      'a title of the wrong type',
+      { content: [message, { ...message, id: 2, title: { text: 'x' } }] },
+      BAD_ANSWER,
+    ],
+    ['an object where the list belongs', { content: { 0: message } }, { resolves: { content: [] } }],
+  ]);
 });

@@ -1,4 +1,4 @@
-import { recordEvents, withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, recordEvents, withTestBackend } from '../../test-utils';
 import { Token } from '../store/SessionStore';
 
 import { UpdateNotificationServices } from './UpdateNotificationServices';
@@ -29,4 +29,11 @@ describe('UpdateNotificationServices', () => {
     expect(failure).not.toHaveProperty('response');
     expect(events.names()).toEqual(['NetworkError']);
   });
+
+  answerCases(backend, { path: '/api/v1/app/settings/:brand/:os/:version' }, UpdateNotificationServices, [
+    ['{}', {}, { resolves: {} }],
+    ['null for the notice data', { mustUpdate: false, data: null }, { resolves: { mustUpdate: false } }],
+    ['a text where the flag belongs', { mustUpdate: 'true', data: {} }, BAD_ANSWER],
+    ['a store link of the wrong type', { mustUpdate: true, data: { link: 7 } }, BAD_ANSWER],
+  ]);
 });

@@ -11,7 +11,11 @@ const backend = withTestBackend(async (b) => {
 describe('AppDetail', () => {
   it('posts the contract, the document and the app id, in that order, and resolves with the detail', async () => {
     const detail = await AppDetail({ appId: 501 });
-    expect(detail).toMatchObject({ title: 'Quorel Cine', product_id: 'CINE-01', manual_url: expect.any(String) });
+    expect(detail).toMatchObject({
+      title: 'Quorel Cine',
+      product_id: 'CINE-01',
+      manual_url: expect.any(String),
+    });
     const [call] = backend.log('/app/detail');
     expect(call.path).toBe('/api/v1/app/detail');
     expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -27,7 +31,9 @@ describe('AppDetail', () => {
     ['a contract of another customer', () => SetContractNumber('300210'), 501, 403],
   ])('passes the HTTP failure on with its status for %s', async (_, arrange, appId, status) => {
     await arrange();
-    const failure = (await AppDetail({ appId }).catch((e: unknown) => e)) as { response?: { status: number } };
+    const failure = (await AppDetail({ appId }).catch((e: unknown) => e)) as {
+      response?: { status: number };
+    };
     expect(failure.response?.status).toBe(status);
   });
 

@@ -1,10 +1,15 @@
 // The detail of one of the contract's digital services.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { bodyData } from '../../app-shell/http/bodyData';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
 import type { SvaAppDetail } from '../types/HomeData';
+import { orElse, record } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { SvaAppDetailShape } from './answers';
+
+// An answer that names nothing shows an empty detail.
+const DetailAnswer = orElse(record({ data: orElse(SvaAppDetailShape, {}) }), { data: {} });
 
 /** Resolves with the answer's `data`; fails with the client's failure or the token chain's marker, unchanged. */
 export async function AppDetail({ appId }: { appId: string | number | undefined }): Promise<SvaAppDetail> {
@@ -18,5 +23,5 @@ export async function AppDetail({ appId }: { appId: string | number | undefined 
     RequestEnvelope({ contract_number, cpf_cnpj, id_sva: appId }),
     { headers },
   );
-  return bodyData<SvaAppDetail>(answer) ?? {};
+  return readAnswer(answer, DetailAnswer).data;
 }

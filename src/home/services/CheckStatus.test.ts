@@ -9,7 +9,11 @@ const backend = withTestBackend(async (b) => {
 
 describe('CheckStatus', () => {
   it('posts the stored contract and the order type, and resolves with the whole answer body', async () => {
-    await backend.seed('home.visit', { serviceOrderType: 'REPAIR', stage: 'TÉCNICO A CAMINHO', tracking: true });
+    await backend.seed('home.visit', {
+      serviceOrderType: 'REPAIR',
+      stage: 'TÉCNICO A CAMINHO',
+      tracking: true,
+    });
     const answer = await CheckStatus({ serviceOrderType: 'REPAIR' });
     expect(answer).toMatchObject({
       statusCode: 200,

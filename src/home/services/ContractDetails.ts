@@ -3,6 +3,11 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import type { ContractInfo } from '../types/ContractTypes';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { dataOf } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { ContractInfoShape } from './answers';
+
+const DetailsAnswer = dataOf(ContractInfoShape);
 
 export async function ContractDetails({ contractNumber }: { contractNumber: string }): Promise<ContractInfo> {
   const answer = await ApiV1Client.post(
@@ -10,5 +15,5 @@ export async function ContractDetails({ contractNumber }: { contractNumber: stri
     RequestEnvelope({ contract_number: contractNumber }),
     { headers: await signedInHeaders() },
   );
-  return (answer.data as { data: ContractInfo }).data;
+  return readAnswer(answer, DetailsAnswer).data;
 }

@@ -3,10 +3,12 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import type { FormattedContracts } from '../types/ContractTypes';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { ContractsShape } from './answers';
 
 export async function ContractsService({ cpfCnpj }: { cpfCnpj: string }): Promise<FormattedContracts> {
   const answer = await ApiV1Client.post('/interface/contracts', RequestEnvelope({ cpf_cnpj: cpfCnpj }), {
     headers: await signedInHeaders(),
   });
-  return (answer.data as { data: { formattedContracts: FormattedContracts } }).data.formattedContracts;
+  return readAnswer(answer, ContractsShape).data.formattedContracts;
 }

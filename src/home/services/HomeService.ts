@@ -9,6 +9,8 @@ import { GetContractNumber, SetConnectionStatus } from '../../app-shell/store/Se
 import { brandDisplayName } from '../tables/brandDisplayNames';
 import type { HomeData } from '../types/HomeData';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { HomeShape } from './answers';
 
 export async function HomeService(): Promise<HomeData> {
   const contractNumber = await GetContractNumber();
@@ -22,7 +24,7 @@ export async function HomeService(): Promise<HomeData> {
     }),
     { headers: await signedInHeaders() },
   );
-  const home = answer.data as HomeData;
+  const home = readAnswer(answer, HomeShape);
   await Promise.all([
     Promise.resolve(setUserID(home.customer_id)),
     SetConnectionStatus(JSON.stringify(home.connection_status)),

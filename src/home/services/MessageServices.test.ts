@@ -40,11 +40,13 @@ describe('message services', () => {
 
   it.each([
     ["another customer's id", () => SetCustomerId(100202), 3003],
-    ["a message the customer does not have", () => undefined, 9999],
+    ['a message the customer does not have', () => undefined, 9999],
   ])('refuses %s with 403, passed on unchanged', async (_, arrange, messageId) => {
     await arrange();
     for (const call of [ViewMessage, DeleteMessages]) {
-      const failure = (await call({ messageId }).catch((e: unknown) => e)) as { response?: { status: number } };
+      const failure = (await call({ messageId }).catch((e: unknown) => e)) as {
+        response?: { status: number };
+      };
       expect(failure.response?.status).toBe(403);
     }
   });

@@ -2,10 +2,15 @@
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
 import type { PasswordCheck } from '../types/ContractTypes';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { dataOf, flag, orElse, record } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+// Only a true flag forces the change.
+const CheckAnswer = dataOf(record({ shouldChangePassword: orElse(flag(), false) }));
 
 export async function MustPasswordRecovery(): Promise<PasswordCheck> {
   const answer = await ApiRootClient.get('v2/app/settings/check-password-update', {
     headers: await signedInHeaders(),
   });
-  return (answer.data as { data: PasswordCheck }).data;
+  return readAnswer(answer, CheckAnswer).data;
 }

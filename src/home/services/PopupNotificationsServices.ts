@@ -4,6 +4,12 @@ import { failureMessage } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { PopupNotification } from '../types/PopupNotification';
+import { looseList, record } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+import { PopupShape } from './answers';
+
+// No list means no notices.
+const PopupsAnswer = record({ data: looseList(PopupShape) });
 
 export interface PopupNotificationsAnswer {
   data?: PopupNotification[];
@@ -13,10 +19,10 @@ export interface PopupNotificationsAnswer {
 /** Resolves with the answer body; a failure becomes a plain error carrying only its text. */
 export async function PopupNotificationsServices(): Promise<PopupNotificationsAnswer> {
   try {
-    const answer = await ApiV1Client.get<PopupNotificationsAnswer>('/customer/popup-notifications', {
+    const answer = await ApiV1Client.get('/customer/popup-notifications', {
       headers: await signedInHeaders(),
     });
-    return answer.data;
+    return readAnswer(answer, PopupsAnswer);
   } catch (e) {
     throw new Error(failureMessage(e));
   }

@@ -2,9 +2,13 @@
 // success false, and the outcome is recorded either way.
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { answerStatus } from '../../app-shell/failures';
-import { bodyData } from '../../app-shell/http/bodyData';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { optional, record, text } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+// An answer without a code is a failed request: the error dialog.
+const CouponAnswer = record({ data: optional(record({ code: optional(text()) })) });
 
 export type CouponResult = { success: true; code: string } | { success: false };
 
@@ -13,8 +17,8 @@ const JOURNEY = { jornada: 'INDIQUE UM AMIGO', fluxo: 'Indique um amigo' } as co
 export async function getCoupomService(): Promise<CouponResult> {
   try {
     const answer = await ApiV1Client.get('customer/referral', { headers: await signedInHeaders() });
-    const code = bodyData<{ code?: unknown }>(answer)?.code;
-    if (typeof code !== 'string' || code === '') throw new Error('Answer without a coupon');
+    const code = readAnswer(answer, CouponAnswer).data?.code;
+    if (code === undefined || code === '') throw new Error('Answer without a coupon');
     void handlerEvents({
       ...JOURNEY,
       ordem: '2',

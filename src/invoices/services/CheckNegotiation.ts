@@ -4,6 +4,13 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
+import { flag, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+// An answer that says nothing of eligibility is a refusal, as a failed request is.
+const EligibilityAnswer = record({
+  negotiation_elegibility: record({ is_elegible: orElse(flag(), false), message: orElse(text(), '') }),
+});
 
 export interface NegotiationEligibility {
   negotiation_elegibility: { is_elegible: boolean; message: string };
@@ -20,7 +27,7 @@ export async function CheckNegotiation(): Promise<NegotiationEligibility> {
   const body = RequestEnvelope({ contract_number, cpf_cnpj });
   try {
     const response = await ApiV1Client.post('/finances/check-negotiation', body, { headers });
-    return response.data as NegotiationEligibility;
+    return readAnswer(response, EligibilityAnswer);
   } catch {
     return NOT_ELIGIBLE;
   }

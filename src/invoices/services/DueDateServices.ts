@@ -5,6 +5,38 @@ import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { answerOf, failureText } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import {
+  dataOf,
+  list,
+  listOr,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  unknown,
+  whenFits,
+} from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+const ContentAnswer = record({
+  data: optional(
+    record({
+      due_date_update: optional(
+        record({
+          text_screen: optional(
+            record({ observations: listOr(record({ id: oneOf(num(), text()), text: text() })) }),
+          ),
+        }),
+      ),
+    }),
+  ),
+});
+
+const DaysAnswer = record({ data: optional(record({ days: optional(list(oneOf(num(), text()))) })) });
+
+// The change is made once a 2xx came; its `data` is passed on when the body has one.
+const ChangeAnswer = whenFits(dataOf(unknown()), undefined);
 
 export interface DueDateObservation {
   id: string | number;
@@ -29,12 +61,10 @@ function bodyField(failure: unknown, name: string): unknown {
 
 export async function DueDateUpdate(): Promise<DueDateContent | undefined> {
   try {
-    const answer = await ApiV1Client.get<{ data?: { due_date_update?: DueDateContent } }>(
-      '/interface/due-date-update',
-      { headers: await signedInHeaders() },
-    );
+    const answer = await ApiV1Client.get('/interface/due-date-update', { headers: await signedInHeaders() });
+    const content = readAnswer(answer, ContentAnswer).data?.due_date_update;
     void handlerEvents(TagCatalogue.CONTRACT_DUE_DATE_UPDATE);
-    return answer.data?.data?.due_date_update;
+    return content;
   } catch (error) {
     throw new Error(failureText(error));
   }
@@ -47,12 +77,12 @@ export async function AvaibleDueDate({
   contractNumber: string | null;
 }): Promise<AvailableDays> {
   try {
-    const answer = await ApiV1Client.post<{ data?: AvailableDays }>(
+    const answer = await ApiV1Client.post(
       '/customer/duedate-avaibles',
       RequestEnvelope({ contract_number: contractNumber }),
       { headers: await signedInHeaders() },
     );
-    return answer.data?.data ?? {};
+    return readAnswer(answer, DaysAnswer).data ?? {};
   } catch (error) {
     const code = bodyField(error, 'statusCode');
     throw new Error(code === undefined ? failureText(error) : String(code));
@@ -68,12 +98,12 @@ export async function ChangeDueDate({
   chargeDay: number;
 }): Promise<unknown> {
   try {
-    const answer = await ApiV1Client.put<{ data?: unknown }>(
+    const answer = await ApiV1Client.put(
       '/customer/change-duedate',
       RequestEnvelope({ contract_number: contractNumber, charge_day: chargeDay }),
       { headers: await signedInHeaders() },
     );
-    return answer.data?.data;
+    return readAnswer(answer, ChangeAnswer)?.data;
   } catch (error) {
     const message = bodyField(error, 'message');
     throw new Error(typeof message === 'string' ? message : failureText(error));

@@ -1,4 +1,5 @@
 // An invoice of the chosen contract, as the invoices endpoint lists it and the home answer carries it.
+import { flag, list, num, oneOf, optional, record, text, whenFits } from '../../app-shell/http/answerShapes';
 
 /** The statuses the backend sends; others are shown as they come. */
 export type InvoiceStatus = 'VENCIDO' | 'ABERTO' | 'PAGO' | 'NEGOCIADO' | 'CANCELADO';
@@ -36,3 +37,21 @@ export function hasTag(invoice: Pick<Invoice, 'tags'> | null | undefined, tag: s
 export function isPresent(text: unknown): text is string {
   return typeof text === 'string' && text.trim() !== '';
 }
+
+const textOrNumber = () => oneOf(text(), num());
+
+/** An invoice as the answers list it: what the cards draw and send back is checked. */
+export const InvoiceShape = record({
+  id: textOrNumber(),
+  value: textOrNumber(),
+  expirationDate: text(),
+  status: text(),
+  paymentConfirmed: optional(flag()),
+  isExpired: optional(flag()),
+  // Only read through hasTag, which takes anything but a list as no tags.
+  tags: whenFits(list(text()), undefined),
+  qrCode: optional(text()),
+  barCode: optional(text()),
+  link_pdf: optional(text()),
+  days_to_breach_of_agreement: optional(num()),
+});

@@ -1,4 +1,5 @@
 // The server's proposal for the overdue invoices, shared by every negotiation screen.
+import { list, num, oneOf, optional, record, text, unknown } from '../../app-shell/http/answerShapes';
 
 /** One payment option; identified within a list by `quantity` and `id_group` together. */
 export interface NegotiationOption {
@@ -21,7 +22,7 @@ export interface NegotiatedInvoice {
 }
 
 export interface NegotiationProposal {
-  id: unknown;
+  id?: unknown;
   original_value: number | string;
   first_payment_date: string;
   invoices: NegotiatedInvoice[];
@@ -41,3 +42,24 @@ export function proposalOf(answer: unknown): NegotiationProposal | undefined {
   if (!Array.isArray(proposal.parcels) || !Array.isArray(proposal.invoices)) return undefined;
   return proposal;
 }
+
+const textOrNumber = () => oneOf(num(), text());
+
+/** A proposal as the screens need it: both lists, each entry with what is drawn and sent back. */
+export const ProposalShape = record({
+  id: unknown(),
+  original_value: textOrNumber(),
+  first_payment_date: text(),
+  invoices: list(record({ id: textOrNumber(), value: textOrNumber(), expiration_date: text() })),
+  parcels: list(
+    record({
+      quantity: num(),
+      first_parcel_value: textOrNumber(),
+      parcel_value: textOrNumber(),
+      due_date: text(),
+      id_group: num(),
+      debt_discount_percent: optional(num()),
+    }),
+  ),
+  groups: optional(list(text())),
+});

@@ -1,4 +1,5 @@
 // A payment method the server offers, in the order of the server's list.
+import { flag, optional, record, text } from '../../app-shell/http/answerShapes';
 export interface PaymentMethodOption {
   id: string;
   /** "Pix", "BarrCode" (bank slip) or "Credit" (card); also the icon drawn on its tile. */
@@ -20,3 +21,11 @@ export function preferredMethod(
 ): PaymentMethodOption | undefined {
   return Array.isArray(methods) ? methods.find((m) => m?.preference === true) : undefined;
 }
+
+export const PaymentMethodShape = record({
+  id: text(),
+  icon_name: text(),
+  label: text(),
+  preference: optional(flag()),
+  redirect: text(),
+});

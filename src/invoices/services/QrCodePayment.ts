@@ -1,10 +1,22 @@
 // Asks the backend for a payment of an invoice: a QR code and copy-and-paste code, or a page.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber, GetUserDocument } from '../../app-shell/store/SessionStore';
 import type { PaymentType } from '../tables/PAYMENTS_ROUTES';
+import { optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+// What the payment screens draw; an answer without them shows the screens' own empty state.
+const PaymentAnswer = orElse(
+  record({
+    data: orElse(
+      record({ qrcode: optional(text()), uri: optional(text()), qrcodetext: optional(text()) }),
+      {},
+    ),
+  }),
+  { data: {} },
+);
 
 export interface PaymentFormData {
   document?: string;
@@ -50,5 +62,5 @@ export async function QrCodePayment({
     }),
     { headers },
   );
-  return bodyData<QrCodePaymentResult>(answer) ?? {};
+  return readAnswer(answer, PaymentAnswer).data;
 }

@@ -1,9 +1,23 @@
 // One page of the chosen contract's tax invoices.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { looseList, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
+
+// No page (or no list) is an empty page; the notes of a list are checked.
+const NotesAnswer = orElse(
+  record({
+    data: optional(
+      record({
+        content: looseList(record({ date: text(), value: oneOf(num(), text()), url_file: optional(text()) })),
+        total_elements: optional(num()),
+      }),
+    ),
+  }),
+  {},
+);
 
 /** A tax invoice ("nota fiscal") as listed. */
 export interface TaxNote {
@@ -28,9 +42,6 @@ export async function TaxNotesServices(page: number): Promise<TaxNotesPage> {
     RequestEnvelope({ contract_number, page, limit: TAX_NOTES_PAGE_SIZE }),
     { headers },
   );
-  const data = bodyData<{ content?: unknown; total_elements?: number }>(answer);
-  return {
-    content: Array.isArray(data?.content) ? (data.content as TaxNote[]) : [],
-    total_elements: data?.total_elements,
-  };
+  const data = readAnswer(answer, NotesAnswer).data;
+  return { content: data?.content ?? [], total_elements: data?.total_elements };
 }

@@ -3,7 +3,8 @@ import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { answerStatus, failureMessage } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
+import { dataOf, unknown, whenFits } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 
 /** A failed check: the failure's message and, when an answer came, its HTTP status. */
 export class CodeCheckFailure extends Error {
@@ -15,6 +16,9 @@ export class CodeCheckFailure extends Error {
     this.name = 'CodeCheckFailure';
   }
 }
+
+// Only a truthy `data` accepts the code; any other body refuses it.
+const CheckAnswer = whenFits(dataOf(unknown()), undefined);
 
 /** Yields the answer's `data`: truthy when the code is accepted. */
 export async function CheckOneTimeCode({
@@ -29,7 +33,7 @@ export async function CheckOneTimeCode({
       '/customer/token-verify',
       RequestEnvelope({ cpf_cnpj: userDocument, token: tokenCode, brand: BRAND }),
     );
-    return bodyData(answer);
+    return readAnswer(answer, CheckAnswer)?.data;
   } catch (error) {
     throw new CodeCheckFailure(failureMessage(error), answerStatus(error));
   }

@@ -1,5 +1,19 @@
 // The customer's contact records as the backend lists them; shared by the code screen, the home screen
 // and the account screens.
+import { flag, num, oneOf, orElse, record, text } from '../../app-shell/http/answerShapes';
+
+export const CustomerPhoneShape = record({
+  id: oneOf(num(), text()),
+  phone: text(),
+  main: orElse(flag(), false),
+  whatsapp: orElse(flag(), false),
+});
+
+export const CustomerEmailShape = record({
+  id: oneOf(num(), text()),
+  email: text(),
+  main: orElse(flag(), false),
+});
 
 /** One phone of the customer (an element of `phone_list`). */
 export interface CustomerPhone {

@@ -8,7 +8,7 @@ import {
 import { BRAND } from '../../app-shell/config';
 import { SetUserDocument } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
 import {
   CheckOneTimeCode,
   customerEmailList,
@@ -203,5 +203,64 @@ describe('contact services, signed in', () => {
       old_password: REGISTERED_PASSWORD,
       brand: BRAND,
     });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const v1 = (path: string) => ({ path: `/api/v1/customer/${path}` });
+
+  describe('TokenGenerate', () => {
+    const request = () => TokenGenerate({ document: FIRST_ACCESS_DOCUMENT, tokenType: 'BOTH' });
+    // A code was sent: an answer that names no destination shows none.
+    answerCases(backend, v1('token-generate'), request, [
+      ['{}', {}, { resolves: {} }],
+      [
+        'null destinations',
+        { data: { email: null, phone: '21999990000', source: null } },
+        { resolves: { phone: '21999990000' } },
+      ],
+      ['a destination of the wrong type', { data: { email: ['a@b.c'] } }, BAD_ANSWER],
+    ]);
+  });
+
+  describe('CheckOneTimeCode', () => {
+    const check = () => CheckOneTimeCode({ userDocument: REGISTERED_DOCUMENT, tokenCode: '123456' });
+    // Only a truthy `data` accepts the code.
+    answerCases(backend, v1('token-verify'), check, [
+      ['{}', {}, { resolves: undefined }],
+      ['an empty body', '', { resolves: undefined }],
+      ['a list for the whole body', [true], { resolves: undefined }],
+    ]);
+  });
+
+  describe('UserVerify', () => {
+    const verify = () => UserVerify({ userDocument: REGISTERED_DOCUMENT });
+    answerCases(backend, v1('user-verify'), verify, [
+      ['{}', {}, { resolves: {} }],
+      ['null data', { data: null }, { resolves: {} }],
+      ['a text where the flag belongs', { data: { enabled: 'false', is_customer: true } }, BAD_ANSWER],
+    ]);
+  });
+
+  describe('contact lists', () => {
+    beforeEach(() => signedIn());
+    answerCases(backend, v1('phone-list'), customerPhoneList, [
+      ['{}', {}, { rejects: expect.any(Error) }],
+      ['null for the list', { data: { phone_list: null } }, { resolves: [] }],
+      [
+        'a number of the wrong type',
+        { data: { phone_list: [{ id: 1, phone: 21998877665, main: true }] } },
+        { rejects: expect.any(Error) },
+      ],
+    ]);
+    answerCases(backend, v1('email-list'), () => customerEmailList({ cpfCnpj: REGISTERED_DOCUMENT }), [
+      ['{}', {}, { rejects: expect.any(Error) }],
+      ['null for the list', { data: { email_list: null } }, { resolves: [] }],
+      [
+        'null flags',
+        { data: { email_list: [{ id: 1, email: 'a@b.c', main: null }] } },
+        { resolves: [{ id: 1, email: 'a@b.c', main: false }] },
+      ],
+    ]);
   });
 });

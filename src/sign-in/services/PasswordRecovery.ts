@@ -3,7 +3,8 @@ import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
+import { dataOf, unknown, whenFits } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 
 export interface PasswordRecoveryInput {
   userDocument: string;
@@ -11,6 +12,9 @@ export interface PasswordRecoveryInput {
   /** The accepted one-time code. */
   token: string;
 }
+
+// No caller reads the answer beyond its arrival.
+const DoneAnswer = whenFits(dataOf(unknown()), undefined);
 
 export async function PasswordRecovery({
   userDocument,
@@ -23,7 +27,7 @@ export async function PasswordRecovery({
       RequestEnvelope({ cpf_cnpj: userDocument, password: newPassword, token }),
       { params: { brand: BRAND } },
     );
-    return bodyData(answer);
+    return readAnswer(answer, DoneAnswer)?.data;
   } catch (error) {
     // Without an answer the failure stays what it is, for the screen to leave it to the network page.
     if (isTransportFailure(error)) throw error;

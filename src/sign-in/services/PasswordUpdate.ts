@@ -3,7 +3,8 @@ import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { failureText, isTransportFailure } from '../../app-shell/failures';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../app-shell/http/bodyData';
+import { dataOf, unknown, whenFits } from '../../app-shell/http/answerShapes';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 import { bearer } from '../../app-shell/http/signedInHeaders';
 import { GetToken } from '../../app-shell/store/SessionStore';
 
@@ -12,6 +13,9 @@ export interface PasswordUpdateInput {
   oldPassword: string;
   newPassword: string;
 }
+
+// No caller reads the answer beyond its arrival.
+const DoneAnswer = whenFits(dataOf(unknown()), undefined);
 
 export async function PasswordUpdate({
   userDocument,
@@ -31,7 +35,7 @@ export async function PasswordUpdate({
       }),
       { headers },
     );
-    return bodyData(answer);
+    return readAnswer(answer, DoneAnswer)?.data;
   } catch (error) {
     // Without an answer the failure stays what it is, for the screen to leave it to the network page.
     if (isTransportFailure(error)) throw error;

@@ -1,14 +1,17 @@
-// The quick bank slip answer as the backend sends it; fields the screens do not read are left out.
-export interface QuickSlip {
-  /** The typeable line: shown, copied, and the key of the slip's card. */
-  linhaDigitavel: string;
-  vencimento: string;
-  valor: number | string;
-}
+// The quick bank slip answer as the screens read it; every other field passes through unread.
+import { listOr, num, oneOf, optional, record, text, type Out } from '../../app-shell/http/answerShapes';
 
-export interface QuickInvoiceAnswer {
-  data?: {
-    message?: string;
-    boletos?: QuickSlip[];
-  };
-}
+const QuickSlipShape = record({
+  /** The typeable line: shown, copied, and the key of the slip's card. */
+  linhaDigitavel: text(),
+  vencimento: text(),
+  valor: oneOf(num(), text()),
+});
+
+// An answer without slips is no failure: the screen shows its empty state.
+export const QuickInvoiceShape = record({
+  data: optional(record({ message: optional(text()), boletos: listOr(QuickSlipShape) })),
+});
+
+export type QuickSlip = Out<typeof QuickSlipShape>;
+export type QuickInvoiceAnswer = Out<typeof QuickInvoiceShape>;

@@ -1,18 +1,20 @@
 // Asks the backend to send a one-time code; works without a session.
 import { BRAND } from '../../app-shell/config';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { optional, orElse, record, text, type Out } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../app-shell/http/readAnswer';
 
 /** "EMAIL" to `source`, "SMS" to `source` (digits), "BOTH" to the phone and e-mail held for the document. */
 export type OneTimeCodeType = 'EMAIL' | 'SMS' | 'BOTH';
 
+const Destinations = record({ email: optional(text()), phone: optional(text()), source: optional(text()) });
+
+// A code was sent all the same when the answer names no destination: the screen shows none.
+const CodeAnswer = record({ data: orElse(Destinations, {}) });
+
 /** The destinations of a "BOTH" code, named by the backend. */
-export interface OneTimeCodeDestinations {
-  email?: string;
-  phone?: string;
-  source?: string | null;
-  [field: string]: unknown;
-}
+export type OneTimeCodeDestinations = Out<typeof Destinations>;
 
 export interface TokenGenerateInput {
   document: string;
@@ -31,6 +33,6 @@ export async function TokenGenerate({
     '/customer/token-generate',
     RequestEnvelope({ cpf_cnpj: document, token_type: tokenType, source, brand: BRAND }),
   );
-  const data = (answer.data as { data: OneTimeCodeDestinations }).data;
-  return typeof data?.source === 'string' && data.source !== '' ? data.source : data;
+  const { data } = readAnswer(answer, CodeAnswer);
+  return data.source !== undefined && data.source !== '' ? data.source : data;
 }

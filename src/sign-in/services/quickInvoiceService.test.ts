@@ -1,5 +1,5 @@
 import { Token } from '../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../test-utils';
+import { answerCases, withTestBackend } from '../../test-utils';
 import { quickInvoiceService } from './quickInvoiceService';
 
 const backend = withTestBackend();
@@ -40,4 +40,25 @@ describe('quickInvoiceService', () => {
     await backend.control('controls', { dropNext: 1, dropPath: 'quick-invoice' });
     await expect(quickInvoiceService('52998224725')).rejects.toThrow('Network Error');
   });
+
+  const slip = { linhaDigitavel: '3419 0000', vencimento: '2024-05-10', valor: 99.9 };
+  // No slips is the empty state; a slip the card cannot draw opens the failure page.
+  answerCases(
+    backend,
+    { path: '/api/v2/customer/quick-invoice/:document' },
+    () => quickInvoiceService('52998224725'),
+    [
+      ['{}', {}, { resolves: {} }],
+      [
+        'null for the list',
+        { data: { message: 'ok', boletos: null } },
+        { resolves: { data: { message: 'ok', boletos: [] } } },
+      ],
+      [
+        'a typeable line of the wrong type',
+        { data: { boletos: [slip, { ...slip, linhaDigitavel: 3419 }] } },
+        { rejects: new Error('BadAnswerFailure: Unexpected answer') },
+      ],
+    ],
+  );
 });

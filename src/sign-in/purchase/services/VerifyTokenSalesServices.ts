@@ -2,13 +2,18 @@
 import { BRAND } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
-import { bodyData } from '../../../app-shell/http/bodyData';
+import { flag, optional, orElse, record, type Out } from '../../../app-shell/http/answerShapes';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 
-export interface SalesCodeCheck {
+const CheckShape = record({
   /** True when the code is right. */
-  confirmed_token?: boolean;
-  [field: string]: unknown;
-}
+  confirmed_token: optional(flag()),
+});
+
+// Without a true `confirmed_token` the code is refused: an answer that names nothing is a refusal.
+const CheckAnswer = orElse(record({ data: orElse(CheckShape, {}) }), { data: {} });
+
+export type SalesCodeCheck = Out<typeof CheckShape>;
 
 /** `data` of the answer's body (an empty record when the body has none); failures reject unchanged. */
 export async function VerifyTokenSalesServices({
@@ -22,5 +27,5 @@ export async function VerifyTokenSalesServices({
     '/on-boarding/sales/verify-token',
     RequestEnvelope({ cpf_cnpj: cpfCnpj, brand: BRAND, token }),
   );
-  return bodyData<SalesCodeCheck | null>(answer) ?? {};
+  return readAnswer(answer, CheckAnswer).data;
 }

@@ -12,7 +12,7 @@ import {
 import type { SalesCodeRecord } from '../../../../dev-backend/routes/purchase';
 import { BRAND } from '../../../app-shell/config';
 import { SetSalesTokenDocument } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { ConfirmPendingServices } from './ConfirmPendingServices';
 import { GenerateTokenSalesServices } from './GenerateTokenSalesServices';
 import { VerifyPendingServices } from './VerifyPendingServices';
@@ -145,5 +145,38 @@ describe('ConfirmPendingServices', () => {
     await SetSalesTokenDocument(INSTALLATION_PROSPECT);
     await backend.control('controls', { dropNext: 1, dropPath: 'confirm-pending' });
     await expect(ConfirmPendingServices()).rejects.toMatchObject({ message: 'Network Error' });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const sales = (path: string) => ({ path: `/api/v1/on-boarding/sales/${path}` });
+
+  // No `data`, or a sale without an e-mail, is no pending sale: the screen tells it apart.
+  answerCases(backend, sales('verify-pending'), () => VerifyPendingServices({ cpfCnpj: NO_SALE_DOCUMENT }), [
+    ['{}', {}, { resolves: { status: 200, data: {} } }],
+    ['null data', { data: null }, { resolves: { status: 200, data: {} } }],
+    ['a drawn name of the wrong type', { data: { email: 'a@b.c', name: { first: 'Ana' } } }, BAD_ANSWER],
+  ]);
+
+  // Without a true `confirmed_token` the code is refused.
+  answerCases(
+    backend,
+    sales('verify-token'),
+    () => VerifyTokenSalesServices({ cpfCnpj: NO_SALE_DOCUMENT, token: 'AB12' }),
+    [
+      ['{}', {}, { resolves: {} }],
+      ['null data', { data: null }, { resolves: {} }],
+      ['a text where the flag belongs', { data: { confirmed_token: 'true' } }, BAD_ANSWER],
+    ],
+  );
+
+  describe('ConfirmPendingServices', () => {
+    beforeEach(() => SetSalesTokenDocument(NO_SALE_DOCUMENT));
+    // An answer without `sale_step` is the screen's error modal, so it is read.
+    answerCases(backend, sales('confirm-pending'), ConfirmPendingServices, [
+      ['{}', {}, { resolves: { status: 200, data: {} } }],
+      ['a null step', { data: { sale_step: null } }, { resolves: { status: 200, data: { data: {} } } }],
+      ['a step of the wrong type', { data: { sale_step: 3 } }, BAD_ANSWER],
+    ]);
   });
 });
