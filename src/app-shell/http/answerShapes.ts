@@ -73,6 +73,13 @@ export function oneOf<A, B>(a: Shape<A>, b: Shape<B>): Shape<A | B> {
   });
 }
 
+/** Absent reads as absent and null stays null, for a field whose null the caller passes on. */
+export function nullable<T>(inner: Shape<T>): Shape<T | null | undefined> {
+  return shapeOf((value, path, issues) =>
+    value === undefined ? undefined : value === null ? null : inner.run(value, path, issues),
+  );
+}
+
 /** Absent or null reads as absent. */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   return shapeOf((value, path, issues) =>

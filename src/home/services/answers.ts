@@ -8,6 +8,7 @@ import {
   looseList,
   num,
   oneOf,
+  nullable,
   optional,
   orElse,
   record,
@@ -100,7 +101,8 @@ export const ContractInfoShape = record({
         cep: optional(text()),
         city: optional(text()),
         uf: optional(text()),
-        area_code: optional(text()),
+        // A null area code is passed on as null by the scheduling calls.
+        area_code: nullable(text()),
       }),
     ),
     payment: optional(

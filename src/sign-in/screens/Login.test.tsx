@@ -166,7 +166,7 @@ describe('signing in', () => {
       'a 2xx answer without a token',
       { status: 200, body: { data: '' } },
       'Não foi possível entrar agora',
-      '',
+      200,
     ],
   ])('%s shows its toast and records it with its status', async (_name, rule, title, statusCode) => {
     await openLogin();
