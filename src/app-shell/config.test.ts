@@ -1,4 +1,10 @@
-import { BuildSettingError, DEV_DEFAULTS, RELEASE_BUILD, validateBuildSettings } from './config';
+import {
+  BuildSettingError,
+  DEV_DEFAULTS,
+  ownFilesOrigin,
+  RELEASE_BUILD,
+  validateBuildSettings,
+} from './config';
 
 const good = {
   BRAND: 'Quorel',
@@ -106,5 +112,17 @@ describe('validateBuildSettings', () => {
       };
       expect(() => validateBuildSettings({ ...defaults, DOCUMENT_STORE: {}, RELEASE: false })).not.toThrow();
     });
+  });
+});
+
+describe('ownFilesOrigin', () => {
+  it.each([
+    ['http://127.0.0.1:4010', false, 'http://127.0.0.1:4010'],
+    ['HTTP://LocalHost:4024', false, 'http://localhost:4024'],
+    ['https://api.example.com:443', false, 'https://api.example.com'],
+    ['http://127.0.0.1:4010', true, undefined],
+    ['https://api.example.com', true, undefined],
+  ])('%s, release %s -> %s', (host, release, origin) => {
+    expect(ownFilesOrigin(host, release)).toBe(origin);
   });
 });

@@ -102,6 +102,20 @@ export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/
  * in development the stand-in, which serves pictures of its own.
  */
 export const IMAGE_HOST = pick(env.IMAGE_HOST, API_HOST).replace(/\/+$/, '');
+/**
+ * The origin whose addresses the URL opener takes over plain http too: in a development or stand-in
+ * build the API host's own (the stand-in serves the invoice PDFs and other files there); a release
+ * build has none and opens https only.
+ */
+export function ownFilesOrigin(apiHost: string, release: boolean): string | undefined {
+  if (release) return undefined;
+  try {
+    return new URL(apiHost).origin;
+  } catch {
+    return undefined;
+  }
+}
+export const OWN_FILES_ORIGIN = ownFilesOrigin(API_HOST, RELEASE_BUILD);
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);

@@ -3,7 +3,7 @@
 // opens only when it parses as one and the opener's allow-list takes it; a route opens only when it
 // is registered and its screen can draw without a record from its caller.
 import { openURL } from '../../platform/linking/openURL';
-import { BRAND } from '../config';
+import { BRAND, OWN_FILES_ORIGIN } from '../config';
 import { logger } from '../failures/logger';
 import { findRoute } from '../registry/allRoutes';
 
@@ -24,7 +24,7 @@ export async function openBackendAddress(value: unknown): Promise<boolean> {
     logger.warn('Ignored an address that the app does not open');
     return false;
   }
-  return openURL(value, BRAND);
+  return openURL(value, BRAND, OWN_FILES_ORIGIN);
 }
 
 /** Whether a route name from the backend may be opened. */

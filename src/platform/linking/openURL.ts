@@ -6,9 +6,10 @@ import { isOpenableURL } from './isOpenableURL';
 /**
  * Opens the address when it is allowed; yields whether the system took it. Never rejects.
  * `brand` is the build's brand key: its app scheme is allowed alongside the common ones.
+ * `ownOrigin`: a development build's own backend origin, whose plain-http addresses open too.
  */
-export async function openURL(url: unknown, brand: string): Promise<boolean> {
-  if (!isOpenableURL(url, brand)) {
+export async function openURL(url: unknown, brand: string, ownOrigin?: string): Promise<boolean> {
+  if (!isOpenableURL(url, brand, ownOrigin)) {
     console.warn('Ignored an address that the app does not open');
     return false;
   }

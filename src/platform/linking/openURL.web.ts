@@ -8,14 +8,15 @@ import { isOpenableURL } from './isOpenableURL';
 /**
  * Opens the address when it is allowed; yields whether the browser took it. Never rejects.
  * `brand` is the build's brand key: its app scheme is allowed alongside the common ones.
+ * `ownOrigin`: a development build's own backend origin, whose plain-http addresses open too.
  */
-export async function openURL(url: unknown, brand: string): Promise<boolean> {
-  if (!isOpenableURL(url, brand)) {
+export async function openURL(url: unknown, brand: string, ownOrigin?: string): Promise<boolean> {
+  if (!isOpenableURL(url, brand, ownOrigin)) {
     console.warn('Ignored an address that the app does not open');
     return false;
   }
   try {
-    if (!/^https:/i.test(url)) {
+    if (!/^https?:/i.test(url)) {
       await Linking.openURL(url);
       return true;
     }
