@@ -11,6 +11,7 @@ import { HttpError, type Ctx } from '../router';
 import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
 import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';
 import { changedDueDay } from './negotiation';
+import { fixtureVisits, startingOrders } from './orderVisits';
 
 interface HomeState extends HomeCardsState {
   /** The promo shown after a choice; null for none. */
@@ -41,7 +42,8 @@ export const home = defineArea<HomeState>({
     svas: copy(SVA_APPS),
     banners: copy(BANNERS),
     connection: null,
-    visits: {},
+    // A demo customer's visits stand from the start (see fixtures/serviceOrders.ts).
+    visits: fixtureVisits(startingOrders(), 'atStart'),
     popups: [],
     readPopups: [],
   }),
