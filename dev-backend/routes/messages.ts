@@ -22,17 +22,13 @@ function positiveInt(text: string | null): number | null {
 
 /** The signed-in customer's list, after checking the id the app sent is that customer's. */
 function ownMessages(ctx: Ctx<unknown, MessagesState>, userId: unknown): FixtureMessage[] {
-  if (typeof userId !== 'string' || !/^[\w-]{1,64}$/.test(userId))
-    throw new HttpError(400, 'userId inválido');
+  if (typeof userId !== 'string' || !/^[\w-]{1,64}$/.test(userId)) throw new HttpError(400, 'userId inválido');
   const customer = ctx.document ? findCustomer(ctx.document) : undefined;
   if (!customer || String(customer.id) !== userId) throw new HttpError(403, 'Mensagens de outro cliente');
   return (ctx.own.byCustomer[userId] ??= copy(ctx.own.start));
 }
 
-function ownMessage(
-  ctx: Ctx<unknown, MessagesState>,
-  userId: unknown,
-): { list: FixtureMessage[]; index: number } {
+function ownMessage(ctx: Ctx<unknown, MessagesState>, userId: unknown): { list: FixtureMessage[]; index: number } {
   const list = ownMessages(ctx, userId);
   const index = list.findIndex((m) => String(m.id) === ctx.params.id);
   if (index < 0) throw new HttpError(403, 'Mensagem não pertence ao cliente');
@@ -49,17 +45,11 @@ export const messages = defineArea<MessagesState>({
         (ctx) => {
           const limit = positiveInt(ctx.query.get('limit'));
           const page = positiveInt(ctx.query.get('page'));
-          if (limit === null || page === null)
-            throw new HttpError(400, 'limit e page devem ser números positivos');
+          if (limit === null || page === null) throw new HttpError(400, 'limit e page devem ser números positivos');
           if (!ctx.query.get('brand')) throw new HttpError(400, 'brand obrigatório');
           const all = ownMessages(ctx, ctx.query.get('userId') ?? '');
           return {
-            body: {
-              content: copy(all.slice((page - 1) * limit, page * limit)),
-              total: all.length,
-              page,
-              limit,
-            },
+            body: { content: copy(all.slice((page - 1) * limit, page * limit)), total: all.length, page, limit },
           };
         },
         { auth: true },
@@ -84,8 +74,7 @@ export const messages = defineArea<MessagesState>({
       ),
   scenarios: {
     'messages.mandatory': {
-      description:
-        'two mandatory unread messages come first (one with a picture and a link, one with a survey)',
+      description: 'two mandatory unread messages come first (one with a picture and a link, one with a survey)',
       apply: (own) => {
         own.start = copy([...MANDATORY_MESSAGES, ...FIXTURE_MESSAGES]);
       },
