@@ -126,3 +126,22 @@ describe('ownFilesOrigin', () => {
     expect(ownFilesOrigin(host, release)).toBe(origin);
   });
 });
+
+describe('the plan-change picture', () => {
+  const dev = {
+    ...good,
+    API_HOST: 'http://127.0.0.1:4010',
+    IMAGE_HOST: 'http://127.0.0.1:4010',
+    RELEASE: false,
+  };
+  it.each([
+    ['https://cdn.example.com/troca.png', true],
+    ['http://127.0.0.1:4010/app/pictures/troca-de-plano.png', true],
+    ['http://127.0.0.1:40100/app/pictures/troca-de-plano.png', false],
+    ['http://cdn.example.com/troca.png', false],
+  ])('%s is accepted: %s', (address, accepted) => {
+    const check = () => validateBuildSettings({ ...dev, PLAN_CHANGE_IMAGE_URL: address });
+    if (accepted) expect(check).not.toThrow();
+    else expect(check).toThrow('EXPO_PUBLIC_PLAN_CHANGE_IMAGE_URL must be an https address');
+  });
+});
