@@ -113,7 +113,6 @@ export function ownFilesOrigin(apiHost: string, release: boolean): string | unde
     return undefined;
   }
 }
-export const OWN_FILES_ORIGIN = ownFilesOrigin(API_HOST, RELEASE_BUILD);
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);

@@ -3,8 +3,9 @@
 // opens only when it parses as one and the opener's allow-list takes it; a route opens only when it
 // is registered and its screen can draw without a record from its caller.
 import { openURL } from '../../platform/linking/openURL';
-import { BRAND, OWN_FILES_ORIGIN } from '../config';
+import { BRAND, ownFilesOrigin, RELEASE_BUILD } from '../config';
 import { logger } from '../failures/logger';
+import { getApiHost } from '../http/ApiHost';
 import { findRoute } from '../registry/allRoutes';
 
 /** Whether a backend value is a well-formed address (not a text that merely contains one). */
@@ -24,7 +25,8 @@ export async function openBackendAddress(value: unknown): Promise<boolean> {
     logger.warn('Ignored an address that the app does not open');
     return false;
   }
-  return openURL(value, BRAND, OWN_FILES_ORIGIN);
+  // The backend's own files (the stand-in's PDFs, over plain http) open in development builds only.
+  return openURL(value, BRAND, ownFilesOrigin(getApiHost(), RELEASE_BUILD));
 }
 
 /** Whether a route name from the backend may be opened. */
