@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch } from './browser';
+import { BACKEND_URL, control, launch } from './browser';
 import { signedInPage } from './steps';
 
 let browser: Browser;
@@ -56,7 +56,7 @@ test('from "Mais" the customer switches collect calls, downloads a statement, re
   await page.getByRole('button', { name: 'Baixar extrato de 01/04/2025 a 30/04/2025' }).click();
   await visible(page, 'Deseja realizar o download do extrato de ligações ?');
   await page.getByRole('button', { name: 'SIM' }).click();
-  assert.deepEqual(await openedTabs(page), ['https://extratos.quorel.example/ligacoes/300145/9101.pdf']);
+  assert.deepEqual(await openedTabs(page), [`${BACKEND_URL}/files/statements/300145/9101.pdf`]);
   await page.getByRole('button', { name: 'VOLTAR' }).click();
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();

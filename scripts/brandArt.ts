@@ -1,11 +1,12 @@
 // Writes the brand artwork the app bundles: each brand's background pictures, the path data of
 // the vector logos and the two logo pictures that are embedded as data; and the walkthrough's
-// pictures that the backend stand-in serves. Run: npx tsx scripts/brandArt.ts
+// pictures and the fixtures' pictures that the backend stand-in serves. Run: npx tsx scripts/brandArt.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BRAND_COLOURS } from './brand-art/brandColours';
 import { encodePng } from './brand-art/encodePng';
+import { FIXTURE_PICTURES, fixturePicture } from './brand-art/fixtureArt';
 import {
   briskoArt,
   daltoArt,
@@ -22,6 +23,7 @@ import { WALKTHROUGH_PICTURES, walkthroughPicture } from './brand-art/walkthroug
 
 const THEMES = path.join(__dirname, '..', 'src', 'components', 'styles', 'Themes');
 const WALKTHROUGH = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'walkthrough');
+const FIXTURE_PICTURE_DIR = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'pictures');
 
 /** Kestra and Dalto use their header picture for the large header too. */
 const WITHOUT_LARGE_HEADER = new Set(['Kestra', 'Dalto']);
@@ -166,6 +168,18 @@ function writeWalkthrough(): string[] {
   });
 }
 
+/** The pictures the stand-in's fixtures name (banners, logos, wizard pages...). */
+function writeFixturePictures(): string[] {
+  mkdirSync(FIXTURE_PICTURE_DIR, { recursive: true });
+  return Object.keys(FIXTURE_PICTURES).map((name) => {
+    const png = fixturePicture(name);
+    writeFileSync(path.join(FIXTURE_PICTURE_DIR, `${name}.png`), png);
+    return `pictures/${name}.png ${png.length} B`;
+  });
+}
+
 const backgrounds = writeBackgrounds();
 writeLogoArt();
-console.log([...backgrounds, ...writeLogoPictures(), ...writeWalkthrough()].join('\n'));
+console.log(
+  [...backgrounds, ...writeLogoPictures(), ...writeWalkthrough(), ...writeFixturePictures()].join('\n'),
+);

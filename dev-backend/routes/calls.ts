@@ -6,6 +6,7 @@ import { copy, defineArea, scenarioWith } from '../area';
 import { CALL_LINES, callsBetween, statementFileAddress, type CallLineFixture } from '../fixtures/calls';
 import { findCustomer } from '../fixtures/customers';
 import { HttpError, type Ctx } from '../router';
+import { documentPdf } from './invoiceFiles';
 import { ownContract } from './invoices';
 
 type CallsState = Record<string, CallLineFixture>;
@@ -77,7 +78,17 @@ export const calls = defineArea<CallsState>({
           return { body: line?.calls === 'month' ? callsBetween(start_date, end_date) : [] };
         },
         { auth: true, body: CONTRACT.extend({ start_date: DAY, end_date: DAY }) },
-      ),
+      )
+      // Statement files are public addresses, as the provider's are: the browser fetches them directly.
+      .get('/files/statements/:contract/:file', ({ own, params }) => {
+        const id = /^(\d{1,9})\.pdf$/.exec(params.file)?.[1];
+        const period = own[params.contract]?.extract.find((p) => String(p.id) === id);
+        if (!period?.exist_call_extract) throw new HttpError(404, 'Extrato não encontrado');
+        return {
+          body: documentPdf('Extrato', `${params.contract}-${id}`),
+          headers: { 'Content-Type': 'application/pdf' },
+        };
+      }),
   scenarios: {
     'calls.noLine': scenarioWith(
       CONTRACT,

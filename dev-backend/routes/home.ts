@@ -4,13 +4,15 @@ import { z } from 'zod';
 
 import { copy, defineArea, scenarioWith } from '../area';
 import { findContractInfo } from '../fixtures/contractInfo';
-import { findCustomer } from '../fixtures/customers';
+import { CUSTOMERS, findCustomer } from '../fixtures/customers';
 import { connectionStatusOf, listedContract, PROMO_FIXTURE } from '../fixtures/home';
 import { BANNERS, HOSTILE_TILES, POPUPS, QUICK_ACCESS_TILES, SVA_APPS } from '../fixtures/homeCards';
 import { HttpError, type Ctx } from '../router';
 import { homeCardRoutes, visitScenario, type HomeCardsState } from './homeCards';
+import { documentPdf } from './invoiceFiles';
 import { invoiceRecord, invoicesOf, ownContract, ownOrigin } from './invoices';
 import { changedDueDay } from './negotiation';
+import { fixtureVisits, startingOrders } from './orderVisits';
 
 interface HomeState extends HomeCardsState {
   /** The promo shown after a choice; null for none. */
@@ -41,7 +43,8 @@ export const home = defineArea<HomeState>({
     svas: copy(SVA_APPS),
     banners: copy(BANNERS),
     connection: null,
-    visits: {},
+    // A demo customer's visits stand from the start (see fixtures/serviceOrders.ts).
+    visits: fixtureVisits(startingOrders(), 'atStart'),
     popups: [],
     readPopups: [],
   }),
@@ -70,6 +73,13 @@ export const home = defineArea<HomeState>({
         },
         { auth: true, body: z.object({ contract_number: digits }) },
       )
+      // The contract documents are public addresses, as the provider's are.
+      .get('/files/contracts/:file', ({ params }) => {
+        const number = /^(\d{1,12})\.pdf$/.exec(params.file)?.[1];
+        const known = CUSTOMERS.some((c) => c.contracts.some((k) => k.contract_number === number));
+        if (!number || !known) throw new HttpError(404, 'Contrato não encontrado');
+        return { body: documentPdf('Contrato', number), headers: { 'Content-Type': 'application/pdf' } };
+      })
       .get('/api/v2/interface/promo', ({ own }) => ({ body: { statusCode: 200, data: copy(own.promo) } }), {
         auth: true,
       })

@@ -1,3 +1,9 @@
+import * as content from '../fixtures/content';
+import * as home from '../fixtures/home';
+import * as homeCards from '../fixtures/homeCards';
+import * as messages from '../fixtures/messages';
+import { STAND_IN_ORIGIN } from '../fixtures/standIn';
+import * as supportConnection from '../fixtures/supportConnection';
 import { startBackend, type RunningBackend } from '../server';
 
 let backend: RunningBackend;
@@ -29,4 +35,21 @@ describe('the image host', () => {
     const res = await fetch(backend.url + path);
     expect(res.status).toBe(404);
   });
+});
+
+/** Every text in a fixture module's exports that names a place on the stand-in. */
+function standInAddresses(value: unknown): string[] {
+  if (typeof value === 'string') return value.startsWith(STAND_IN_ORIGIN) ? [value] : [];
+  if (typeof value === 'function' || value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(standInAddresses);
+}
+
+it('serves every picture the fixtures name, on the address it was reached on', async () => {
+  const addresses = standInAddresses([content, home, homeCards, messages, supportConnection]);
+  expect(addresses.length).toBeGreaterThan(20);
+  for (const address of new Set(addresses)) {
+    const res = await fetch(address.replace(STAND_IN_ORIGIN, backend.url));
+    expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+  }
+  expect((await fetch(`${backend.url}/app/pictures/..%2Fwalkthrough%2Ffaturas.png`)).status).toBe(404);
 });

@@ -1,6 +1,7 @@
 // The one list of the backend contract's areas; each file holds its calls, state and scenarios.
 import type { Area } from '../area';
-import type { Router } from '../router';
+import { onOrigin } from '../fixtures/standIn';
+import type { RouteAdder, Router } from '../router';
 import { account } from './account';
 import { addressChange } from './addressChange';
 import { analytics } from './analytics';
@@ -8,7 +9,7 @@ import { calls } from './calls';
 import { content } from './content';
 import { home } from './home';
 import { images } from './images';
-import { invoices } from './invoices';
+import { invoices, ownOrigin } from './invoices';
 import { messages } from './messages';
 import { negotiation } from './negotiation';
 import { oneTimeCode } from './oneTimeCode';
@@ -51,6 +52,22 @@ export function registerRoutes(router: Router, areas: readonly Area<unknown>[] =
       if (scenarios.has(name)) throw new Error(`Two areas register the scenario "${name}"`);
       scenarios.add(name);
     }
-    area.routes?.(router.forArea(area.name));
+    area.routes?.(onOwnOrigin(router.forArea(area.name)));
   }
+}
+
+/**
+ * An adder whose handlers' answers name the stand-in by the origin the request reached it on: the
+ * fixtures' addresses on the stand-in (pictures, files, pages) then load whatever its port.
+ */
+function onOwnOrigin<Own>(adder: RouteAdder<Own>): RouteAdder<Own> {
+  const add = adder.add.bind(adder);
+  adder.add = (method, pattern, handler, options) => {
+    const wrapped: typeof handler = async (ctx) => {
+      const reply = await handler(ctx);
+      return Buffer.isBuffer(reply.body) ? reply : { ...reply, body: onOrigin(reply.body, ownOrigin(ctx)) };
+    };
+    return add(method, pattern, wrapped, options);
+  };
+  return adder;
 }

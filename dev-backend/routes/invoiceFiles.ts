@@ -1,8 +1,14 @@
-// Files and pages the stand-in serves itself: invoice and tax-invoice PDFs, the hosted payment page.
+// Files and pages the stand-in serves itself: invoice, tax-invoice, call-statement and contract PDFs,
+// the hosted payment page.
 
 /** A one-page PDF (plain ASCII) that names the invoice; enough for viewers and share sheets. */
 export function invoicePdf(id: string): string {
-  const text = `Fatura ${id.replace(/[^\w-]/g, '')}`;
+  return documentPdf('Fatura', id);
+}
+
+/** A one-page PDF (plain ASCII) titled by its kind and id. */
+export function documentPdf(kind: string, id: string): string {
+  const text = `${kind.replace(/[^\w ]/g, '')} ${id.replace(/[^\w-]/g, '')}`;
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

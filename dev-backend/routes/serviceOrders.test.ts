@@ -123,3 +123,30 @@ describe('service orders stand-in', () => {
     });
   });
 });
+
+describe("the company's demo contract, without any scenario", () => {
+  const COMPANY = '11222333000181';
+
+  it('starts with a repair that can be cancelled, rescheduled and tracked, and an installation awaiting confirmation', async () => {
+    const repair = (await check('REPAIR', '300331', COMPANY)).body.data;
+    expect(repair).toMatchObject({
+      os_id: 3311,
+      status: 'ST_OS_CRIADA',
+      can_cancel: true,
+      date_able_to_reschedule: true,
+    });
+    expect(repair.date_confirmation).not.toBe('');
+    // The tracking page is the stand-in's own, on the address it was reached on.
+    expect(repair.tracking_url).toBe(`${backend.url}/tracking/3311`);
+
+    const installation = (await check('ACTIVATION', '300331', COMPANY)).body.data;
+    expect(installation).toMatchObject({ os_id: 3312, date_confirmation: '', date_able_to_reschedule: true });
+    expect((await confirm('3312', COMPANY)).status).toBe(200);
+    expect((await check('ACTIVATION', '300331', COMPANY)).body.data.date_confirmation).toBe('2031-05-04');
+  });
+
+  it("leaves the other demo contracts' visits to the scenario", async () => {
+    expect((await check('REPAIR')).body.data).toEqual({});
+    expect((await check('ACTIVATION', '300330', COMPANY)).body.data).toEqual({});
+  });
+});

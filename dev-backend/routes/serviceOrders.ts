@@ -6,19 +6,13 @@
 import { z } from 'zod';
 
 import { copy, defineArea, scenarioWith } from '../area';
-import { findContractInfo } from '../fixtures/contractInfo';
-import { CUSTOMERS, findCustomer } from '../fixtures/customers';
+import { findCustomer } from '../fixtures/customers';
 import {
-  ATTENDANCE_WINDOWS,
   type Availability,
-  type CheckFixture,
   dayFromToday,
   OFFERED_DAYS,
   ORDER_TYPES,
-  ORDERS_BY_CONTRACT,
-  type OrderFixture,
   type OrderType,
-  PERIOD_WORDS,
   REPAIR_OPEN_MESSAGE,
   SCHEDULING_REFUSED_MESSAGE,
 } from '../fixtures/serviceOrders';
@@ -26,11 +20,14 @@ import { type Ctx, HttpError } from '../router';
 import type { BackendState } from '../state';
 import { home } from './home';
 import { ownContract, ownOrigin } from './invoices';
-
-interface OrderState extends Omit<OrderFixture, 'scheduleInDays'> {
-  schedule_date: string;
-  data_end: string | null;
-}
+import {
+  fixtureVisits,
+  type OrderState,
+  slotFields,
+  startingOrders,
+  type Visit,
+  visitRecord,
+} from './orderVisits';
 
 export interface OfferedDay {
   day: string;
@@ -52,16 +49,8 @@ export interface ServiceOrdersState {
 }
 
 function freshState(): ServiceOrdersState {
-  const orders: ServiceOrdersState['orders'] = {};
-  for (const [contract, fixture] of Object.entries(ORDERS_BY_CONTRACT)) {
-    orders[contract] = fixture.orders.map(({ scheduleInDays, ...order }) => ({
-      ...copy(order),
-      schedule_date: dayFromToday(scheduleInDays),
-      data_end: order.open ? null : dayFromToday(scheduleInDays),
-    }));
-  }
   return {
-    orders,
+    orders: startingOrders(),
     days: null,
     refuseScheduling: false,
     cancellations: [],
@@ -73,7 +62,6 @@ function freshState(): ServiceOrdersState {
   };
 }
 
-type Visit = Record<string, unknown>;
 /** The home's visits that stand for every contract. */
 const ANY_CONTRACT = '*';
 
@@ -85,50 +73,6 @@ function visitsOf(state: BackendState, contract: string): Partial<Record<string,
 /** The contract's current order of a type: its own, else one seeded for every contract. */
 function currentVisit(state: BackendState, contract: string, type: OrderType): Visit | undefined {
   return visitsOf(state, contract)[type] ?? state.of(home).visits[ANY_CONTRACT]?.[type];
-}
-
-/** "Rua das Acácias, 120 - Centro, Campinas - SP" as the visit's address. */
-function visitAddress(contract: string) {
-  const customer = CUSTOMERS.find((c) => c.contracts.some((k) => k.contract_number === contract));
-  const full = customer?.contracts.find((c) => c.contract_number === contract)?.address ?? '';
-  const address = customer
-    ? findContractInfo(customer.document, contract)?.contract.install_address
-    : undefined;
-  return {
-    street: address?.street ?? '',
-    number: address?.number ?? '',
-    neighborhood: (full.split(' - ')[1] ?? '').split(', ')[0] ?? '',
-    city: address?.city ?? '',
-    uf: address?.uf ?? '',
-    cep: address?.cep ?? '',
-  };
-}
-
-function slotFields(order: OrderState) {
-  return {
-    expected_installation_date: order.schedule_date,
-    expected_installation_turn: PERIOD_WORDS[order.period] ?? '',
-    expected_attendance_period: ATTENDANCE_WINDOWS[order.period] ?? '',
-  };
-}
-
-/** The check-status record of an order's visit. */
-function visitRecord(
-  contract: string,
-  order: OrderState,
-  check: Omit<CheckFixture, 'order' | 'confirmedDaysAgo'>,
-  confirmation: string,
-) {
-  return {
-    os_id: Number(order.id),
-    service_order_type: order.service_order_type,
-    ...check,
-    date_confirmation: confirmation,
-    ...slotFields(order),
-    customer_address: visitAddress(contract),
-    display_tracking_button: order.display_tracking_button,
-    tracking_url: `https://rastreio.quorel.example/visita/${order.id}`,
-  };
 }
 
 const digits = z.string().regex(/^\d+$/, 'só dígitos');
@@ -368,15 +312,8 @@ export const serviceOrders = defineArea<ServiceOrdersState>({
       z.object({ unconfirmed: z.array(z.enum(ORDER_TYPES)).default([]) }),
       "the fixture orders' current visits (Ana: repair OS-0012 and installation OS-0077); the types given as unconfirmed await the customer's confirmation",
       (own: ServiceOrdersState, p, state) => {
-        for (const [contract, fixture] of Object.entries(ORDERS_BY_CONTRACT)) {
-          for (const type of ORDER_TYPES) {
-            const check = fixture.checks[type];
-            const order = check && ordersOf(own, contract).find((o) => o.id === check.order);
-            if (!check || !order) continue;
-            const { order: _id, confirmedDaysAgo, ...fields } = check;
-            const confirmation = p.unconfirmed.includes(type) ? '' : dayFromToday(-confirmedDaysAgo);
-            visitsOf(state, contract)[type] = visitRecord(contract, order, fields, confirmation);
-          }
+        for (const [contract, visits] of Object.entries(fixtureVisits(own.orders, p))) {
+          Object.assign(visitsOf(state, contract), visits);
         }
       },
     ),

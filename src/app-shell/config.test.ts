@@ -1,4 +1,10 @@
-import { BuildSettingError, DEV_DEFAULTS, RELEASE_BUILD, validateBuildSettings } from './config';
+import {
+  BuildSettingError,
+  DEV_DEFAULTS,
+  ownFilesOrigin,
+  RELEASE_BUILD,
+  validateBuildSettings,
+} from './config';
 
 const good = {
   BRAND: 'Quorel',
@@ -123,5 +129,36 @@ describe('validateBuildSettings', () => {
       };
       expect(() => validateBuildSettings({ ...defaults, DOCUMENT_STORE: {}, RELEASE: false })).not.toThrow();
     });
+  });
+});
+
+describe('ownFilesOrigin', () => {
+  it.each([
+    ['http://127.0.0.1:4010', false, 'http://127.0.0.1:4010'],
+    ['HTTP://LocalHost:4024', false, 'http://localhost:4024'],
+    ['https://api.example.com:443', false, 'https://api.example.com'],
+    ['http://127.0.0.1:4010', true, undefined],
+    ['https://api.example.com', true, undefined],
+  ])('%s, release %s -> %s', (host, release, origin) => {
+    expect(ownFilesOrigin(host, release)).toBe(origin);
+  });
+});
+
+describe('the plan-change picture', () => {
+  const dev = {
+    ...good,
+    API_HOST: 'http://127.0.0.1:4010',
+    IMAGE_HOST: 'http://127.0.0.1:4010',
+    RELEASE: false,
+  };
+  it.each([
+    ['https://cdn.example.com/troca.png', true],
+    ['http://127.0.0.1:4010/app/pictures/troca-de-plano.png', true],
+    ['http://127.0.0.1:40100/app/pictures/troca-de-plano.png', false],
+    ['http://cdn.example.com/troca.png', false],
+  ])('%s is accepted: %s', (address, accepted) => {
+    const check = () => validateBuildSettings({ ...dev, PLAN_CHANGE_IMAGE_URL: address });
+    if (accepted) expect(check).not.toThrow();
+    else expect(check).toThrow('EXPO_PUBLIC_PLAN_CHANGE_IMAGE_URL must be an https address');
   });
 });

@@ -76,7 +76,6 @@ export const DEV_DEFAULTS = {
   BRAND_WEBSITE: 'https://www.quorel.com.br',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=br.com.quorel.app',
   APP_STORE_URL: 'https://apps.apple.com/br/app/quorel/id0000000000',
-  BLOCK_APP_IMAGE: 'https://www.quorel.com.br/app/block-app.png',
   SALES_SITE_URL: 'https://www.quorel.com.br/planos',
   FENLARK_SALES_SITE_URL: 'https://www.fenlark.com.br/planos',
   OWNERSHIP_SUPPORT_WHATSAPP_NUMBER: '551140000000',
@@ -86,7 +85,6 @@ export const DEV_DEFAULTS = {
   CHAT_PAGE_ACCESS_TOKEN: 'devChatPageAccessToken' + '0'.repeat(41),
   OWNERSHIP_TRANSFER_FORM_URL: 'https://www.quorel.com.br/documentos/termo-troca-de-titularidade.pdf',
   PLAN_CHANGE_PAGE_URL: 'https://www.quorel.com.br/planos/troca-de-plano',
-  PLAN_CHANGE_IMAGE_URL: 'https://www.quorel.com.br/app/troca-de-plano.png',
 } as const;
 
 function pick(value: string | undefined, fallback: string): string {
@@ -102,13 +100,27 @@ export const API_HOST = pick(env.API_HOST, DEV_DEFAULTS.API_HOST).replace(/\/+$/
  * in development the stand-in, which serves pictures of its own.
  */
 export const IMAGE_HOST = pick(env.IMAGE_HOST, API_HOST).replace(/\/+$/, '');
+/**
+ * The origin whose addresses the URL opener takes over plain http too: in a development or stand-in
+ * build the API host's own (the stand-in serves the invoice PDFs and other files there); a release
+ * build has none and opens https only.
+ */
+export function ownFilesOrigin(apiHost: string, release: boolean): string | undefined {
+  if (release) return undefined;
+  try {
+    return new URL(apiHost).origin;
+  } catch {
+    return undefined;
+  }
+}
 export const PAYLOAD_PASSPHRASE = pick(env.PAYLOAD_PASSPHRASE, DEV_DEFAULTS.PAYLOAD_PASSPHRASE);
 export const PUSH_APP_ID = pick(env.PUSH_APP_ID, DEV_DEFAULTS.PUSH_APP_ID);
 export const CRASH_REPORT_DSN = pick(env.CRASH_REPORT_DSN, DEV_DEFAULTS.CRASH_REPORT_DSN);
 export const BRAND_WEBSITE = pick(env.BRAND_WEBSITE, DEV_DEFAULTS.BRAND_WEBSITE);
 export const PLAY_STORE_URL = pick(env.PLAY_STORE_URL, DEV_DEFAULTS.PLAY_STORE_URL);
 export const APP_STORE_URL = pick(env.APP_STORE_URL, DEV_DEFAULTS.APP_STORE_URL);
-export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, DEV_DEFAULTS.BLOCK_APP_IMAGE);
+/** Pictures of the app's own screens, on the image host unless set (in development the stand-in's). */
+export const BLOCK_APP_IMAGE = pick(env.BLOCK_APP_IMAGE, `${IMAGE_HOST}/app/pictures/block-app.png`);
 
 // Support contact channels. Without a chat page setting the chat page is the API host's own (the
 // stand-in serves one), read where it is used.
@@ -134,7 +146,10 @@ export const OWNERSHIP_TRANSFER_FORM_URL = pick(
 );
 /** The provider's page where a new plan is contracted, and the picture of the offer. */
 export const PLAN_CHANGE_PAGE_URL = pick(env.PLAN_CHANGE_PAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_PAGE_URL);
-export const PLAN_CHANGE_IMAGE_URL = pick(env.PLAN_CHANGE_IMAGE_URL, DEV_DEFAULTS.PLAN_CHANGE_IMAGE_URL);
+export const PLAN_CHANGE_IMAGE_URL = pick(
+  env.PLAN_CHANGE_IMAGE_URL,
+  `${IMAGE_HOST}/app/pictures/troca-de-plano.png`,
+);
 
 /** Empty when no document store is configured: analytics then goes to the stand-in sink. */
 export const DOCUMENT_STORE_CONFIG: DocumentStoreConfigValues | null = env.DOCUMENT_STORE_PROJECT_ID
@@ -260,10 +275,14 @@ type AccountSettings = Record<
 >;
 const HTTPS_ADDRESS = /^https:\/\/[^/\s?#]+(?:[/?#]\S*)?$/;
 
-/** The account pages' addresses: each opens or loads outside the app, so only over https. */
-function validateAccountSettings(settings: AccountSettings): void {
+/**
+ * The account pages' addresses: each opens or loads outside the app, so only over https. The offer's
+ * picture may also lie on the image host (checked as an origin of its own; https in a release build).
+ */
+function validateAccountSettings(settings: AccountSettings, imageHost: string): void {
   for (const [name, value] of Object.entries(settings)) {
-    if (!HTTPS_ADDRESS.test(value))
+    const onImageHost = name === 'PLAN_CHANGE_IMAGE_URL' && value.startsWith(`${imageHost}/`);
+    if (!HTTPS_ADDRESS.test(value) && !onImageHost)
       throw new BuildSettingError(`EXPO_PUBLIC_${name} must be an https address`);
   }
 }
@@ -293,11 +312,6 @@ export function validateBuildSettings(
     CRASH_REPORT_DSN,
   },
 ): void {
-  validateAccountSettings({
-    OWNERSHIP_TRANSFER_FORM_URL: settings.OWNERSHIP_TRANSFER_FORM_URL ?? OWNERSHIP_TRANSFER_FORM_URL,
-    PLAN_CHANGE_PAGE_URL: settings.PLAN_CHANGE_PAGE_URL ?? PLAN_CHANGE_PAGE_URL,
-    PLAN_CHANGE_IMAGE_URL: settings.PLAN_CHANGE_IMAGE_URL ?? PLAN_CHANGE_IMAGE_URL,
-  });
   const support = { ...SUPPORT_SETTINGS, ...settings };
   if (!(BRAND_KEYS as readonly string[]).includes(settings.BRAND)) {
     throw new BuildSettingError(`EXPO_PUBLIC_BRAND must be one of ${BRAND_KEYS.join(', ')}`);
@@ -312,6 +326,14 @@ export function validateBuildSettings(
       'EXPO_PUBLIC_IMAGE_HOST must be an http(s) origin such as https://images.example.com',
     );
   }
+  validateAccountSettings(
+    {
+      OWNERSHIP_TRANSFER_FORM_URL: settings.OWNERSHIP_TRANSFER_FORM_URL ?? OWNERSHIP_TRANSFER_FORM_URL,
+      PLAN_CHANGE_PAGE_URL: settings.PLAN_CHANGE_PAGE_URL ?? PLAN_CHANGE_PAGE_URL,
+      PLAN_CHANGE_IMAGE_URL: settings.PLAN_CHANGE_IMAGE_URL ?? PLAN_CHANGE_IMAGE_URL,
+    },
+    settings.IMAGE_HOST ?? IMAGE_HOST,
+  );
   if (!/^[A-Za-z0-9]{32}$/.test(settings.PAYLOAD_PASSPHRASE)) {
     throw new BuildSettingError('EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be 32 letters and digits');
   }

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { contractInfoOf } from '../../dev-backend/fixtures/contractInfo';
 import { CUSTOMERS, type ContractFixture, type CustomerFixture } from '../../dev-backend/fixtures/customers';
+import { onOrigin } from '../../dev-backend/fixtures/standIn';
 import { AuthContext } from '../app-shell/auth/AuthContext';
 import { AuthProvider } from '../app-shell/auth/AuthProvider';
 import { AppRoutes } from '../app-shell/navigation/AppRoutes';
@@ -66,7 +67,8 @@ export function withSignedInBackend(
     await SetUserDocument(customer.document);
     await SetCustomerId(customer.id);
     await SetContractNumber(contract.contract_number);
-    await SetContractDetails(contractInfoOf(customer, contract));
+    // As the stand-in answers them: its own addresses on the origin it was reached on.
+    await SetContractDetails(onOrigin(contractInfoOf(customer, contract), b.url));
     await beforeEachTest?.(b);
   });
   return new Proxy(backend as SignedInBackend, {

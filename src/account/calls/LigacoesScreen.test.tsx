@@ -122,7 +122,7 @@ describe('the statement', () => {
 
     await user().press(screen.getByRole('button', { name: 'Baixar extrato de 01/04/2025 a 30/04/2025' }));
     await screen.findByText('Deseja realizar o download do extrato de ligações ?');
-    const address = 'https://extratos.quorel.example/ligacoes/300145/9101.pdf';
+    const address = `${backend.url}/files/statements/300145/9101.pdf`;
     await user().press(screen.getByRole('button', { name: 'SIM' }));
     await user().press(screen.getByRole('button', { name: 'SIM' }));
     expect(opened.mock.calls).toEqual([[address], [address]]);

@@ -33,6 +33,9 @@ describe('backend address guard', () => {
     [null, false],
     [42, false],
     [{ href: 'https://x.example' }, false],
+    // The stand-in's own files (this is a development build against it) open; another http host does not.
+    ['http://127.0.0.1:4010/files/invoices/7001.pdf', true],
+    ['http://127.0.0.1:4011/files/invoices/7001.pdf', false],
   ])('%j opens: %s', async (address, expected) => {
     await expect(openBackendAddress(address)).resolves.toBe(expected);
     expect(opened).toHaveBeenCalledTimes(expected ? 1 : 0);

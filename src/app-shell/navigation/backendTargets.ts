@@ -3,8 +3,9 @@
 // opens only when it parses as one and the opener's allow-list takes it; a route opens only when it
 // is registered and its screen can draw without a record from its caller.
 import { openURL } from '../../platform/linking/openURL';
-import { BRAND } from '../config';
+import { BRAND, ownFilesOrigin, RELEASE_BUILD } from '../config';
 import { logger } from '../failures/logger';
+import { getApiHost } from '../http/ApiHost';
 import { findRoute } from '../registry/allRoutes';
 
 /** Whether a backend value is a well-formed address (not a text that merely contains one). */
@@ -32,8 +33,12 @@ export async function openBackendAddressOutcome(value: unknown): Promise<Address
     return { opened: false, refused: true };
   }
   let failure: Error | undefined;
-  const opened = await openURL(value, BRAND, (e) => {
-    failure = e;
+  // The backend's own files (the stand-in's PDFs, over plain http) open in development builds only.
+  const opened = await openURL(value, BRAND, {
+    ownOrigin: ownFilesOrigin(getApiHost(), RELEASE_BUILD),
+    onFailure: (e) => {
+      failure = e;
+    },
   });
   if (opened) return { opened: true };
   return failure ? { opened: false, refused: false, failure } : { opened: false, refused: true };

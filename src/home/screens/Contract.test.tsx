@@ -47,7 +47,7 @@ describe('plan tab', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = openTab();
     await user().press(await screen.findByRole('button', { name: 'BAIXAR CONTRATO' }, { timeout: 4000 }));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://docs.quorel.example/contratos/300145.pdf'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(`${backend.url}/files/contracts/300145.pdf`));
     await user().press(screen.getByRole('button', { name: 'Alterar endereço de instalação' }));
     await waitFor(() => expect(view.current()).toBe('ChangeAddressScreenRules'));
     opened.mockRestore();

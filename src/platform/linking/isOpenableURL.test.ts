@@ -45,4 +45,28 @@ describe('isOpenableURL', () => {
     expect(isOpenableURL(undefined, 'Quorel')).toBe(false);
     expect(isOpenableURL({ href: 'https://x' }, 'Quorel')).toBe(false);
   });
+
+  // A development build names its stand-in's origin; a release build names none.
+  describe.each([
+    ['a development build', 'http://127.0.0.1:4010'],
+    ['a release build', undefined],
+  ])('with the own origin of %s', (_build, ownOrigin) => {
+    const dev = ownOrigin !== undefined;
+    it.each([
+      ['http://127.0.0.1:4010/files/invoices/7001.pdf', dev],
+      ['HTTP://127.0.0.1:4010/files/invoices/7001.pdf', dev],
+      ['http://127.0.0.1:4011/files/invoices/7001.pdf', false],
+      ['http://127.0.0.1/files/invoices/7001.pdf', false],
+      ['http://localhost:4010/files/invoices/7001.pdf', false],
+      ['http://evil.example/files/invoices/7001.pdf', false],
+      ['http://127.0.0.1.evil.example:4010/files/invoices/7001.pdf', false],
+      ['http://127.0.0.1:40100/files/invoices/7001.pdf', false],
+      ['http://127.0.0.1:4010@evil.example/', false],
+      ['http://evil.example/?http://127.0.0.1:4010/', false],
+      ['https://www.quorel.com.br/', true],
+      ['javascript:alert(1)//http://127.0.0.1:4010', false],
+    ])('%s -> %s', (url, allowed) => {
+      expect(isOpenableURL(url, 'Quorel', ownOrigin)).toBe(allowed);
+    });
+  });
 });

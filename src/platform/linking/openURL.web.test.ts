@@ -21,6 +21,16 @@ describe('openURL in the browser', () => {
     expect(tab.opener).toBeNull();
   });
 
+  it('opens a file of its own origin over http in a new tab, and no other http address', async () => {
+    open.mockReturnValue({ opener: {} });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pdf = 'http://127.0.0.1:4010/files/invoices/7001.pdf';
+    await expect(openURL(pdf, 'Quorel', { ownOrigin: 'http://127.0.0.1:4010' })).resolves.toBe(true);
+    await expect(openURL(pdf, 'Quorel')).resolves.toBe(false);
+    expect(open.mock.calls).toEqual([[pdf, '_blank']]);
+    warn.mockRestore();
+  });
+
   it('yields false when the browser refuses the tab', async () => {
     open.mockReturnValue(null);
     await expect(openURL('https://speedtest.example/', 'Quorel')).resolves.toBe(false);

@@ -6,22 +6,25 @@ import { Linking } from 'react-native';
 import { isOpenableURL } from './isOpenableURL';
 import { platformWarning } from '../diagnostics';
 
+export interface OpenOptions {
+  ownOrigin?: string;
+  onFailure?: (failure: Error) => void;
+}
+
 /**
  * Opens the address when it is allowed; yields whether the browser took it. Never rejects.
  * `brand` is the build's brand key: its app scheme is allowed alongside the common ones.
- * `onFailure` hears why an allowed address could not be opened (a refused one is not a failure).
+ * `options.ownOrigin`: a development build's own backend origin, whose plain-http addresses open too.
+ * `options.onFailure` hears why an allowed address could not be opened (a refused one is not a failure).
  */
-export async function openURL(
-  url: unknown,
-  brand: string,
-  onFailure?: (failure: Error) => void,
-): Promise<boolean> {
-  if (!isOpenableURL(url, brand)) {
+export async function openURL(url: unknown, brand: string, options: OpenOptions = {}): Promise<boolean> {
+  const { ownOrigin, onFailure } = options;
+  if (!isOpenableURL(url, brand, ownOrigin)) {
     platformWarning('Ignored an address that the app does not open');
     return false;
   }
   try {
-    if (!/^https:/i.test(url)) {
+    if (!/^https?:/i.test(url)) {
       await Linking.openURL(url);
       return true;
     }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { onOrigin } from '../../../dev-backend/fixtures/standIn';
 import { EQUIPMENTS, SUPPORT_HELP_PAGES } from '../../../dev-backend/fixtures/supportConnection';
 import { SetConnectionStatus } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
@@ -185,7 +186,7 @@ describe('equipment manuals', () => {
     expect(screen.getByText('Modem Fibra B')).toBeTruthy();
     expect(screen.getAllByText('Para clientes com')).toHaveLength(2);
     const pictures = screen.UNSAFE_root.findAll((n) => n.props.resizeMode === 'stretch' && n.props.source);
-    expect(pictures[0].props.source).toEqual({ uri: EQUIPMENTS[0].img });
+    expect(pictures[0].props.source).toEqual({ uri: onOrigin(EQUIPMENTS[0].img, backend.url) });
     await user().press(screen.getByRole('button', { name: 'Modem Fibra A' }));
     expect(openOutside).toHaveBeenCalledWith(EQUIPMENTS[0].link);
     openOutside.mockRestore();

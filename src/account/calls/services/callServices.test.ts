@@ -38,9 +38,7 @@ it('lists the periods and hands the file address of a period of the customer onl
     [9102, false],
     [9103, true],
   ]);
-  await expect(DownloadExtract(9101)).resolves.toBe(
-    'https://extratos.quorel.example/ligacoes/300145/9101.pdf',
-  );
+  await expect(DownloadExtract(9101)).resolves.toBe(`${backend.url}/files/statements/300145/9101.pdf`);
   expect(sent('extract/url').decrypted).toEqual({ extract_id: 9101 });
   // Another customer's contract holds period 9201.
   await expect(DownloadExtract(9201)).rejects.toThrow(new Error('Request failed with status code 404'));

@@ -41,8 +41,10 @@ describe('the invoice history', () => {
     const downloads = screen.getAllByRole('button', { name: 'Baixar fatura' });
     expect(downloads).toHaveLength(5);
     await user().press(downloads[0]);
-    // The stand-in's own PDFs are plain http: the opener's allow-list refuses them.
-    expect(open).not.toHaveBeenCalled();
+    // The stand-in's own PDFs are plain http on the API host: a development build opens them.
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(`${backend.url}/files/invoices/`)),
+    );
     open.mockRestore();
   });
 
