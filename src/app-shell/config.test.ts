@@ -65,7 +65,14 @@ describe('validateBuildSettings', () => {
       EXPO_PUBLIC_DOCUMENT_STORE_APP_ID: '1:123456789012:web:0123456789abcdef012345',
       EXPO_PUBLIC_DOCUMENT_STORE_MEASUREMENT_ID: 'G-ABCDEF1234',
     };
-    const release = { ...good, DOCUMENT_STORE: store, RELEASE: true, CHAT_PAGE_ACCESS_TOKEN: 'r'.repeat(63) };
+    const release = {
+      ...good,
+      DOCUMENT_STORE: store,
+      RELEASE: true,
+      CHAT_PAGE_ACCESS_TOKEN: 'r'.repeat(63),
+      // A release build's image host is https, and so is this picture's default on it.
+      BLOCK_APP_IMAGE: 'https://images.example.com/app/pictures/block-app.png',
+    };
 
     it('accepts its own settings, an unset chat page and postal-code service among them', () => {
       expect(() => validateBuildSettings(release)).not.toThrow();
@@ -112,6 +119,11 @@ describe('validateBuildSettings', () => {
       ],
       ['EXPO_PUBLIC_CEP_LOOKUP_BASE_URL', { CEP_LOOKUP_BASE_URL: 'http://cep.example.com' }, 'https'],
       ['EXPO_PUBLIC_BRAND_WEBSITE', { BRAND_WEBSITE: 'http://www.example.com' }, 'https'],
+      [
+        'EXPO_PUBLIC_BLOCK_APP_IMAGE',
+        { BLOCK_APP_IMAGE: 'http://127.0.0.1:4010/app/pictures/block-app.png' },
+        'https',
+      ],
       ['EXPO_PUBLIC_SALES_SITE_URL', { SALES_SITE_URL: 'http://www.example.com/planos' }, 'https'],
     ])('refuses %s on development settings (%j)', (name, override, reason) => {
       const check = () => validateBuildSettings({ ...release, ...override });

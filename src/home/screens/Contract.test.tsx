@@ -54,7 +54,7 @@ describe('plan tab', () => {
   });
 
   it('hands the opener’s failure to the error page, without the document’s address', async () => {
-    const link = 'https://docs.quorel.example/contratos/300145.pdf';
+    const link = `${backend.url}/files/contracts/300145.pdf`;
     const opened = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValue(new Error(`Could not open URL '${link}': No Activity found to handle Intent`));
