@@ -56,7 +56,7 @@ test('the plan tab’s tabs tell the selection as it moves', async () => {
     ['Pagamento', 'false'],
   ]);
   await page.getByRole('tab', { name: 'Pagamento', exact: true }).click();
-  await page.getByRole('button', { name: 'Editar e-mail' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Editar e-mail' }).waitFor();
   assert.deepEqual(await planTabs(), [
     ['Contrato', 'false'],
     ['Pagamento', 'true'],
@@ -88,7 +88,6 @@ test('the collect-call switch tells whether it is on', async () => {
     (was) =>
       document.querySelector('[role="switch"]:not([aria-hidden])')?.getAttribute('aria-checked') !== was,
     before,
-    { timeout: 15000 },
   );
   assert.equal(await collect.getAttribute('aria-checked'), before === 'true' ? 'false' : 'true');
   await page.context().close();

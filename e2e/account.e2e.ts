@@ -23,7 +23,7 @@ const visible = (page: Page, text: string | RegExp) =>
   page
     .getByText(text, { exact: typeof text === 'string' })
     .first()
-    .waitFor({ timeout: 15000 });
+    .waitFor();
 
 /** The code screen is up: types the code the stand-in sent last and confirms it. */
 async function confirmCode(page: Page) {
@@ -42,12 +42,12 @@ async function heldEmails() {
 
 test('a customer adds an e-mail, makes it main and changes the password', async () => {
   const page = await signedInPage(browser);
-  await page.getByRole('button', { name: 'Perfil' }).first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Perfil' }).first().click();
   await visible(page, 'Dados Pessoais');
 
   // The e-mail row opens the list; its add button the new-address form.
-  await page.getByRole('button', { name: 'ana.souza@example.com' }).click({ timeout: 15000 });
-  await page.getByText('ADICIONAR E-MAIL', { exact: true }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'ana.souza@example.com' }).click();
+  await page.getByText('ADICIONAR E-MAIL', { exact: true }).click();
   await page.getByLabel('Digite o e-mail', { exact: true }).fill(NEW_EMAIL);
   await page.getByLabel('Digite novamente o e-mail', { exact: true }).fill(NEW_EMAIL);
   await visible(page, 'Os e-mails coincidem');
@@ -64,8 +64,8 @@ test('a customer adds an e-mail, makes it main and changes the password', async 
   );
 
   // Making it main asks for a code before anything is removed.
-  await page.getByRole('button', { name: `Edit ${NEW_EMAIL}` }).click({ timeout: 15000 });
-  await page.getByRole('checkbox').click({ timeout: 15000 });
+  await page.getByRole('button', { name: `Edit ${NEW_EMAIL}` }).click();
+  await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Próximo' }).click();
   await visible(page, /^Informe o código enviado para o e-mail/);
   assert.equal(((await control('log?path=email-remove')) as unknown[]).length, 0);
@@ -82,7 +82,7 @@ test('a customer adds an e-mail, makes it main and changes the password', async 
 
   // Back on the profile, the password change.
   await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await page.getByRole('button', { name: 'Alterar senha' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Alterar senha' }).click();
   await page.getByLabel('Digite a nova senha', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('Confirme a nova senha', { exact: true }).fill(NEW_PASSWORD);
   await visible(page, 'Forte');

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch } from './browser';
+import { launch, WAIT_MS } from './browser';
 import { signedInPage } from './steps';
 
 let browser: Browser;
@@ -23,18 +23,18 @@ async function openByPromo(route: string): Promise<Page> {
     button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
   };
   const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo });
-  await page.getByRole('button', { name: 'ABRIR' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'ABRIR' }).click();
   return page;
 }
 
 test('an accepted offer term reads with the customer’s name in place', async () => {
   const page = await openByPromo('TermoDeAceiteDeOfertas');
-  await page.getByText('Termo de adesão Quorel Cine').click({ timeout: 15000 });
+  await page.getByText('Termo de adesão Quorel Cine').click();
   await page
     .getByText(
       /^Eu, Ana Beatriz Souza, portador\(a\) do documento 52998224725, aceito a oferta Quorel Cine\./,
     )
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   // Only the first placeholder is filled in.
   assert.ok(await page.getByText(/Assinado: \{\{NAME\}\}\.$/).isVisible());
   // In the browser the term's title and text are saved as a text file.
@@ -69,10 +69,10 @@ test('from the home’s apps strip, "Ir para o site" hands the stand-in’s acti
     },
   ];
   const page = await signedInPage(browser, { scenario: 'home.cards', scenarioParams: { svas } });
-  await page.getByRole('button', { name: 'Quorel Cine' }).click({ timeout: 15000 });
-  await page.getByRole('heading', { name: 'Serviços Digitais' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Quorel Cine' }).click();
+  await page.getByRole('heading', { name: 'Serviços Digitais' }).waitFor();
   const site = page.getByRole('button', { name: 'Ir para o site' });
-  await site.waitFor({ timeout: 15000 });
+  await site.waitFor();
   // The partner's site is not reachable from here: the new tab gets an empty page.
   await page.context().route('https://ativacao.quorel.example/**', (r) => r.fulfill({ body: 'ok' }));
   const opened = page.context().waitForEvent('page');
@@ -84,8 +84,8 @@ test('from the home’s apps strip, "Ir para o site" hands the stand-in’s acti
 
 test('the apps list opens a row’s detail in its own place', async () => {
   const page = await openByPromo('MeusAplicativosScreen');
-  await page.getByText('Banca Digital').click({ timeout: 15000 });
-  await page.getByText('Mais de 300 revistas e jornais.').waitFor({ timeout: 15000 });
+  await page.getByText('Banca Digital').click();
+  await page.getByText('Mais de 300 revistas e jornais.').waitFor();
   // A service with neither a product nor a manual offers no action.
   assert.equal(await page.getByRole('button', { name: 'Ir para o site' }).count(), 0);
   await page.context().close();
@@ -104,7 +104,7 @@ function selectedTab(page: Page): Promise<string | undefined> {
 
 test('the apps pager and its tabs follow each other', async () => {
   const page = await openByPromo('MeusAplicativosScreen');
-  await page.getByText('Quorel Cine').waitFor({ timeout: 15000 });
+  await page.getByText('Quorel Cine').waitFor();
   const pager = page.getByTestId('apps-pager');
   assert.equal(await selectedTab(page), 'Habilitados');
   // A swipe in the browser: the pager scrolls and comes to rest on the second page.
@@ -118,7 +118,7 @@ test('the apps pager and its tabs follow each other', async () => {
   await page.context().close();
 });
 
-async function expectEventually(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+async function expectEventually(check: () => Promise<boolean>, timeout = WAIT_MS): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('The page did not get there in time');

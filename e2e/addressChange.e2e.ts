@@ -33,16 +33,16 @@ async function openRules(): Promise<Page> {
     scenario: 'home.promoWith',
     scenarioParams: promo,
   });
-  await page.getByRole('button', { name: 'MUDAR DE ENDEREÇO' }).last().click({ timeout: 20000 });
-  await top(page, 'Li e estou de acordo com as observações descritas acima.').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'MUDAR DE ENDEREÇO' }).last().click();
+  await top(page, 'Li e estou de acordo com as observações descritas acima.').click();
   await page.getByRole('button', { name: 'PRÓXIMO' }).last().click();
-  await top(page, 'Informe o novo endereço').waitFor({ timeout: 20000 });
+  await top(page, 'Informe o novo endereço').waitFor();
   return page;
 }
 
 async function typeAddress(page: Page, cep: string, street: string) {
   await page.getByPlaceholder('Informe seu CEP').last().fill(cep);
-  await page.locator(`input[value="${street}"]`).last().waitFor({ timeout: 20000 });
+  await page.locator(`input[value="${street}"]`).last().waitFor();
   await page.getByPlaceholder('Informe o número da sua residência').last().fill('120');
 }
 
@@ -50,15 +50,15 @@ test('a covered house gets its visit booked and the request ends with its protoc
   const page = await openRules();
   await typeAddress(page, '13015000', 'Avenida Francisco Glicério');
   await page.getByRole('button', { name: 'PRÓXIMO' }).last().click();
-  await top(page, 'Agendar mudança de endereço').waitFor({ timeout: 20000 });
+  await top(page, 'Agendar mudança de endereço').waitFor();
   await top(page, 'Selecione um dia').click();
   const day = dayFromToday(1);
   await top(page, getFullDate(day)).click();
   await page.getByRole('radio', { name: 'Manhã' }).last().click();
   await page.getByRole('button', { name: 'Agendar' }).last().click();
-  await top(page, 'Resumo da sua solicitação').waitFor({ timeout: 20000 });
+  await top(page, 'Resumo da sua solicitação').waitFor();
   await page.getByRole('button', { name: 'AGENDAR' }).last().click();
-  await top(page, 'Sua mudança de endereço foi agendada com sucesso!').waitFor({ timeout: 20000 });
+  await top(page, 'Sua mudança de endereço foi agendada com sucesso!').waitFor();
   const log = (await control('log')) as { path: string; decrypted?: Record<string, unknown> }[];
   const request = log.find((r) => r.path.endsWith('/request-address-change'));
   assert.equal(request?.decrypted?.cep, '13015-000');
@@ -77,7 +77,7 @@ test('a street out of coverage ends in the coverage dialog', async () => {
   await top(
     page,
     'Oops, parece que o endereço informado está fora da nossa área de cobertura. Entre em contato conosco caso tenha alguma dúvida. Estamos aqui para ajudar!',
-  ).waitFor({ timeout: 20000 });
+  ).waitFor();
   const log = (await control('log')) as { path: string }[];
   assert.equal(log.filter((r) => r.path.endsWith('/check-house-viability')).length, 1);
   assert.equal(log.filter((r) => r.path.endsWith('/request-address-change')).length, 0);

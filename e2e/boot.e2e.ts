@@ -17,7 +17,7 @@ after(async () => {
 test('the app boots to its first screen in the browser', async () => {
   const page = await freshPage(browser);
   // A first start passes the splash and lands on the walkthrough.
-  await page.getByText('Pular').first().waitFor({ timeout: 30000 });
+  await page.getByText('Pular').first().waitFor();
   assert.ok(await page.getByText('Pular').first().isVisible());
   await page.context().close();
 });

@@ -19,7 +19,7 @@ after(async () => {
 
 const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 const gone = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'detached' });
 
 async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
@@ -30,14 +30,14 @@ const address = (page: Page) =>
 
 test('Back closes stacked screens one at a time, the customer staying signed in, then leaves the page', async () => {
   const page = await signedInPage(browser);
-  await top(page, 'Olá, Ana').waitFor({ timeout: 15000 });
+  await top(page, 'Olá, Ana').waitFor();
   const start = address(page);
 
   // A stack nested in the root stack: the profile, then the password change inside it.
   await page.getByRole('button', { name: 'Perfil' }).last().click();
-  await top(page, 'Alterar senha').waitFor({ timeout: 15000 });
+  await top(page, 'Alterar senha').waitFor();
   await page.getByRole('button', { name: 'Alterar senha' }).last().click();
-  await top(page, 'Digite a nova senha').waitFor({ timeout: 15000 });
+  await top(page, 'Digite a nova senha').waitFor();
   assert.equal(address(page), start, 'the address names no route');
 
   await back(page);
@@ -48,27 +48,27 @@ test('Back closes stacked screens one at a time, the customer staying signed in,
   await top(page, 'Olá, Ana').waitFor();
   // Signed in: the tabs still answer.
   await page.getByText('Financeiro', { exact: true }).last().click();
-  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Negociar Pagamento').waitFor();
   assert.equal(page.url().startsWith(APP_URL), true);
   assert.equal(address(page), start);
 
   // Back at the first screen leaves the app for what the history holds before it.
   await back(page);
-  await page.waitForURL('about:blank', { timeout: 10000 });
+  await page.waitForURL('about:blank');
 });
 
 test('a screen closed by its own back arrow takes its history entry with it', async () => {
   const page = await signedInPage(browser);
   await page.getByText('Financeiro', { exact: true }).last().click();
-  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Negociar Pagamento').waitFor();
   for (let round = 0; round < 2; round += 1) {
     await page.getByRole('button', { name: 'Notas fiscais' }).last().click();
-    await top(page, 'filtrar lista').waitFor({ timeout: 15000 });
+    await top(page, 'filtrar lista').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await gone(page, 'filtrar lista');
   }
   await page.waitForFunction(() => (history.state as { appDepth?: number } | null)?.appDepth === 0);
   // The next Back leaves at once: no entry is left for the screens already closed.
   await back(page);
-  await page.waitForURL('about:blank', { timeout: 10000 });
+  await page.waitForURL('about:blank');
 });

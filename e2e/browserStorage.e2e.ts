@@ -20,8 +20,7 @@ after(async () => {
   await browser.close();
 });
 
-const stored = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 
 function assertNothingPersonal(storage: Record<string, string>, when: string) {
   const extra = Object.keys(storage).filter((key) => !DEVICE_KEYS.includes(key));
@@ -33,17 +32,17 @@ function assertNothingPersonal(storage: Record<string, string>, when: string) {
 
 test('signed in, after the invoices tab and the account menu, and after "Sair" and a reload, the browser storage holds only the device keys', async () => {
   const page = await signedInPage(browser);
-  await page.getByText('Financeiro', { exact: true }).last().click({ timeout: 30000 });
-  await page.getByText('Mais', { exact: true }).last().click({ timeout: 30000 });
-  await page.getByText('Outras informações', { exact: true }).last().waitFor({ timeout: 30000 });
+  await page.getByText('Financeiro', { exact: true }).last().click();
+  await page.getByText('Mais', { exact: true }).last().click();
+  await page.getByText('Outras informações', { exact: true }).last().waitFor();
   const signedIn = await stored(page);
   assert.ok('@FirstAccess' in signedIn);
   assertNothingPersonal(signedIn, 'signed in');
 
-  await page.getByRole('button', { name: 'Sair' }).last().click({ timeout: 30000 });
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Sair' }).last().click();
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
   await page.reload();
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
   assertNothingPersonal(await stored(page), 'after sign-out and reload');
   await page.context().close();
 });

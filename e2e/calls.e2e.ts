@@ -16,8 +16,7 @@ after(async () => {
   await browser.close();
 });
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).last().waitFor({ timeout: 15000 });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 // The opener hands https pages to a new tab: record them instead of leaving the page.
 function recordOpenedTabs(page: Page) {
@@ -36,11 +35,11 @@ const openedTabs = (page: Page) =>
 
 test('from "Mais" the customer switches collect calls, downloads a statement, reads the history and leaves', async () => {
   const page = await signedInPage(browser, { watch: recordOpenedTabs });
-  await page.getByText('Mais', { exact: true }).last().click({ timeout: 15000 });
+  await page.getByText('Mais', { exact: true }).last().click();
   await visible(page, 'Outras informações');
   await visible(page, 'Versão 5.19.0');
 
-  await page.getByRole('button', { name: 'Ligações' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ligações' }).click();
   await visible(page, '(11) 3344-5566');
   await visible(page, 'Desabilitado');
   await page.getByRole('switch', { name: 'Receber ligações a cobrar' }).click();
@@ -60,12 +59,12 @@ test('from "Mais" the customer switches collect calls, downloads a statement, re
   await page.getByRole('button', { name: 'VOLTAR' }).click();
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await page.getByRole('button', { name: 'Histórico' }).click({ timeout: 15000 });
-  await page.getByText('(11) 3322-1100', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Histórico' }).click();
+  await page.getByText('(11) 3322-1100', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await page.getByRole('button', { name: 'Voltar' }).last().click();
 
-  await page.getByRole('button', { name: 'Sair' }).last().click({ timeout: 15000 });
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Sair' }).last().click();
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
   await page.context().close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { control, launch } from './browser';
+import { control, launch, WAIT_MS } from './browser';
 import { freshPage } from './steps';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
@@ -16,7 +16,7 @@ after(async () => {
   await browser.close();
 });
 
-async function waitForLog(path: string, timeoutMs = 30000): Promise<Logged[]> {
+async function waitForLog(path: string, timeoutMs = WAIT_MS): Promise<Logged[]> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const log = (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
@@ -27,7 +27,7 @@ async function waitForLog(path: string, timeoutMs = 30000): Promise<Logged[]> {
 
 test('the app asks the stand-in for its settings at start, with the default headers', async () => {
   const page = await freshPage(browser);
-  await page.getByText('Pular').first().waitFor({ timeout: 30000 });
+  await page.getByText('Pular').first().waitFor();
   const log = await waitForLog('/app/settings/');
   const starts = log.filter((r) => r.method === 'GET');
   assert.equal(starts.length, 1, 'one settings request at start');

@@ -30,14 +30,14 @@ function pdf(size: number): Buffer {
 
 async function holderPage(): Promise<Page> {
   const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: PROMO });
-  await page.getByRole('button', { name: 'TROCAR TITULAR' }).click({ timeout: 15000 });
-  await page.getByText('Tudo certo? Ótimo!').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'TROCAR TITULAR' }).click();
+  await page.getByText('Tudo certo? Ótimo!').waitFor();
   return page;
 }
 
 async function openUpload(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Clique aqui para enviar o documento' }).click();
-  await page.getByText('Envie aqui o seu documento').waitFor({ timeout: 15000 });
+  await page.getByText('Envie aqui o seu documento').waitFor();
 }
 
 async function pick(page: Page, name: string, buffer: Buffer, mimeType = 'application/pdf') {
@@ -56,9 +56,9 @@ test('a signed form picked on the holder page goes out whole and ends on the suc
   const page = await holderPage();
   await openUpload(page);
   await pick(page, 'Termo assinado.PDF', pdf(20_000));
-  await page.getByText('Termo-assi.pdf').waitFor({ timeout: 15000 });
+  await page.getByText('Termo-assi.pdf').waitFor();
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await page.getByText('Documento enviado com sucesso!').waitFor({ timeout: 15000 });
+  await page.getByText('Documento enviado com sucesso!').waitFor();
 
   const [sent] = await uploads();
   assert.match(sent.headers['content-type'], /^multipart\/form-data; boundary=/);
@@ -74,7 +74,7 @@ test('a file over 4 MB gets the message and nothing is sent', async () => {
   const page = await holderPage();
   await openUpload(page);
   await pick(page, 'grande.pdf', pdf(5 * 1024 * 1024));
-  await page.getByText('O arquivo passa de 4 MB. Envie um arquivo menor.').waitFor({ timeout: 15000 });
+  await page.getByText('O arquivo passa de 4 MB. Envie um arquivo menor.').waitFor();
   await page.getByRole('button', { name: 'Ok, entendi' }).click();
   assert.equal(await page.getByRole('button', { name: 'Enviar' }).isDisabled(), true);
   assert.deepEqual(await uploads(), []);
@@ -91,11 +91,11 @@ test('after a failed send, "Voltar" lands on the holder page', async () => {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
     'image/png',
   );
-  await page.getByText('RG.png').waitFor({ timeout: 15000 });
+  await page.getByText('RG.png').waitFor();
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await page.getByText('Falha ao enviar documento').waitFor({ timeout: 15000 });
+  await page.getByText('Falha ao enviar documento').waitFor();
   await page.getByTestId('upload-error-back').click();
-  await page.getByText('Falha ao enviar documento').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('Falha ao enviar documento').waitFor({ state: 'detached' });
   await page.getByText('Troca de titularidade').last().waitFor();
   assert.ok(await page.getByText('Tudo certo? Ótimo!').isVisible());
   await page.context().close();

@@ -19,12 +19,12 @@ after(async () => {
 test('a customer with one contract chooses it and sees the home with its invoice and plan', async () => {
   const page = await freshPage(browser, { returning: true });
   await signIn(page);
-  await page.getByText('Selecione o contrato que deseja acessar').waitFor({ timeout: 15000 });
+  await page.getByText('Selecione o contrato que deseja acessar').waitFor();
   await chooseContract(page, '300145');
   await page
     .getByText(/^Sua fatura de/)
     .first()
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await page.getByText('Meu plano', { exact: true }).first().waitFor();
   await page.getByText('Fibra 500 Mega', { exact: true }).first().waitFor();
   assert.ok(await page.getByText('Olá, Ana').first().isVisible());
@@ -35,10 +35,10 @@ test('the customer with three contracts chooses the second and the home shows th
   const page = await freshPage(browser, { returning: true });
   await signIn(page, { document: '11144477735', password: 'Fibra#500' });
   const cancelled = page.getByRole('button', { name: 'Contrato 300212' });
-  await cancelled.waitFor({ timeout: 15000 });
+  await cancelled.waitFor();
   assert.equal(await cancelled.isDisabled(), true);
   await chooseContract(page, '300211');
-  await page.getByText('Fibra 300 Mega', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Fibra 300 Mega', { exact: true }).first().waitFor();
   assert.equal(await page.getByText('Fibra 1 Giga', { exact: true }).count(), 0);
   await page.context().close();
 });
@@ -47,7 +47,7 @@ test('a promo shows between the choice and the tabs and closes into the home', a
   const page = await freshPage(browser, { returning: true, scenario: 'home.promo' });
   await signIn(page);
   await chooseContract(page, '300145');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 15000 });
-  await page.getByText('Meu plano', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByText('Meu plano', { exact: true }).first().waitFor();
   await page.context().close();
 });

@@ -18,9 +18,9 @@ after(async () => {
 /** Signed in as Ana with her contract chosen, on the invoices tab; the clipboard may be read. */
 async function openInvoicesTab(): Promise<Page> {
   const page = await signedInPage(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
-  await page.getByText('Financeiro', { exact: true }).last().click({ timeout: 15000 });
-  await top(page, 'Minhas Faturas').waitFor({ timeout: 15000 });
-  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  await page.getByText('Financeiro', { exact: true }).last().click();
+  await top(page, 'Minhas Faturas').waitFor();
+  await top(page, 'Negociar Pagamento').waitFor();
   return page;
 }
 
@@ -35,7 +35,7 @@ test('paying the oldest invoice by PIX puts its copy-and-paste code on the clipb
   await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
   await top(page, 'Deseja realizar o pagamento por PIX?').waitFor();
   await page.getByRole('button', { name: 'Sim', exact: true }).last().click();
-  await top(page, 'Código QR da solicitação de pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Código QR da solicitação de pagamento').waitFor();
   const code = (await top(page, /br\.gov\.bcb\.pix/).textContent()) ?? '';
   assert.match(code, /cobv\/9002/);
   await page.getByRole('button', { name: 'COPIAR CHAVE' }).last().click();
@@ -52,7 +52,7 @@ test('paying the oldest invoice by PIX puts its copy-and-paste code on the clipb
 test('the bank slip screen copies the line of the invoice', async () => {
   const page = await openInvoicesTab();
   await page.getByRole('button', { name: 'Boleto', exact: true }).first().click();
-  await top(page, 'Siga as instruções para o pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Siga as instruções para o pagamento').waitFor();
   const line = (await top(page, /^23793\.38128/).textContent()) ?? '';
   await page.getByRole('button', { name: 'copiar código de barras' }).last().click();
   await top(page, 'Código copiado').waitFor();
@@ -64,14 +64,14 @@ test('the bank slip screen copies the line of the invoice', async () => {
 test('the tax invoices come ten at a time until a shorter page', async () => {
   const page = await openInvoicesTab();
   await page.getByRole('button', { name: 'Notas fiscais' }).last().click();
-  await top(page, 'filtrar lista').waitFor({ timeout: 15000 });
+  await top(page, 'filtrar lista').waitFor();
   const more = () => page.getByRole('button', { name: 'Ver mais' });
   const notes = () => page.getByText('Data:', { exact: true }).count();
   assert.equal(await notes(), 10);
   await more().click();
   await page.waitForFunction(() => document.body.innerText.split('Data:').length - 1 === 20);
   await more().click();
-  await more().waitFor({ state: 'detached', timeout: 15000 });
+  await more().waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.body.innerText.split('Data:').length - 1 === 23);
   // One of them has no document: its download part is there but neither visible nor reachable.
   assert.equal(await page.getByRole('button', { name: 'Baixar nota fiscal' }).count(), 22);

@@ -19,7 +19,7 @@ after(async () => {
 
 async function openLogin(): Promise<Page> {
   const page = await freshPage(browser, { returning: true });
-  await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Insira sua senha').waitFor();
   return page;
 }
 
@@ -59,7 +59,7 @@ test('the return key moves from the document to the password and there signs in,
 
   await page.getByPlaceholder('Insira sua senha').pressSequentially(DEMO_CUSTOMER.password);
   await page.getByPlaceholder('Insira sua senha').press('Enter');
-  await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('Boas vindas').waitFor({ state: 'detached' });
   assert.equal(await signIns(), 1);
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
@@ -88,7 +88,7 @@ test('the already-registered dialog keeps the focus on its controls and Escape c
   await page.getByLabel('CPF/CNPJ').last().pressSequentially(REGISTERED_DOCUMENT);
   // The return key runs the check as "Próximo" would.
   await page.keyboard.press('Enter');
-  await page.getByText('Você já possui cadastro, deseja atualizar sua senha?').waitFor({ timeout: 15000 });
+  await page.getByText('Você já possui cadastro, deseja atualizar sua senha?').waitFor();
   assert.ok((await focused(page)).inDialog, 'the focus moved into the dialog');
   const visited = new Set<string>();
   for (let i = 0; i < 6; i++) {
@@ -119,14 +119,14 @@ async function byPromo(route: string, text: string, customer?: typeof DEMO_CUSTO
     customer,
     contract,
   });
-  await page.getByRole('button', { name: text.toUpperCase() }).last().click({ timeout: 20000 });
+  await page.getByRole('button', { name: text.toUpperCase() }).last().click();
   return page;
 }
 
 async function invoicesTab(): Promise<Page> {
   const page = await signedInPage(browser);
-  await top(page, 'Financeiro').click({ timeout: 15000 });
-  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Financeiro').click();
+  await top(page, 'Negociar Pagamento').waitFor();
   return page;
 }
 
@@ -161,7 +161,7 @@ const ESCAPE_CASES: EscapeCase[] = [
       const page = await invoicesTab();
       await pixConfirmation(page);
       await page.getByRole('button', { name: 'Sim', exact: true }).last().click();
-      await top(page, 'Código QR da solicitação de pagamento').waitFor({ timeout: 15000 });
+      await top(page, 'Código QR da solicitação de pagamento').waitFor();
       return page;
     },
     shows: 'Código QR da solicitação de pagamento',
@@ -171,10 +171,8 @@ const ESCAPE_CASES: EscapeCase[] = [
     name: 'the holder change’s instructions',
     open: async () => {
       const page = await byPromo('AlterarTitularidade', 'Trocar titular');
-      await page
-        .getByRole('link', { name: 'Instruções para o envio do comprovante' })
-        .click({ timeout: 15000 });
-      await top(page, 'Como enviar o documento:').waitFor({ timeout: 15000 });
+      await page.getByRole('link', { name: 'Instruções para o envio do comprovante' }).click();
+      await top(page, 'Como enviar o documento:').waitFor();
       return page;
     },
     shows: 'Como enviar o documento:',
@@ -187,9 +185,7 @@ const ESCAPE_CASES: EscapeCase[] = [
         scenario: 'serviceOrders.visits',
         scenarioParams: { unconfirmed: ['ACTIVATION'] },
       });
-      await top(page, 'Lembrando que a solicitação para instalação ocorrerá no dia:').waitFor({
-        timeout: 20000,
-      });
+      await top(page, 'Lembrando que a solicitação para instalação ocorrerá no dia:').waitFor();
       return page;
     },
     shows: 'Lembrando que a solicitação para instalação ocorrerá no dia:',
@@ -203,7 +199,7 @@ const ESCAPE_CASES: EscapeCase[] = [
         scenario: 'home.popups',
         scenarioParams: { only: ['pop-1'] },
       });
-      await top(page, 'Atualize seus dados').waitFor({ timeout: 15000 });
+      await top(page, 'Atualize seus dados').waitFor();
       return page;
     },
     shows: 'Atualize seus dados',
@@ -240,8 +236,8 @@ const NEW_PASSWORD = 'Nova#Senha2025';
 
 async function profile(): Promise<Page> {
   const page = await signedInPage(browser);
-  await page.getByRole('button', { name: 'Perfil' }).first().click({ timeout: 15000 });
-  await top(page, 'Dados Pessoais').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Perfil' }).first().click();
+  await top(page, 'Dados Pessoais').waitFor();
   return page;
 }
 
@@ -256,7 +252,7 @@ const ENTER_CASES: EnterCase[] = [
     name: 'the quick slip search',
     open: async () => {
       const page = await openLogin();
-      await page.getByRole('button', { name: '2ª via do boleto' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: '2ª via do boleto' }).click();
       await top(page, 'Informe o documento pra consultar seus boletos').waitFor();
       return page;
     },
@@ -267,8 +263,8 @@ const ENTER_CASES: EnterCase[] = [
     name: 'a new e-mail',
     open: async () => {
       const page = await profile();
-      await page.getByRole('button', { name: 'ana.souza@example.com' }).click({ timeout: 15000 });
-      await page.getByText('ADICIONAR E-MAIL', { exact: true }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'ana.souza@example.com' }).click();
+      await page.getByText('ADICIONAR E-MAIL', { exact: true }).click();
       return page;
     },
     fields: [
@@ -284,8 +280,8 @@ const ENTER_CASES: EnterCase[] = [
       await page
         .getByRole('button', { name: /98765-4321/ })
         .first()
-        .click({ timeout: 15000 });
-      await page.getByText('ADICIONAR TELEFONE', { exact: true }).click({ timeout: 15000 });
+        .click();
+      await page.getByText('ADICIONAR TELEFONE', { exact: true }).click();
       return page;
     },
     fields: [
@@ -298,7 +294,7 @@ const ENTER_CASES: EnterCase[] = [
     name: 'the password change',
     open: async () => {
       const page = await profile();
-      await page.getByRole('button', { name: 'Alterar senha' }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Alterar senha' }).click();
       return page;
     },
     fields: [
@@ -312,10 +308,10 @@ const ENTER_CASES: EnterCase[] = [
     open: async () => {
       const page = await signedInPage(browser);
       await top(page, 'Suporte').click();
-      await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click({ timeout: 15000 });
-      await top(page, '2.4 G').waitFor({ timeout: 15000 });
+      await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click();
+      await top(page, '2.4 G').waitFor();
       await page.getByRole('button', { name: 'Alterar' }).click();
-      await page.getByText('Desejo alterar somente o nome da rede').click({ timeout: 15000 });
+      await page.getByText('Desejo alterar somente o nome da rede').click();
       return page;
     },
     // "Salvar alterações" waits for a name other than the network's own.
@@ -331,11 +327,11 @@ const ENTER_CASES: EnterCase[] = [
         { document: '11144477735', password: 'Fibra#500' },
         '300210',
       );
-      await top(page, 'Li e estou de acordo com as observações descritas acima.').click({ timeout: 20000 });
+      await top(page, 'Li e estou de acordo com as observações descritas acima.').click();
       await page.getByRole('button', { name: 'PRÓXIMO' }).last().click();
-      await top(page, 'Informe o novo endereço').waitFor({ timeout: 20000 });
+      await top(page, 'Informe o novo endereço').waitFor();
       await page.getByPlaceholder('Informe seu CEP').last().fill('13015000');
-      await page.locator('input[value="Avenida Francisco Glicério"]').last().waitFor({ timeout: 20000 });
+      await page.locator('input[value="Avenida Francisco Glicério"]').last().waitFor();
       return page;
     },
     // The number is the one required field the postal code leaves empty; the state is the last one.
@@ -349,7 +345,7 @@ for (const c of ENTER_CASES) {
   test(`the return key moves through ${c.name} and submits it, only once it is valid`, async () => {
     const page = await c.open();
     const type = async (value: 'invalid' | 'valid') => {
-      for (const f of c.fields) await field(page, f.field).fill('', { timeout: 15000 });
+      for (const f of c.fields) await field(page, f.field).fill('');
       await field(page, c.fields[0].field).click();
       for (const [i, f] of c.fields.entries()) {
         // Typed where the focus is: the return key moved it from the field before.
@@ -364,7 +360,7 @@ for (const c of ENTER_CASES) {
     assert.equal(await top(page, c.outcome).count(), 0, 'an invalid form is not sent');
     await type('valid');
     await page.keyboard.press('Enter');
-    await top(page, c.outcome).waitFor({ timeout: 20000 });
+    await top(page, c.outcome).waitFor();
     await page.context().close();
   });
 }

@@ -24,7 +24,7 @@ test('remote pictures are asked for with the local weekday and year as a cache s
           pictures.push(request.url());
       }),
   });
-  await page.getByText('Pular').waitFor({ timeout: 30000 });
+  await page.getByText('Pular').waitFor();
   const suffix = await page.evaluate(() => {
     const now = new Date();
     return '?$' + String(now.getDay()).padStart(2, '0') + now.getFullYear();

@@ -45,7 +45,7 @@ async function typeDocument(page: Page, document: string): Promise<void> {
 }
 
 async function shows(page: Page, text: string, where: string): Promise<void> {
-  await page.getByText(text, { exact: false }).last().waitFor({ timeout: 15000 });
+  await page.getByText(text, { exact: false }).last().waitFor();
   await settle(page);
   const { width } = page.viewportSize()!;
   await page.screenshot({ path: `e2e/artifacts/layout-${width}-${where.replace(/\W+/g, '-')}.png` });
@@ -54,18 +54,18 @@ async function shows(page: Page, text: string, where: string): Promise<void> {
 
 async function backToLogin(page: Page): Promise<void> {
   await page.goto(APP_URL);
-  await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Insira sua senha').waitFor();
 }
 
 for (const viewport of VIEWPORTS) {
   describe(`${viewport.width} x ${viewport.height}`, () => {
     test('splash, walkthrough, login and the quick bank slip', async () => {
       const page = await open(viewport, false);
-      await page.getByTestId('splash').waitFor({ timeout: 30000 });
+      await page.getByTestId('splash').waitFor();
       await assertPictureCovers(page, 'splash-background', 'window');
       await assertAllInReach(page, 'splash');
 
-      await page.getByText('Pular').waitFor({ timeout: 30000 });
+      await page.getByText('Pular').waitFor();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picture-"]').length === 3);
       await settle(page, 1500);
       await page.screenshot({ path: `e2e/artifacts/layout-${viewport.width}-walkthrough.png` });
@@ -107,7 +107,7 @@ for (const viewport of VIEWPORTS) {
 
     test('first access and its ends', async () => {
       const page = await open(viewport);
-      await top(page, 'Primeiro acesso').click({ timeout: 30000 });
+      await top(page, 'Primeiro acesso').click();
       await shows(page, 'Informe o CPF ou CNPJ do titular da conta:', 'document step');
       await typeDocument(page, FIRST_ACCESS_DOCUMENT);
       await top(page, 'Próximo').click();
@@ -141,7 +141,7 @@ for (const viewport of VIEWPORTS) {
 
     test('purchase confirmation and its ends', async () => {
       const page = await open(viewport);
-      await page.getByRole('button', { name: 'Confirmar compra' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Confirmar compra' }).click();
       await shows(page, 'Para continuar, insira seu documento.', 'purchase document');
       await typeDocument(page, INSTALLATION_PROSPECT);
       await top(page, 'CONTINUAR').click();
@@ -170,8 +170,8 @@ for (const viewport of VIEWPORTS) {
       const sale = (await control(`memory/salesCode:${NO_STEP_PROSPECT}`)) as { code: string };
       await page.getByTestId('sales-code-field').last().pressSequentially(sale.code);
       await top(page, 'Continuar').click();
-      await top(page, 'CONTINUAR').click({ timeout: 15000 });
-      await top(page, 'CONTINUAR').click({ timeout: 15000 });
+      await top(page, 'CONTINUAR').click();
+      await top(page, 'CONTINUAR').click();
       await shows(
         page,
         'Não foi possivel prosseguir, entre em contato com o Suporte.',
@@ -184,7 +184,7 @@ for (const viewport of VIEWPORTS) {
 
     test('the network-error page', async () => {
       const page = await open(viewport);
-      await page.getByRole('button', { name: '2ª via do boleto' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: '2ª via do boleto' }).click();
       await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
       await typeDocument(page, DEMO_CUSTOMER.document);
       // The browser tries a dropped request once more on a fresh connection: drop that one too.

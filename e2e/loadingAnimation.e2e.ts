@@ -78,8 +78,8 @@ test('a slow lookup shows the loading overlay, playing in the brand colours from
   await control('controls', { latencyMs: 3000 });
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially(INSTALLATION_PROSPECT);
   await page.getByText('CONTINUAR', { exact: true }).last().click();
-  await page.getByText('Carregando').first().waitFor({ timeout: 10000 });
-  await page.locator('[data-testid="loading-animation"] svg path').first().waitFor({ timeout: 10000 });
+  await page.getByText('Carregando').first().waitFor();
+  await page.locator('[data-testid="loading-animation"] svg path').first().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/loading-overlay.png' });
 
   const colours = LAYER_COLOURS.map(rgb);

@@ -9,8 +9,8 @@ const top = (page: Page, text: string) => page.getByText(text, { exact: true }).
 
 async function onTab(browser: Browser, tab: string, shows: string, viewport?: Viewport): Promise<Page> {
   const page = await signedInPage(browser, { viewport });
-  await page.getByText(tab, { exact: true }).last().click({ timeout: 15000 });
-  await top(page, shows).waitFor({ timeout: 15000 });
+  await page.getByText(tab, { exact: true }).last().click();
+  await top(page, shows).waitFor();
   return page;
 }
 
@@ -21,7 +21,7 @@ async function byPromo(browser: Browser, route: string, viewport?: Viewport): Pr
     button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
   };
   const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo, viewport });
-  await page.getByRole('button', { name: 'ABRIR' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'ABRIR' }).click();
   return page;
 }
 
@@ -37,7 +37,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'login',
     open: async (browser, viewport) => {
       const page = await freshPage(browser, { returning: true, viewport });
-      await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
+      await page.getByPlaceholder('Insira sua senha').waitFor();
       return page;
     },
   },
@@ -45,7 +45,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'home',
     open: async (browser, viewport) => {
       const page = await signedInPage(browser, { viewport });
-      await top(page, 'Olá, Ana').waitFor({ timeout: 15000 });
+      await top(page, 'Olá, Ana').waitFor();
       return page;
     },
   },
@@ -57,7 +57,7 @@ export const MAIN_SCREENS: MainScreen[] = [
         scenario: 'home.popups',
         scenarioParams: { only: ['pop-1'] },
       });
-      await top(page, 'Atualize seus dados').waitFor({ timeout: 15000 });
+      await top(page, 'Atualize seus dados').waitFor();
       return page;
     },
   },
@@ -78,7 +78,7 @@ export const MAIN_SCREENS: MainScreen[] = [
       await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
       await top(page, 'Deseja realizar o pagamento por PIX?').waitFor();
       await page.getByRole('button', { name: 'Sim', exact: true }).last().click();
-      await top(page, 'Código QR da solicitação de pagamento').waitFor({ timeout: 15000 });
+      await top(page, 'Código QR da solicitação de pagamento').waitFor();
       return page;
     },
   },
@@ -88,9 +88,9 @@ export const MAIN_SCREENS: MainScreen[] = [
     open: async (browser, viewport) => {
       const page = await onTab(browser, 'Financeiro', 'Negociar Pagamento', viewport);
       await page.getByRole('button', { name: 'Negociar Pagamento' }).last().click();
-      await top(page, 'Total pendente').waitFor({ timeout: 15000 });
+      await top(page, 'Total pendente').waitFor();
       await page.getByRole('button', { name: 'Próximo', exact: true }).last().click();
-      await top(page, 'Opções de pagamento').waitFor({ timeout: 15000 });
+      await top(page, 'Opções de pagamento').waitFor();
       return page;
     },
   },
@@ -99,9 +99,9 @@ export const MAIN_SCREENS: MainScreen[] = [
     open: async (browser, viewport) => {
       const page = await onTab(browser, 'Suporte', 'Configuração do Wi-Fi', viewport);
       await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click();
-      await top(page, '2.4 G').waitFor({ timeout: 15000 });
+      await top(page, '2.4 G').waitFor();
       await page.getByRole('button', { name: 'Alterar' }).click();
-      await page.getByPlaceholder('Insira o nome da sua rede').waitFor({ timeout: 15000 });
+      await page.getByPlaceholder('Insira o nome da sua rede').waitFor();
       return page;
     },
   },
@@ -109,7 +109,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'due-day consent',
     open: async (browser, viewport) => {
       const page = await byPromo(browser, 'DadosVencimentoFatura', viewport);
-      await top(page, 'Li e estou de acordo com as observações descritas acima').waitFor({ timeout: 15000 });
+      await top(page, 'Li e estou de acordo com as observações descritas acima').waitFor();
       return page;
     },
   },
@@ -117,7 +117,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'offer terms',
     open: async (browser, viewport) => {
       const page = await byPromo(browser, 'TermoDeAceiteDeOfertas', viewport);
-      await page.getByText('Termo de adesão Quorel Cine').last().waitFor({ timeout: 15000 });
+      await page.getByText('Termo de adesão Quorel Cine').last().waitFor();
       return page;
     },
   },
@@ -125,8 +125,8 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'calls screen',
     open: async (browser, viewport) => {
       const page = await onTab(browser, 'Mais', 'Mais opções', viewport);
-      await page.getByRole('button', { name: 'Ligações' }).click({ timeout: 15000 });
-      await page.getByRole('switch').last().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Ligações' }).click();
+      await page.getByRole('switch').last().waitFor();
       return page;
     },
   },

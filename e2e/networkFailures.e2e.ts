@@ -26,7 +26,7 @@ const top = (page: Page, text: string) => page.getByText(text, { exact: true }).
 
 async function openLogin(): Promise<Page> {
   const page = await freshPage(browser, { returning: true });
-  await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Insira sua senha').waitFor();
   return page;
 }
 
@@ -43,7 +43,7 @@ async function toFirstAccessDocument(page: Page): Promise<void> {
 async function toCode(page: Page): Promise<void> {
   await toFirstAccessDocument(page);
   await top(page, 'Próximo').click();
-  await page.getByText('Enviamos um código', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('Enviamos um código', { exact: false }).waitFor();
   const sent = (await control('memory/lastOneTimeCode')) as { code: string };
   await page.getByLabel('Dígito 1 do código').pressSequentially(sent.code, { delay: 30 });
 }
@@ -51,7 +51,7 @@ async function toCode(page: Page): Promise<void> {
 async function toNewPassword(page: Page): Promise<void> {
   await toCode(page);
   await top(page, 'Continuar').click();
-  await page.getByLabel('Confirme a nova senha').last().waitFor({ timeout: 15000 });
+  await page.getByLabel('Confirme a nova senha').last().waitFor();
   await page.getByLabel('Digite a nova senha').last().fill('Primeira#2025');
   await page.getByLabel('Confirme a nova senha').last().fill('Primeira#2025');
 }
@@ -65,7 +65,7 @@ async function toPurchaseDocument(page: Page): Promise<void> {
 async function toSalesCode(page: Page): Promise<void> {
   await toPurchaseDocument(page);
   await top(page, 'CONTINUAR').click();
-  await page.getByText('Vamos finalizar a sua compra?').waitFor({ timeout: 15000 });
+  await page.getByText('Vamos finalizar a sua compra?').waitFor();
   const { code } = (await control(`memory/salesCode:${INSTALLATION_PROSPECT}`)) as { code: string };
   await page.getByTestId('sales-code-field').pressSequentially(code);
 }
@@ -73,7 +73,7 @@ async function toSalesCode(page: Page): Promise<void> {
 async function toPlan(page: Page): Promise<void> {
   await toSalesCode(page);
   await top(page, 'Continuar').click();
-  await page.getByText('Todos os dados estão corretos?').waitFor({ timeout: 15000 });
+  await page.getByText('Todos os dados estão corretos?').waitFor();
   await top(page, 'CONTINUAR').click();
   await page.getByText('Esse é seu plano contratado?').waitFor();
 }
@@ -168,7 +168,7 @@ for (const row of ROWS) {
     // The browser tries a dropped request once more on a fresh connection: drop every try.
     await control('controls', { dropNext: 3, dropPath: row.path });
     await top(page, row.press).click();
-    await page.getByText(NETWORK_PAGE).waitFor({ timeout: 15000 });
+    await page.getByText(NETWORK_PAGE).waitFor();
     // Whatever the failed step would show comes after the page: give it time to appear.
     await page.waitForTimeout(1500);
     const attempts = (await control(`log?path=${encodeURIComponent(row.path)}`)) as { dropped?: boolean }[];

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { FORCED_CHANGE_DOCUMENT, FORCED_CHANGE_PASSWORD } from '../dev-backend/fixtures/oneTimeCode';
-import { launch } from './browser';
+import { launch, WAIT_MS } from './browser';
 import { freshPage, signedInPage, signIn } from './steps';
 
 let browser: Browser;
@@ -32,7 +32,7 @@ async function expectType(page: Page, label: string, expected: 'password' | 'tex
     seen.applied === expected &&
     (expected === 'text' ? seen.attribute !== 'password' : seen.attribute === expected);
   let seen = await read();
-  for (let tries = 0; tries < 50 && !fits(seen); tries += 1) {
+  for (const end = Date.now() + WAIT_MS; Date.now() < end && !fits(seen);) {
     await page.waitForTimeout(100);
     seen = await read();
   }
@@ -42,7 +42,7 @@ async function expectType(page: Page, label: string, expected: 'password' | 'tex
 /** The field is masked; its eye shows the text, and hides it again. */
 async function eyeTogglesMask(page: Page, label: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true }).last();
-  await field.waitFor({ timeout: 15000 });
+  await field.waitFor();
   await expectType(page, label, 'password');
   const box = field.locator('xpath=..');
   await box.getByRole('button', { name: 'Mostrar senha' }).click();
@@ -53,14 +53,14 @@ async function eyeTogglesMask(page: Page, label: string): Promise<void> {
 
 test('sign-in: the login password and both fields of the forced change', async () => {
   const page = await freshPage(browser, { returning: true });
-  await page.getByText('Boas vindas').waitFor({ timeout: 30000 });
+  await page.getByText('Boas vindas').waitFor();
   await eyeTogglesMask(page, 'Senha');
 
   await signIn(page, { document: FORCED_CHANGE_DOCUMENT, password: FORCED_CHANGE_PASSWORD });
   await page
     .getByRole('button', { name: /^Contrato / })
     .first()
-    .click({ timeout: 15000 });
+    .click();
   await eyeTogglesMask(page, 'Nova senha');
   await eyeTogglesMask(page, 'Confirme a nova senha');
   await page.context().close();
@@ -69,15 +69,15 @@ test('sign-in: the login password and both fields of the forced change', async (
 test('Wi-Fi: the current password of the read-only view and both fields of the change', async () => {
   const page = await signedInPage(browser);
   await page.getByText('Suporte', { exact: true }).last().click();
-  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText('2.4 G', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click();
+  await page.getByText('2.4 G', { exact: true }).waitFor();
   const current = page.getByLabel('Senha', { exact: true }).last();
   assert.equal(await current.inputValue(), 'Senha7101Wifi');
   assert.equal(await current.isEditable(), false);
   await eyeTogglesMask(page, 'Senha');
 
   await page.getByRole('button', { name: 'Alterar' }).click();
-  await page.getByText('Desejo alterar somente o nome da rede').waitFor({ timeout: 15000 });
+  await page.getByText('Desejo alterar somente o nome da rede').waitFor();
   await eyeTogglesMask(page, 'Nova senha');
   await eyeTogglesMask(page, 'Confirme a nova senha');
   await page.context().close();
@@ -85,9 +85,9 @@ test('Wi-Fi: the current password of the read-only view and both fields of the c
 
 test('account: both fields of the password change', async () => {
   const page = await signedInPage(browser);
-  await page.getByRole('button', { name: 'Perfil' }).first().click({ timeout: 15000 });
-  await page.getByText('Dados Pessoais', { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Alterar senha' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Perfil' }).first().click();
+  await page.getByText('Dados Pessoais', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Alterar senha' }).click();
   await eyeTogglesMask(page, 'Digite a nova senha');
   await eyeTogglesMask(page, 'Confirme a nova senha');
   await page.context().close();

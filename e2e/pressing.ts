@@ -1,6 +1,7 @@
 // Pressing what a screen shows by its text, as a person reading a journey's steps would, on the
 // screen in view (earlier screens of the stack stay in the page beneath it).
 import type { Locator, Page } from 'playwright-core';
+import { WAIT_MS } from './browser';
 
 export const inView = (locator: Locator) => locator.filter({ visible: true }).last();
 
@@ -8,7 +9,7 @@ export const inView = (locator: Locator) => locator.filter({ visible: true }).la
  * What the text names on the screen in view: the text itself, else a button of that name (an icon's
  * label). The text is looked for first: naming every element of a large page is slow.
  */
-export async function target(page: Page, text: string, timeout = 15000): Promise<Locator> {
+export async function target(page: Page, text: string, timeout = WAIT_MS): Promise<Locator> {
   const label = inView(page.getByText(text, { exact: true }));
   const button = inView(page.getByRole('button', { name: text, exact: true }));
   const until = Date.now() + timeout;

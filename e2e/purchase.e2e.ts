@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { INSTALLATION_PROSPECT, PROSPECTS, WRONG_SALES_CODE } from '../dev-backend/fixtures/prospects';
-import { control, launch } from './browser';
+import { control, launch, WAIT_MS } from './browser';
 import { freshPage, skipWalkthrough } from './steps';
 
 let browser: Browser;
@@ -31,7 +31,7 @@ async function salesCode(document: string): Promise<string> {
 
 /** Touches the code boxes until the hidden field has the focus (a closing modal hands it back late). */
 async function touchCodeBoxes(page: Page): Promise<void> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + WAIT_MS;
   for (;;) {
     await page.locator('[aria-label="Código de validação"]').first().click();
     const focused = await page
@@ -47,7 +47,7 @@ async function lookUp(page: Page, document: string): Promise<void> {
   // The login below keeps its own document field: the step on top is the last one.
   await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially(document);
   await page.getByText('CONTINUAR', { exact: true }).last().click();
-  await page.getByText('Vamos finalizar a sua compra?').waitFor({ timeout: 15000 });
+  await page.getByText('Vamos finalizar a sua compra?').waitFor();
 }
 
 test('a prospect confirms the purchase with the code sent and lands on the login', async () => {
@@ -61,7 +61,7 @@ test('a prospect confirms the purchase with the code sent and lands on the login
   await page.getByText('Continuar', { exact: true }).last().click();
 
   const sale = PROSPECTS[INSTALLATION_PROSPECT].sale;
-  await page.getByText('Todos os dados estão corretos?').waitFor({ timeout: 15000 });
+  await page.getByText('Todos os dados estão corretos?').waitFor();
   assert.ok(await page.getByText(sale.name).isVisible());
   assert.ok(await page.getByText('734.918.265-19').isVisible());
   await page.getByText('CONTINUAR', { exact: true }).last().click();
@@ -73,7 +73,7 @@ test('a prospect confirms the purchase with the code sent and lands on the login
   await page.screenshot({ path: 'e2e/artifacts/purchase-plan.png' });
   await page.getByText('CONTINUAR', { exact: true }).last().click();
 
-  await page.getByText('Obrigado por nos escolher!').waitFor({ timeout: 15000 });
+  await page.getByText('Obrigado por nos escolher!').waitFor();
   assert.ok(await page.getByText('22/07/2025 - Manhã', { exact: false }).isVisible());
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/purchase-result.png' });
@@ -98,7 +98,7 @@ test('a wrong code is refused and can be corrected', async () => {
   await lookUp(page, INSTALLATION_PROSPECT);
   await page.getByTestId('sales-code-field').pressSequentially(WRONG_SALES_CODE);
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByText('Token inválido').waitFor({ timeout: 15000 });
+  await page.getByText('Token inválido').waitFor();
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByText('Token inválido').waitFor({ state: 'detached' });
 
@@ -108,6 +108,6 @@ test('a wrong code is refused and can be corrected', async () => {
   assert.equal(await page.getByTestId('sales-code-field').inputValue(), '');
   await page.keyboard.type(await salesCode(INSTALLATION_PROSPECT));
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByText('Todos os dados estão corretos?').waitFor({ timeout: 15000 });
+  await page.getByText('Todos os dados estão corretos?').waitFor();
   await page.context().close();
 });

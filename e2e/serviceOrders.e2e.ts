@@ -26,12 +26,12 @@ const logOf = async (path: string) => (await control(`log?path=${encodeURICompon
 
 /** The top screen's copy of a text (earlier screens stay in the page beneath it). */
 const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor({ timeout: 20000 });
+const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openOrder(page: Page, protocol: string) {
   await page.getByTestId('tab-icon-Suporte').last().click();
-  await top(page, 'Ordens de serviço').click({ timeout: 20000 });
-  await top(page, protocol).click({ timeout: 20000 });
+  await top(page, 'Ordens de serviço').click();
+  await top(page, protocol).click();
   await visible(page, 'Protocolo de atendimento');
 }
 
@@ -96,7 +96,7 @@ test('"Rastrear visita" shows the visit\'s tracking page', async () => {
   const page = await signedInPage(browser);
   await openOrder(page, 'OS-51234');
   await top(page, 'Rastrear visita').click();
-  await page.frameLocator('iframe[title="page"]').getByText('Técnico a caminho').waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe[title="page"]').getByText('Técnico a caminho').waitFor();
   await page.frameLocator('iframe[title="page"]').getByText('Visita 51234').waitFor();
   await page.context().close();
 });

@@ -26,7 +26,7 @@ const ERROR_PAGE = 'Ops... erro inesperado!';
 /** The step on top: the screens beneath keep their own texts and buttons in the page. */
 const top = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor({ timeout: 20000 });
+const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 // The account menu with the due-day change among the "Mais" rows, as the backend may send it.
 const MENU_WITH_DUE_DAY = {
@@ -64,11 +64,11 @@ const ROWS: Row[] = [
     path: '/api/v1/customer/change-duedate',
     scenario: { name: 'account.menu', params: MENU_WITH_DUE_DAY },
     reach: async (page) => {
-      await page.getByText('Mais', { exact: true }).last().click({ timeout: 15000 });
-      await top(page, 'Alterar vencimento').click({ timeout: 15000 });
-      await top(page, 'Li e estou de acordo com as observações descritas acima').click({ timeout: 15000 });
+      await page.getByText('Mais', { exact: true }).last().click();
+      await top(page, 'Alterar vencimento').click();
+      await top(page, 'Li e estou de acordo com as observações descritas acima').click();
       await page.getByRole('button', { name: 'Próximo' }).last().click();
-      await page.getByRole('radio', { name: '15' }).last().click({ timeout: 15000 });
+      await page.getByRole('radio', { name: '15' }).last().click();
     },
     press: (page) => page.getByRole('button', { name: 'Alterar vencimento' }).last().click(),
     failure: 'É possível que você já tenha solicitado uma alteração nos últimos 6 meses.',
@@ -77,8 +77,8 @@ const ROWS: Row[] = [
     call: 'PIX code',
     path: '/api/v1/resources/payments/qrcode',
     reach: async (page) => {
-      await page.getByText('Financeiro', { exact: true }).last().click({ timeout: 15000 });
-      await page.getByRole('button', { name: 'PIX', exact: true }).first().click({ timeout: 15000 });
+      await page.getByText('Financeiro', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
       await visible(page, 'Deseja realizar o pagamento por PIX?');
     },
     press: (page) => page.getByRole('button', { name: 'Sim', exact: true }).last().click(),
@@ -89,10 +89,10 @@ const ROWS: Row[] = [
     path: '/api/v1/profile/modify-wifi-configuration',
     reach: async (page) => {
       await page.getByText('Suporte', { exact: true }).last().click();
-      await top(page, 'Configuração do Wi-Fi').click({ timeout: 15000 });
+      await top(page, 'Configuração do Wi-Fi').click();
       await visible(page, '2.4 G');
       await page.getByRole('button', { name: 'Alterar' }).click();
-      await top(page, 'Desejo alterar somente o nome da rede').click({ timeout: 15000 });
+      await top(page, 'Desejo alterar somente o nome da rede').click();
       await page.getByPlaceholder('Insira o nome da sua rede').fill('Casa_Nova');
     },
     press: (page) => page.getByRole('button', { name: 'Salvar alterações' }).click(),
@@ -104,10 +104,10 @@ const ROWS: Row[] = [
     scenario: { name: 'serviceOrders.visits' },
     reach: async (page) => {
       await page.getByTestId('tab-icon-Suporte').last().click();
-      await top(page, 'Ordens de serviço').click({ timeout: 20000 });
-      await top(page, 'OS-0077').click({ timeout: 20000 });
-      await top(page, 'Reagendar visita').click({ timeout: 20000 });
-      await top(page, 'Selecione um dia').click({ timeout: 20000 });
+      await top(page, 'Ordens de serviço').click();
+      await top(page, 'OS-0077').click();
+      await top(page, 'Reagendar visita').click();
+      await top(page, 'Selecione um dia').click();
       await top(page, getFullDate(dayFromToday(1))).click();
       // The order's evening is not offered that day: a period must be chosen.
       await page.getByRole('radio', { name: 'Tarde' }).last().click();
@@ -119,9 +119,9 @@ const ROWS: Row[] = [
     call: 'e-mail code',
     path: '/api/v1/customer/token-generate',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Perfil' }).first().click({ timeout: 15000 });
-      await page.getByRole('button', { name: 'ana.souza@example.com' }).click({ timeout: 15000 });
-      await page.getByText('ADICIONAR E-MAIL', { exact: true }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Perfil' }).first().click();
+      await page.getByRole('button', { name: 'ana.souza@example.com' }).click();
+      await page.getByText('ADICIONAR E-MAIL', { exact: true }).click();
       await page.getByLabel('Digite o e-mail', { exact: true }).fill('nova@example.com');
       await page.getByLabel('Digite novamente o e-mail', { exact: true }).fill('nova@example.com');
       await visible(page, 'Os e-mails coincidem');
@@ -197,8 +197,8 @@ for (const row of ROWS) {
 
 test('a sign-out while the home is still loading sends nothing more', async () => {
   const page = await signedInPage(browser);
-  await page.getByText('Mais', { exact: true }).last().click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Sair' }).last().waitFor({ timeout: 15000 });
+  await page.getByText('Mais', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Sair' }).last().waitFor();
 
   // Back to the home, whose loads start afresh and are held at their token checks.
   await control('controls', { latencyMs: 6000 });
@@ -214,7 +214,7 @@ test('a sign-out while the home is still loading sends nothing more', async () =
   await control('controls', { latencyMs: 0 });
   await page.getByText('Mais', { exact: true }).last().click();
   const sair = page.getByRole('button', { name: 'Sair' }).last();
-  await sair.waitFor({ timeout: 15000 });
+  await sair.waitFor();
   const failureEvents = async () =>
     ((await control('documents?collection=events')) as { data: { status?: unknown } }[]).filter((d) =>
       /^err/i.test(String(d.data.status ?? '')),
@@ -222,7 +222,7 @@ test('a sign-out while the home is still loading sends nothing more', async () =
   const failuresBefore = await failureEvents();
   const pressedAt = new Date().toISOString();
   await sair.click();
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
 
   // Past the held checks' answers and the home's follow-up steps.
   await page.waitForTimeout(8000);

@@ -31,7 +31,7 @@ async function swipePages(page: Page, pages: number): Promise<void> {
 test('a first start shows the walkthrough, then the login; a later start goes straight to the login', async () => {
   const page = await clipboardPage();
   const first = 'Acesse suas faturas e faça pagamentos de forma simples e prática';
-  await page.getByText(first).waitFor({ timeout: 30000 });
+  await page.getByText(first).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/signin-onboarding.png' });
   // The page follows the scroll offset in the browser too: "Pular" is gone only on the last page.
   await swipePages(page, 2);
@@ -45,7 +45,7 @@ test('a first start shows the walkthrough, then the login; a later start goes st
   await page.getByText('Boas vindas').waitFor();
 
   await page.reload();
-  await page.getByText('Boas vindas').waitFor({ timeout: 30000 });
+  await page.getByText('Boas vindas').waitFor();
   assert.equal(await page.getByText(first).count(), 0);
   await page.context().close();
 });
@@ -57,8 +57,8 @@ test('a fixture customer signs in and reaches the contract choice', async () => 
   assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), '529.982.247-25');
   await page.getByPlaceholder('Insira sua senha').fill(CUSTOMER.password);
   await page.getByText('Entrar', { exact: true }).click();
-  await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByText('Selecione o contrato que deseja acessar').first().waitFor({ timeout: 15000 });
+  await page.getByText('Boas vindas').waitFor({ state: 'detached' });
+  await page.getByText('Selecione o contrato que deseja acessar').first().waitFor();
   const tokens = (await control('tokens')) as { document: string }[];
   assert.deepEqual(
     tokens.map((t) => t.document),

@@ -41,10 +41,10 @@ test('the address form scrolls inside the window to its button, under a header t
     scenarioParams: promo,
     viewport: SMALL_PHONE,
   });
-  await page.getByRole('button', { name: 'MUDAR DE ENDEREÇO' }).last().click({ timeout: 20000 });
-  await top(page, 'Li e estou de acordo com as observações descritas acima.').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'MUDAR DE ENDEREÇO' }).last().click();
+  await top(page, 'Li e estou de acordo com as observações descritas acima.').click();
   await page.getByRole('button', { name: 'PRÓXIMO' }).last().click();
-  await top(page, 'Informe o novo endereço').waitFor({ timeout: 20000 });
+  await top(page, 'Informe o novo endereço').waitFor();
 
   const button = page.getByRole('button', { name: 'PRÓXIMO' }).last();
   const before = await button.boundingBox();

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch } from './browser';
+import { control, launch, WAIT_MS } from './browser';
 import { freshPage } from './steps';
 
 const FACES = [
@@ -41,7 +41,7 @@ async function loadedFaces(page: Page): Promise<string[]> {
 }
 
 async function settingsRequests(): Promise<{ method: string; path: string }[]> {
-  const end = Date.now() + 30000;
+  const end = Date.now() + WAIT_MS;
   for (;;) {
     const log = (await control('log?path=/app/settings/')) as { method: string; path: string }[];
     if (log.length > 0 || Date.now() > end) return log;
@@ -52,7 +52,7 @@ async function settingsRequests(): Promise<{ method: string; path: string }[]> {
 test('the app starts against the stand-in with its fonts loaded, and no update notice', async () => {
   const page = await freshPage(browser);
   // Something is drawn: the signed-out navigator's first screen.
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null);
   const faces = await loadedFaces(page);
   for (const face of FACES) assert.ok(faces.includes(face), `${face} loaded (${faces.join(', ')})`);
   assert.equal((await settingsRequests()).length, 1);
@@ -63,7 +63,7 @@ test('the app starts against the stand-in with its fonts loaded, and no update n
 
 test('when the stand-in demands an update, the notice replaces the app and stays', async () => {
   const page = await freshPage(browser, { controls: { mustUpdate: true } });
-  await page.getByText(NOTICE_TITLE).waitFor({ timeout: 30000 });
+  await page.getByText(NOTICE_TITLE).waitFor();
   assert.ok(await page.getByText('Atualize agora para a versão mais recente', { exact: false }).isVisible());
   assert.ok(await page.getByText('ATUALIZAR', { exact: true }).isVisible());
   // Touching the mask does nothing: the notice cannot be dismissed.
@@ -75,7 +75,7 @@ test('when the stand-in demands an update, the notice replaces the app and stays
 
 test('the page preloads the five faces, cut WOFF2 files fetched beside the script, once each', async () => {
   const page = await freshPage(browser);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null);
   const preloads = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => ({
       href: new URL(l.href).pathname,
@@ -107,7 +107,7 @@ test('the page preloads the five faces, cut WOFF2 files fetched beside the scrip
 
 test('Portuguese text draws in Quicksand, and a character outside the cut in a fallback face', async () => {
   const page = await freshPage(browser);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null);
   // Each text measured in a face and in the page's default font (no helper functions: the page
   // runs this as given).
   const widths = await page.evaluate(async (faces) => {

@@ -63,25 +63,25 @@ export async function freshPage(browser: Browser, options: FreshPageOptions = {}
 
 /** On a first start, skips the walkthrough and waits for the login. */
 export async function skipWalkthrough(page: Page): Promise<void> {
-  await page.getByText('Pular').click({ timeout: 30000 });
+  await page.getByText('Pular').click();
   await page.getByText('Boas vindas').waitFor();
 }
 
 /** Signs in from the login and waits until the login has gone. */
 export async function signIn(page: Page, customer = DEMO_CUSTOMER): Promise<void> {
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(customer.document, { timeout: 30000 });
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(customer.document);
   await page.getByPlaceholder('Insira sua senha').fill(customer.password);
   await page.getByText('Entrar', { exact: true }).click();
-  await page.getByText('Boas vindas').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('Boas vindas').waitFor({ state: 'detached' });
 }
 
 /** On the contract choice after sign-in, chooses the contract by its number and waits until the choice has gone. */
 export async function chooseContract(page: Page, contractNumber = DEMO_CONTRACT): Promise<void> {
   const title = page.getByText('Selecione o contrato que deseja acessar');
   const card = page.getByRole('button', { name: `Contrato ${contractNumber}` });
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor();
   await card.click();
-  await title.waitFor({ state: 'detached', timeout: 15000 });
+  await title.waitFor({ state: 'detached' });
 }
 
 /** A returning customer, signed in, past the contract choice: the tab bar shows. */

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch } from './browser';
+import { control, launch, WAIT_MS } from './browser';
 import { signedInPage } from './steps';
 
 let browser: Browser;
@@ -25,16 +25,16 @@ const logOf = async (path: string): Promise<Logged[]> =>
   (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let i = 0; ; i++) {
+  for (const end = Date.now() + WAIT_MS; ;) {
     const value = await read();
-    if (done(value) || i === 50) return value;
+    if (done(value) || Date.now() > end) return value;
     await new Promise((r) => setTimeout(r, 100));
   }
 }
 
 /** The top screen's copy of a text (earlier screens stay in the page beneath it). */
 const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor({ timeout: 20000 });
+const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openSupportTab(page: Page) {
   await page.getByTestId('tab-icon-Suporte').last().click();
@@ -82,7 +82,7 @@ test('the support tab asks for its menu on each entry and leads to the FAQ, wher
   await page.getByLabel('Comentário').last().fill('Ainda está lento');
   await visible(page, '16/150');
   await top(page, 'Enviar').click();
-  await page.getByLabel('Comentário').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByLabel('Comentário').waitFor({ state: 'detached' });
   sent = await until(
     () => logOf('/faq/feedback'),
     (l) => l.length === 2,

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch } from './browser';
+import { launch, WAIT_MS } from './browser';
 import { signedInPage } from './steps';
 
 let browser: Browser;
@@ -22,7 +22,7 @@ async function swipe(page: Page, row: Locator, dx: number): Promise<void> {
   await page.mouse.wheel(dx, 0);
 }
 
-async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = 5000): Promise<void> {
+async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = WAIT_MS): Promise<void> {
   const end = Date.now() + timeout;
   let last = await read();
   while (last !== wanted) {
@@ -45,8 +45,8 @@ function underlined(page: Page): Promise<string | undefined> {
 
 test('the plan tab’s underline follows a swipe of its pages, and a touch on a label moves the pages', async () => {
   const page = await signedInPage(browser);
-  await page.getByText('Plano', { exact: true }).last().click({ timeout: 15000 });
-  await page.getByText('Informações de contrato').waitFor({ timeout: 15000 });
+  await page.getByText('Plano', { exact: true }).last().click();
+  await page.getByText('Informações de contrato').waitFor();
   const pager = page.getByTestId('plan-pager');
   const scrollLeft = () => pager.evaluate((el) => el.scrollLeft);
   const width = await pager.evaluate((el) => el.clientWidth);
@@ -74,7 +74,7 @@ test('the carousel marks the dot of the banner a swipe comes to rest on', async 
   }));
   const page = await signedInPage(browser, { scenario: 'home.cards', scenarioParams: { banners } });
   const row = page.getByTestId('promo-row');
-  await row.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await row.scrollIntoViewIfNeeded();
   const activeDot = () =>
     page
       .locator('[data-testid^="promo-dot"]')

@@ -15,8 +15,7 @@ after(async () => {
   await browser.close();
 });
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 /** The tab bar's button of a tab, when it is the selected one. */
 const selectedTab = (page: Page, label: string) =>
@@ -40,7 +39,7 @@ test('the tab bar leads to the five main tabs, each with its header', async () =
   ];
   for (const [label, title] of tabs) {
     await page.getByText(label, { exact: true }).last().click();
-    await selectedTab(page, label).waitFor({ timeout: 15000 });
+    await selectedTab(page, label).waitFor();
     if (title) await visible(page, title);
   }
   assert.equal(await page.locator('[aria-selected="true"]').count(), 1);

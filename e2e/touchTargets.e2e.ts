@@ -45,7 +45,7 @@ function assertAtLeast44(sizes: Record<string, [number, number]>, count: number)
 
 test('the home header’s icons and the five tabs', async () => {
   const page = await signedInPage(browser, { viewport: SMALL_PHONE });
-  await page.getByRole('button', { name: 'Perfil' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Perfil' }).waitFor();
   // The bell's name says whether messages are unread.
   assertAtLeast44(await touchSizes(page, '[aria-label="Perfil"], [aria-label^="Notificações"]'), 2);
   assertAtLeast44(await touchSizes(page, '[role="tab"]'), 5);
@@ -54,7 +54,7 @@ test('the home header’s icons and the five tabs', async () => {
 
 test('a signed-out header’s back arrow', async () => {
   const page = await freshPage(browser, { viewport: SMALL_PHONE, returning: true });
-  await page.getByRole('button', { name: '2ª via do boleto' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: '2ª via do boleto' }).click();
   await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
   await page.waitForTimeout(700);
   assertAtLeast44(await touchSizes(page, '[aria-label="Voltar"]'), 1);

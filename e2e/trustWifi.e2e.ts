@@ -21,11 +21,11 @@ const CARLOS = { document: '11144477735', password: 'Fibra#500' };
 test('a suspended contract is unlocked in trust: check, unlock and reset once each, then the invoices', async () => {
   const page = await signedInPage(browser, { customer: CARLOS, contract: '300211' });
   await page.getByText('Suporte', { exact: true }).last().click();
-  await page.getByText('Desbloqueio em confiança', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText('Olá, Carlos').waitFor({ timeout: 15000 });
+  await page.getByText('Desbloqueio em confiança', { exact: true }).first().click();
+  await page.getByText('Olá, Carlos').waitFor();
   await page.getByText('Li e estou de acordo com as informações descritas acima.').click();
   await page.getByRole('button', { name: 'HABILITAR EM CONFIANÇA' }).click();
-  await page.getByText('Oba! Sua internet voltou a funcionar!').waitFor({ timeout: 15000 });
+  await page.getByText('Oba! Sua internet voltou a funcionar!').waitFor();
 
   const log = (await control('log')) as { path: string }[];
   const trust = log.map((r) => r.path).filter((p) => /check-trust|license-trust|basic-reset/.test(p));
@@ -35,32 +35,28 @@ test('a suspended contract is unlocked in trust: check, unlock and reset once ea
   );
 
   await page.getByText('Pagar faturas', { exact: true }).click();
-  await page
-    .locator('[aria-selected="true"]')
-    .filter({ hasText: 'Financeiro' })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.locator('[aria-selected="true"]').filter({ hasText: 'Financeiro' }).first().waitFor();
   await page.context().close();
 });
 
 test('the network name is changed and the result returns to the support tab', async () => {
   const page = await signedInPage(browser);
   await page.getByText('Suporte', { exact: true }).last().click();
-  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText('2.4 G', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().click();
+  await page.getByText('2.4 G', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Alterar' }).click();
-  await page.getByText('Desejo alterar somente o nome da rede').click({ timeout: 15000 });
+  await page.getByText('Desejo alterar somente o nome da rede').click();
   const name = page.getByPlaceholder('Insira o nome da sua rede');
   await name.fill('Casa_Nova');
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
-  await page.getByText('alterado com sucesso!', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('alterado com sucesso!', { exact: false }).waitFor();
 
   const log = (await control('log')) as { path: string; decrypted?: Record<string, unknown> }[];
   const change = log.find((r) => r.path.endsWith('/modify-wifi-configuration'));
   assert.equal(change?.decrypted?.wifi_name, 'Casa_Nova');
 
   await page.getByText('Ok, entendi!', { exact: true }).click();
-  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Configuração do Wi-Fi', { exact: true }).first().waitFor();
   await page.locator('[aria-selected="true"]').filter({ hasText: 'Suporte' }).first().waitFor();
   await page.context().close();
 });

@@ -23,7 +23,7 @@ interface Logged {
 const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
 
 const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor({ timeout: 20000 });
+const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 const MONTHS = [
   'Janeiro',
@@ -80,7 +80,7 @@ test('a quick-access tile naming the calendar screen books a repair visit', asyn
   });
   await signIn(page);
   await chooseContract(page);
-  await top(page, 'Abrir chamado').click({ timeout: 20000 });
+  await top(page, 'Abrir chamado').click();
   await visible(page, 'Selecione a melhor data para receber o nosso técnico no seu endereço');
   const now = new Date();
   await visible(page, `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
@@ -105,6 +105,6 @@ test('a quick-access tile naming the calendar screen books a repair visit', asyn
     day,
   );
   await top(page, 'Ok, entendi').click();
-  await top(page, 'Tudo certo!').waitFor({ state: 'detached', timeout: 10000 });
+  await top(page, 'Tudo certo!').waitFor({ state: 'detached' });
   await page.context().close();
 });

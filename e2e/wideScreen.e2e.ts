@@ -125,9 +125,9 @@ for (const viewport of [WIDE, PHONE]) {
   describe(`${viewport.width} x ${viewport.height}`, () => {
     test('signed out: splash, walkthrough, login with its toast, the loading overlay', async () => {
       const page = await freshPage(browser, { viewport });
-      await page.getByTestId('splash').waitFor({ timeout: 30000 });
+      await page.getByTestId('splash').waitFor();
       await check(page, 'splash');
-      await page.getByText('Pular').waitFor({ timeout: 30000 });
+      await page.getByText('Pular').waitFor();
       await check(page, 'walkthrough');
       await skipWalkthrough(page);
       await check(page, 'login');
@@ -145,7 +145,7 @@ for (const viewport of [WIDE, PHONE]) {
       await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(DEMO_CUSTOMER.document);
       await field.fill('Errada@123');
       await page.getByText('Entrar', { exact: true }).click();
-      await top(page, 'Usuário ou senha incorretos').waitFor({ timeout: 15000 });
+      await top(page, 'Usuário ou senha incorretos').waitFor();
       await check(page, 'login toast', ['Usuário ou senha incorretos']);
 
       // A modal window of the toolkit: the loading overlay of a slow lookup.
@@ -154,7 +154,7 @@ for (const viewport of [WIDE, PHONE]) {
       await control('controls', { latencyMs: 4000 });
       await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().pressSequentially(INSTALLATION_PROSPECT);
       await page.getByText('CONTINUAR', { exact: true }).last().click();
-      await page.getByText('Carregando').first().waitFor({ timeout: 10000 });
+      await page.getByText('Carregando').first().waitFor();
       await check(page, 'loading overlay', ['Carregando']);
       await control('controls', { latencyMs: 0 });
     });
@@ -162,14 +162,14 @@ for (const viewport of [WIDE, PHONE]) {
     test('signed in: contract choice, home, invoices with a dialog, support, more, profile', async () => {
       const page = await freshPage(browser, { viewport, returning: true });
       await signIn(page);
-      await page.getByText('Selecione o contrato que deseja acessar').waitFor({ timeout: 15000 });
+      await page.getByText('Selecione o contrato que deseja acessar').waitFor();
       await check(page, 'contract choice');
       await chooseContract(page);
-      await page.getByText('Olá, Ana').first().waitFor({ timeout: 15000 });
+      await page.getByText('Olá, Ana').first().waitFor();
       await check(page, 'home');
 
       await page.getByText('Financeiro', { exact: true }).last().click();
-      await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+      await top(page, 'Negociar Pagamento').waitFor();
       await check(page, 'invoices');
       await page.getByRole('button', { name: 'PIX', exact: true }).first().click();
       await top(page, 'Deseja realizar o pagamento por PIX?').waitFor();
@@ -177,13 +177,13 @@ for (const viewport of [WIDE, PHONE]) {
       await page.getByRole('button', { name: 'Não', exact: true }).last().click();
 
       await page.getByTestId('tab-icon-Suporte').last().click();
-      await top(page, 'Como podemos te ajudar?').waitFor({ timeout: 15000 });
+      await top(page, 'Como podemos te ajudar?').waitFor();
       await check(page, 'support');
       await page.getByText('Mais', { exact: true }).last().click();
-      await top(page, 'Mais opções').waitFor({ timeout: 15000 });
+      await top(page, 'Mais opções').waitFor();
       await check(page, 'more');
       await page.getByRole('button', { name: 'Perfil' }).last().click();
-      await top(page, 'Alterar senha').waitFor({ timeout: 15000 });
+      await top(page, 'Alterar senha').waitFor();
       await check(page, 'profile');
     });
   });
@@ -195,7 +195,7 @@ test('the wide window shows the brand background beside the column; a phone-size
     [PHONE, false],
   ] as const) {
     const page = await freshPage(browser, { viewport, returning: true });
-    await page.getByPlaceholder('Insira sua senha').waitFor({ timeout: 30000 });
+    await page.getByPlaceholder('Insira sua senha').waitFor();
     // Half-way between the window's edge and the column: the background, not the app.
     const beside = await page.evaluate(() => {
       const hit = document.elementFromPoint(20, window.innerHeight / 2);
@@ -213,7 +213,7 @@ test('widening and narrowing the window keeps the customer where they were, sign
   await signIn(page);
   await chooseContract(page);
   await page.getByText('Financeiro', { exact: true }).last().click();
-  await top(page, 'Negociar Pagamento').waitFor({ timeout: 15000 });
+  await top(page, 'Negociar Pagamento').waitFor();
   for (const viewport of [WIDE, PHONE]) {
     await page.setViewportSize(viewport);
     await check(page, 'resized invoices');

@@ -17,12 +17,12 @@ after(async () => {
 
 /** The top screen's copy of a text (earlier screens stay in the page beneath it). */
 const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string) => top(page, text).waitFor({ timeout: 20000 });
+const visible = (page: Page, text: string) => top(page, text).waitFor();
 
 /** Past a page's 5 s button lock, then its button. */
 async function afterLock(page: Page, label: string) {
   await page.clock.fastForward(5000);
-  await top(page, label).click({ timeout: 10000 });
+  await top(page, label).click();
 }
 
 async function openWizard(state: string): Promise<Page> {
@@ -33,7 +33,7 @@ async function openWizard(state: string): Promise<Page> {
     watch: (p) => void p.clock.install(),
   });
   await page.getByTestId('tab-icon-Suporte').last().click();
-  await top(page, 'Problemas com a conexão').click({ timeout: 20000 });
+  await top(page, 'Problemas com a conexão').click();
   await visible(page, 'Olá Ana');
   await page.getByRole('button', { name: 'preciso de ajuda' }).last().click();
   await visible(page, 'Verificação de sinal');
@@ -75,10 +75,8 @@ test('an unstable connection goes through the update and the restart to the What
 test('an outage found by the signal check ends the wizard on the tab frame', async () => {
   const page = await openWizard('outage');
   const notice = page.getByText(/^Estamoss com indisponibilidade no seu bairro\./).last();
-  await notice.waitFor({ timeout: 20000 });
+  await notice.waitFor();
   await top(page, 'Ok, entendi').click();
   await visible(page, 'Como podemos te ajudar?');
-  await page
-    .getByText('Verificação de sinal', { exact: true })
-    .waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('Verificação de sinal', { exact: true }).waitFor({ state: 'detached' });
 });
