@@ -15,6 +15,7 @@ import {
   record,
   text,
   unknown,
+  whenFits,
   type Out,
   type Shape,
 } from '../../app-shell/http/answerShapes';
@@ -22,7 +23,6 @@ import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { PlainClient } from '../../app-shell/http/PlainClient';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import { whenFits } from '../services/answerLeniency';
 
 /** A failed backend call of the address change: the client's text, and the HTTP status when one came. */
 export class AddressFailure extends Error {

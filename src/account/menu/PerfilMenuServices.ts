@@ -1,9 +1,17 @@
 // The account menu of the chosen contract.
-import { flag, num, oneOf, optional, record, text } from '../../app-shell/http/answerShapes';
+import {
+  bodyOr,
+  flag,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+} from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { bodyOr, listIfAny } from '../services/answerLeniency';
 import { bearerOptions } from '../services/accountRequest';
 import type { ProfileMenu } from './ProfileMenu';
 
@@ -16,7 +24,7 @@ const MenuItem = record({
   next_icon: optional(flag()),
 });
 // A section that is missing, or lacks its rows, draws none.
-const MenuSection = optional(record({ itens: optional(listIfAny(MenuItem)) }));
+const MenuSection = optional(record({ itens: optional(looseList(MenuItem)) }));
 const Menu = record({
   personal_data: MenuSection,
   select_contract: MenuSection,

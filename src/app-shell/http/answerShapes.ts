@@ -162,3 +162,59 @@ export function record<F extends Fields>(fields: F): Shape<RecordOf<F>> {
 
 /** The usual envelope of an answer: what the call yields sits in the body's `data`. */
 export const dataOf = <T>(inner: Shape<T>) => record({ data: inner });
+
+function fits<T>(inner: Shape<T>, value: unknown, path: Path) {
+  const misfits: Issue[] = [];
+  const read = inner.run(value, path, misfits);
+  return { read, fit: misfits.length === 0 };
+}
+
+/**
+ * The entries of a list that fit, in their order. Anything but a list does not fit, nor does a list
+ * none of whose entries fit, so that `whenFits` can stand a default in for either.
+ */
+export function fittingOnly<T>(item: Shape<T>): Shape<T[]> {
+  return shapeOf<T[]>((value, path, issues) => {
+    if (!Array.isArray(value)) {
+      issues.push({ path, message: 'expected list' });
+      return [];
+    }
+    const kept: T[] = [];
+    value.forEach((entry, i) => {
+      const { read, fit } = fits(item, entry, [...path, i]);
+      if (fit) kept.push(read);
+    });
+    if (value.length > 0 && kept.length === 0) issues.push({ path, message: 'no entry fits' });
+    return kept;
+  });
+}
+
+/** An answer that says "none": false, null, an empty text or no body at all; it reads as false. */
+export function noValue(): Shape<false> {
+  return shapeOf<false>((value, path, issues) => {
+    if (value !== false && value !== null && value !== '' && value !== undefined) {
+      issues.push({ path, message: 'expected no value' });
+    }
+    return false;
+  });
+}
+
+/** An object of any field names whose every value is of the inner shape ("morning" → "available"). */
+export function entriesOf<T>(inner: Shape<T>): Shape<Record<string, T>> {
+  return shapeOf<Record<string, T>>((value, path, issues) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      issues.push({ path, message: 'expected object' });
+      return {};
+    }
+    const out: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(value)) out[key] = inner.run(entry, [...path, key], issues);
+    return out;
+  });
+}
+
+/** The inner reading, or `fallback` for an answer without a body (an empty text, null or nothing). */
+export function bodyOr<T, F>(inner: Shape<T>, fallback: F): Shape<T | F> {
+  return shapeOf<T | F>((value, path, issues) =>
+    value === '' || value === null || value === undefined ? fallback : inner.run(value, path, issues),
+  );
+}

@@ -1,11 +1,20 @@
 // The chosen contract's service orders.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { flag, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import {
+  flag,
+  looseList,
+  noValue,
+  num,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+} from '../../app-shell/http/answerShapes';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import { listIfAny, noValue } from '../services/answerLeniency';
 import type { ServiceOrderList } from './ServiceOrder';
 
 const Order = record({
@@ -25,7 +34,7 @@ const Order = record({
 const NO_ORDERS: ServiceOrderList = { orders_services: [] };
 // No body, no `data` or no list: the contract has no orders.
 const OrderListAnswer = oneOf(
-  record({ data: orElse(record({ orders_services: listIfAny(Order) }), NO_ORDERS) }),
+  record({ data: orElse(record({ orders_services: looseList(Order) }), NO_ORDERS) }),
   noValue(),
 );
 

@@ -1,9 +1,8 @@
 // The days and periods open for a technician visit of a service.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { dataOf, list, optional, record, text } from '../../app-shell/http/answerShapes';
+import { dataOf, entriesOf, list, optional, record, text } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../app-shell/http/readAnswer';
-import { entriesOf } from '../services/answerLeniency';
 import type { SlotsAnswer } from './schedulingTypes';
 import { sessionOf, storedAreaCode } from './schedulingRequest';
 

@@ -1,7 +1,6 @@
 // The equipment models whose manuals the wizard offers.
-import { dataOf, record, text } from '../../app-shell/http/answerShapes';
+import { dataOf, looseList, record, text } from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { listIfAny } from './answerLeniency';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import type { EquipmentManual } from './ConnectionTypes';
@@ -9,7 +8,7 @@ import { failureText } from '../../app-shell/failures';
 
 const Equipment = record({ id: text(), img: text(), title: text(), link: text() });
 // No list means no cards.
-const EquipmentsAnswer = dataOf(record({ equipments: listIfAny(Equipment) }));
+const EquipmentsAnswer = dataOf(record({ equipments: looseList(Equipment) }));
 
 /** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function GetEquipments(): Promise<EquipmentManual[]> {

@@ -1,8 +1,7 @@
 // The brand's FAQ, one document of categories and questions.
 import { BRAND } from '../../app-shell/config';
-import { num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
+import { looseList, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { listIfAny } from './answerLeniency';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { answerOf, failureText } from '../../app-shell/failures';
@@ -24,7 +23,7 @@ const FaqItem = record({
 });
 
 // Without a list the grid or the search is empty.
-const FaqAnswer = record({ CATEGORIES: listIfAny(FaqCategory), allFAQs: listIfAny(FaqItem) });
+const FaqAnswer = record({ CATEGORIES: looseList(FaqCategory), allFAQs: looseList(FaqItem) });
 
 export async function listFaq(): Promise<FaqList> {
   let answer;

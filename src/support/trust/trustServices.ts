@@ -5,12 +5,19 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
 import { answerStatus, failureMessage } from '../../app-shell/failures';
-import { dataOf, flag, optional, record, unknown, type Out } from '../../app-shell/http/answerShapes';
+import {
+  dataOf,
+  flag,
+  optional,
+  record,
+  unknown,
+  whenFits,
+  type Out,
+} from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { whenFits } from '../services/answerLeniency';
 
 /** A failed trust call: the client's text, and whether the backend refused with a 4xx answer. */
 export class TrustFailure extends Error {

@@ -1,11 +1,19 @@
 // The contract's Wi-Fi network: the device list and the change request.
 import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { flag, num, oneOf, optional, record, text, type Out } from '../../app-shell/http/answerShapes';
+import {
+  flag,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Out,
+} from '../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { listIfAny } from '../services/answerLeniency';
 
 const Device = record({
   id: oneOf(text(), num()),
@@ -17,7 +25,7 @@ const Device = record({
   can_be_changed: optional(flag()),
 });
 // No list reads as empty, which the screen takes for a contract without Wi-Fi equipment.
-const DevicesAnswer = record({ devices: listIfAny(Device) });
+const DevicesAnswer = record({ devices: looseList(Device) });
 
 /** One Wi-Fi network of the contract's equipment. */
 export type WifiDevice = Out<typeof Device>;

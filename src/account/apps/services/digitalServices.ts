@@ -1,10 +1,9 @@
 // The contract's digital services, as the plan tab lists them.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { flag, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { flag, looseList, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 import type { ListedApp } from '../appTypes';
 
@@ -20,7 +19,7 @@ const App = record({
   name: optional(text()),
 });
 // The body is the list; any other body is no services.
-const AppsAnswer = listIfAny(App);
+const AppsAnswer = looseList(App);
 
 /** The contract's digital services (the answer body is the list); failures pass unchanged. */
 export async function ContractSva(): Promise<ListedApp[]> {

@@ -1,11 +1,20 @@
 // The fixed line's statement periods, their totals and the statement files.
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { flag, num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
+import {
+  bodyOr,
+  flag,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Out,
+} from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
 const Period = record({
@@ -18,7 +27,7 @@ const Period = record({
 export type CallStatementPeriod = Out<typeof Period>;
 
 // No body or no list: a line without statements.
-const PeriodsAnswer = bodyOr(record({ extract: listIfAny(Period) }), { extract: [] });
+const PeriodsAnswer = bodyOr(record({ extract: looseList(Period) }), { extract: [] });
 const FileAnswer = bodyOr(record({ url_file: optional(text()) }), {});
 
 /** The periods; rejects with the failure's text only, or with the bad-answer failure. */

@@ -1,17 +1,16 @@
 // The fixed line's calls between two dates ("YYYY-MM-DD").
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { record, text, type Out } from '../../../app-shell/http/answerShapes';
+import { looseList, record, text, type Out } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
 const Call = record({ period: text(), call_date: text(), phone_number: text() });
 export type CallHistoryEntry = Out<typeof Call>;
 // The body is the list; any other body is a line without calls.
-const HistoryAnswer = listIfAny(Call);
+const HistoryAnswer = looseList(Call);
 
 /** The answer's body, a bare list; rejects with the failure's text only, or with the bad-answer failure. */
 export async function CallsHistoric(start_date: string, end_date: string): Promise<CallHistoryEntry[]> {

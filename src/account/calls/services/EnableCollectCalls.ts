@@ -1,11 +1,10 @@
 // Switches the acceptance of collect calls on the chosen contract's fixed line.
 import { failureMessage } from '../../../app-shell/failures';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { dataOf, unknown } from '../../../app-shell/http/answerShapes';
+import { dataOf, unknown, whenFits } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { whenFits } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
 // The caller does not read the answer: any 2xx is the switch made, its `data` passed on.

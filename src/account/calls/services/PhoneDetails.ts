@@ -1,10 +1,18 @@
 // The chosen contract's fixed line: its number and whether it takes collect calls.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { flag, num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
+import {
+  bodyOr,
+  flag,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Out,
+} from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bodyOr } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
 // The number is absent or empty when the contract has no fixed line; no body reads as no line.

@@ -1,15 +1,23 @@
 // The e-mail list's texts: headings, the row actions and the add button's label.
-import { num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
+import {
+  bodyOr,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Out,
+} from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 
 // Without a list of `icons` the other addresses have no row actions.
 const EmailTexts = record({
   main_email_label: optional(text()),
   other_emails_label: optional(text()),
-  icons: optional(listIfAny(record({ id: oneOf(num(), text()), icon_name: text() }))),
+  icons: optional(looseList(record({ id: oneOf(num(), text()), icon_name: text() }))),
   button_text: optional(text()),
 });
 export type EmailListTexts = Out<typeof EmailTexts>;

@@ -2,11 +2,10 @@
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { record, text } from '../../../app-shell/http/answerShapes';
+import { record, text, whenFits } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
-import { whenFits } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 
 // No caller shows the message: an add made is never turned into a failure by what its answer holds.

@@ -1,16 +1,24 @@
 // The phone list's texts: headings, row actions, the add button and the delete confirmation.
-import { num, oneOf, optional, record, text, type Out } from '../../../app-shell/http/answerShapes';
+import {
+  bodyOr,
+  looseList,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Out,
+} from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { failureMessage } from '../../../app-shell/failures';
-import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 
 // Without a list of `icons` the other phones have no row actions.
 const PhoneTexts = record({
   main_phone_label: optional(text()),
   other_phones_label: optional(text()),
-  icons: optional(listIfAny(record({ id: oneOf(num(), text()), icon_name: text() }))),
+  icons: optional(looseList(record({ id: oneOf(num(), text()), icon_name: text() }))),
   button_text: optional(text()),
 });
 export type PhoneListTexts = Out<typeof PhoneTexts>;

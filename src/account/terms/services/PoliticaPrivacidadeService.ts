@@ -1,14 +1,13 @@
 import { failureText } from '../../../app-shell/failures';
-import { optional, record, text } from '../../../app-shell/http/answerShapes';
+import { bodyOr, looseList, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions } from '../../services/accountRequest';
 import type { PrivacySection } from '../termTypes';
 
 const Section = record({ title: optional(text()), text: optional(text()) });
 // Anything but a list of sections is a policy without sections: the screen shows the logo alone.
-const PolicyAnswer = bodyOr(record({ data: listIfAny(Section) }), { data: [] });
+const PolicyAnswer = bodyOr(record({ data: looseList(Section) }), { data: [] });
 
 /** The privacy policy's sections; rejects with the client's failure as text, or with the bad-answer failure. */
 export async function PoliticaPrivacidadeService(): Promise<PrivacySection[]> {

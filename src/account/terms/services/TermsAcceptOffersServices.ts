@@ -1,7 +1,6 @@
-import { num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { bodyOr, looseList, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bodyOr, listIfAny } from '../../services/answerLeniency';
 import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
@@ -15,7 +14,7 @@ const Term = record({
 // No terms is an empty list on the screen.
 const TermsAnswer = bodyOr(
   record({
-    data: optional(record({ accept_offers: optional(record({ terms: optional(listIfAny(Term)) })) })),
+    data: optional(record({ accept_offers: optional(record({ terms: optional(looseList(Term)) })) })),
   }),
   {},
 );
