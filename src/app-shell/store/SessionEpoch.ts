@@ -16,6 +16,22 @@ export function advanceSessionEpoch(): number {
   return epoch;
 }
 
+/**
+ * A set kept for the session it is filled in: its first use in a later session (after a sign-out or
+ * another sign-in) finds it empty. Yields the set of the session now running.
+ */
+export function sessionScopedSet<T>(): () => Set<T> {
+  const values = new Set<T>();
+  let filledIn = epoch;
+  return () => {
+    if (epoch !== filledIn) {
+      values.clear();
+      filledIn = epoch;
+    }
+    return values;
+  };
+}
+
 const writeTokenIf = conditionalTextWriter(SessionKeys.Token);
 
 /**

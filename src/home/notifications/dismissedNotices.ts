@@ -2,19 +2,9 @@
 // stays unread at the backend; without this the home would put it back after every load. The set
 // belongs to the session it was filled in: after a sign-out or a new sign-in (each starts a new
 // session epoch) the next customer starts with none dismissed.
-import { currentSessionEpoch } from '../../app-shell/store/SessionEpoch';
+import { sessionScopedSet } from '../../app-shell/store/SessionEpoch';
 
-const dismissed = new Set<string>();
-let filledIn = currentSessionEpoch();
-
-function current(): Set<string> {
-  const epoch = currentSessionEpoch();
-  if (epoch !== filledIn) {
-    dismissed.clear();
-    filledIn = epoch;
-  }
-  return dismissed;
-}
+const current = sessionScopedSet<string>();
 
 export function dismissNotice(id: string | number): void {
   current().add(String(id));
@@ -26,5 +16,5 @@ export function wasDismissed(id: string | number): boolean {
 
 /** For tests: a fresh run of the app. */
 export function forgetDismissedNotices(): void {
-  dismissed.clear();
+  current().clear();
 }

@@ -1,5 +1,5 @@
 // The generate request of a chosen option, and the choices already generated in this session.
-import { currentSessionEpoch } from '../../../app-shell/store/SessionEpoch';
+import { sessionScopedSet } from '../../../app-shell/store/SessionEpoch';
 import type { GenerateRequest } from '../../services/GenerateNegotiation';
 import type {
   NegotiatedInvoice,
@@ -37,17 +37,7 @@ export function generateRequest(
 // screen asks (a retry after a failed reload, a return from the waiting screen). Sign-in and log-out
 // start a new session epoch; the first use in a new epoch starts from an empty memo, so what one
 // session generated never holds back the next.
-const generated = new Set<string>();
-let generatedIn = currentSessionEpoch();
-
-function memo(): Set<string> {
-  const epoch = currentSessionEpoch();
-  if (epoch !== generatedIn) {
-    generated.clear();
-    generatedIn = epoch;
-  }
-  return generated;
-}
+const memo = sessionScopedSet<string>();
 
 const keyOf = (request: GenerateRequest) =>
   JSON.stringify([
@@ -61,5 +51,5 @@ export const GeneratedChoices = {
   has: (request: GenerateRequest) => memo().has(keyOf(request)),
   add: (request: GenerateRequest) => void memo().add(keyOf(request)),
   /** For tests. */
-  clear: () => generated.clear(),
+  clear: () => memo().clear(),
 };
