@@ -103,12 +103,17 @@ export function orElse<T>(inner: Shape<T>, fallback: T): Shape<T> {
   );
 }
 
+function fits<T>(inner: Shape<T>, value: unknown, path: Path) {
+  const misfits: Issue[] = [];
+  const read = inner.run(value, path, misfits);
+  return { read, fit: misfits.length === 0 };
+}
+
 /** The inner reading, or `fallback` when the value does not fit: for what nobody relies on. */
 export function whenFits<T, F>(inner: Shape<T>, fallback: F): Shape<T | F> {
   return shapeOf<T | F>((value, path) => {
-    const misfits: Issue[] = [];
-    const read = inner.run(value, path, misfits);
-    return misfits.length === 0 ? read : fallback;
+    const { read, fit } = fits(inner, value, path);
+    return fit ? read : fallback;
   });
 }
 
@@ -162,12 +167,6 @@ export function record<F extends Fields>(fields: F): Shape<RecordOf<F>> {
 
 /** The usual envelope of an answer: what the call yields sits in the body's `data`. */
 export const dataOf = <T>(inner: Shape<T>) => record({ data: inner });
-
-function fits<T>(inner: Shape<T>, value: unknown, path: Path) {
-  const misfits: Issue[] = [];
-  const read = inner.run(value, path, misfits);
-  return { read, fit: misfits.length === 0 };
-}
 
 /**
  * The entries of a list that fit, in their order. Anything but a list does not fit, nor does a list
