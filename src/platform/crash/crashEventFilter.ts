@@ -109,19 +109,19 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Masks the given secrets (each at least 4 characters: shorter ones would mask ordinary text). */
-function maskSecrets(text: string, secrets: readonly (string | null | undefined)[]): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (typeof secret !== 'string' || secret.length < 4) continue;
-    out = out.replace(new RegExp(escapeRegExp(secret), 'g'), REDACTED);
-  }
-  return out;
+/** The patterns of the given secrets, built once for a whole event. */
+type Masks = readonly RegExp[];
+
+/** Each secret of at least 4 characters (shorter ones would mask ordinary text) as a pattern. */
+function masksOf(secrets: readonly (string | null | undefined)[]): Masks {
+  return secrets
+    .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4)
+    .map((secret) => new RegExp(escapeRegExp(secret), 'g'));
 }
 
-/** Masks document numbers, bearer values, tokens and credential parameters in an address or a text. */
-export function scrubText(text: string, secrets: readonly (string | null | undefined)[] = []): string {
-  return maskSecrets(text, secrets)
+function scrubWith(text: string, masks: Masks): string {
+  return masks
+    .reduce((out, mask) => out.replace(mask, REDACTED), text)
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(SIGNED_TOKEN, REDACTED)
     .replace(SECRET_PARAM, `$1$2${REDACTED}`)
@@ -131,49 +131,54 @@ export function scrubText(text: string, secrets: readonly (string | null | undef
     .replace(DOCUMENT_RUN, '$1[document]');
 }
 
+/** Masks document numbers, bearer values, tokens and credential parameters in an address or a text. */
+export function scrubText(text: string, secrets: readonly (string | null | undefined)[] = []): string {
+  return scrubWith(text, masksOf(secrets));
+}
+
 const MAX_DEPTH = 12;
 
 /**
  * Every text of a value, at any depth, masked; the values of keys that name a secret removed.
  * Numbers that read as a document are masked too. The value handed in is never changed.
  */
-function scrubDeep(value: unknown, secrets: readonly (string | null | undefined)[], depth = 0): unknown {
-  if (typeof value === 'string') return scrubText(value, secrets);
+function scrubDeep(value: unknown, masks: Masks, depth = 0): unknown {
+  if (typeof value === 'string') return scrubWith(value, masks);
   if (typeof value === 'number') return /^(\d{11}|\d{14})$/.test(String(value)) ? '[document]' : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => scrubDeep(item, secrets, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => scrubDeep(item, masks, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([key, item]) => [
       key,
       isSecretKey(key) && item !== null && item !== undefined && typeof item !== 'boolean'
         ? REDACTED
-        : scrubDeep(item, secrets, depth + 1),
+        : scrubDeep(item, masks, depth + 1),
     ]),
   );
 }
 
-function scrubQuery(query: QueryString, secrets: readonly (string | null | undefined)[]): QueryString {
+function scrubQuery(query: QueryString, masks: Masks): QueryString {
   if (typeof query === 'string') {
     const prefixed = query.startsWith('?') ? query : `?${query}`;
-    const clean = scrubText(prefixed, secrets);
+    const clean = scrubWith(prefixed, masks);
     return query.startsWith('?') ? clean : clean.slice(1);
   }
   // Pairs and records: each value is masked as if it stood in an address under its own name.
   const pairs: [string, unknown][] = Array.isArray(query) ? query : Object.entries(query);
   const clean = pairs.map(([name, value]): [string, unknown] => {
     if (typeof value !== 'string') return [name, value];
-    const masked = scrubText(`?${name}=${value}`, secrets);
+    const masked = scrubWith(`?${name}=${value}`, masks);
     return [name, masked.slice(masked.indexOf('=') + 1)];
   });
   return Array.isArray(query) ? clean : Object.fromEntries(clean);
 }
 
-function safeRequest(request: CrashRequest, secrets: readonly (string | null | undefined)[]): CrashRequest {
+function safeRequest(request: CrashRequest, masks: Masks): CrashRequest {
   const { cookies: _cookies, data: _data, query_string, ...rest } = request;
-  const safe = scrubDeep(rest, secrets) as CrashRequest;
+  const safe = scrubDeep(rest, masks) as CrashRequest;
   if (query_string !== undefined && query_string !== null) {
-    safe.query_string = scrubQuery(query_string, secrets);
+    safe.query_string = scrubQuery(query_string, masks);
   }
   if (safe.headers && typeof safe.headers === 'object') {
     // Header values under a secret name are already masked; the headers themselves go too.
@@ -191,13 +196,17 @@ function safeUser(user: unknown): { id: unknown } | undefined {
   return { id: scrubDeep(id, []) };
 }
 
+function safeBreadcrumb<B extends CrashBreadcrumb>(breadcrumb: B, masks: Masks): B | null {
+  if (breadcrumb?.category === 'console') return null;
+  return scrubDeep(breadcrumb, masks) as B;
+}
+
 /** A breadcrumb as it may be kept: console ones are dropped, every text masked. */
 export function crashBreadcrumbFilter<B extends CrashBreadcrumb>(
   breadcrumb: B,
   secrets: CrashSecrets = noSecrets,
 ): B | null {
-  if (breadcrumb.category === 'console') return null;
-  return scrubDeep(breadcrumb, secrets()) as B;
+  return safeBreadcrumb(breadcrumb, masksOf(secrets()));
 }
 
 /** The filter for error events and performance transactions alike. */
@@ -209,18 +218,18 @@ export function crashEventFilter<E extends CrashEvent>(
   const url = typeof request?.url === 'string' ? request.url : '';
   if (CRASH_FILTER_WORDS.some((word) => url.includes(word))) return null;
 
-  const known = secrets();
+  const masks = masksOf(secrets());
   const { extra: _extra, request: _request, user, breadcrumbs, ...rest } = event;
-  const safe = scrubDeep(rest, known) as E;
-  if (request) safe.request = safeRequest(request, known);
+  const safe = scrubDeep(rest, masks) as E;
+  if (request) safe.request = safeRequest(request, masks);
   if (user !== undefined) {
     const kept = safeUser(user);
     if (kept) safe.user = kept;
   }
   if (Array.isArray(breadcrumbs)) {
     safe.breadcrumbs = breadcrumbs
-      .filter((b) => b?.category !== 'console')
-      .map((b) => scrubDeep(b, known) as CrashBreadcrumb);
+      .map((b) => safeBreadcrumb(b, masks))
+      .filter((b): b is CrashBreadcrumb => b !== null);
   }
   return safe;
 }
