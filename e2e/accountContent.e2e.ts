@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, WAIT_MS } from './browser';
-import { signedInPage } from './steps';
+import { launch } from './browser';
+import { eventually, signedInPage, underlinedTab } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -91,37 +91,18 @@ test('the apps list opens a row’s detail in its own place', async () => {
   await page.context().close();
 });
 
-/** The selected tab's label: the kit's tab header underlines it in the palette's Secondary400. */
-function selectedTab(page: Page): Promise<string | undefined> {
-  return page
-    .locator('[role="tab"]')
-    .evaluateAll(
-      (tabs) =>
-        tabs.find((tab) => getComputedStyle(tab).borderBottomColor === 'rgb(35, 35, 35)')?.textContent ??
-        undefined,
-    );
-}
-
 test('the apps pager and its tabs follow each other', async () => {
   const page = await openByPromo('MeusAplicativosScreen');
   await page.getByText('Quorel Cine').waitFor();
   const pager = page.getByTestId('apps-pager');
-  assert.equal(await selectedTab(page), 'Habilitados');
+  assert.equal(await underlinedTab(page), 'Habilitados');
   // A swipe in the browser: the pager scrolls and comes to rest on the second page.
   await pager.evaluate((el) => {
     el.scrollLeft = el.clientWidth;
   });
-  await expectEventually(async () => (await selectedTab(page)) === 'Não habilitados');
+  await eventually(() => underlinedTab(page), 'Não habilitados');
   await page.getByRole('tab', { name: 'Habilitados', exact: true }).click();
-  await expectEventually(async () => (await pager.evaluate((el) => el.scrollLeft)) === 0);
-  assert.equal(await selectedTab(page), 'Habilitados');
+  await eventually(() => pager.evaluate((el) => el.scrollLeft), 0);
+  assert.equal(await underlinedTab(page), 'Habilitados');
   await page.context().close();
 });
-
-async function expectEventually(check: () => Promise<boolean>, timeout = WAIT_MS): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The page did not get there in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

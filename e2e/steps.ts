@@ -2,7 +2,9 @@
 // not in each test.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, control } from './browser';
+import assert from 'node:assert/strict';
+
+import { APP_URL, BACKEND_URL, control, WAIT_MS } from './browser';
 
 /** The demo customer with one contract. */
 export const DEMO_CUSTOMER = { document: '52998224725', password: 'Quorel@2024' };
@@ -97,4 +99,26 @@ export async function signedInPage(
   await signIn(page, customer);
   await chooseContract(page, contract);
   return page;
+}
+
+/** Waits until `read` yields `wanted`, reading every 100 ms; fails with the last value after the limit. */
+export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (last !== wanted) {
+    if (Date.now() > end) assert.fail(`Got ${String(last)}, expected ${String(wanted)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+}
+
+/** The label of the underlined tab of a tab header (the kit underlines it in the palette's Secondary400). */
+export function underlinedTab(page: Page): Promise<string | undefined> {
+  return page
+    .locator('[role="tab"]')
+    .evaluateAll(
+      (tabs) =>
+        tabs.find((tab) => getComputedStyle(tab).borderBottomColor === 'rgb(35, 35, 35)')?.textContent ??
+        undefined,
+    );
 }

@@ -5,8 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, WAIT_MS } from './browser';
-import { signedInPage } from './steps';
+import { launch } from './browser';
+import { eventually, signedInPage, underlinedTab } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -22,27 +22,6 @@ async function swipe(page: Page, row: Locator, dx: number): Promise<void> {
   await page.mouse.wheel(dx, 0);
 }
 
-async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = WAIT_MS): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (last !== wanted) {
-    if (Date.now() > end) assert.fail(`Got ${String(last)}, expected ${String(wanted)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    last = await read();
-  }
-}
-
-/** The underlined tab of the plan tab's header (the kit underlines it in the palette's Secondary400). */
-function underlined(page: Page): Promise<string | undefined> {
-  return page
-    .locator('[role="tab"]')
-    .evaluateAll(
-      (tabs) =>
-        tabs.find((tab) => getComputedStyle(tab).borderBottomColor === 'rgb(35, 35, 35)')?.textContent ??
-        undefined,
-    );
-}
-
 test('the plan tab’s underline follows a swipe of its pages, and a touch on a label moves the pages', async () => {
   const page = await signedInPage(browser);
   await page.getByText('Plano', { exact: true }).last().click();
@@ -50,19 +29,19 @@ test('the plan tab’s underline follows a swipe of its pages, and a touch on a 
   const pager = page.getByTestId('plan-pager');
   const scrollLeft = () => pager.evaluate((el) => el.scrollLeft);
   const width = await pager.evaluate((el) => el.clientWidth);
-  assert.equal(await underlined(page), 'Contrato');
+  assert.equal(await underlinedTab(page), 'Contrato');
 
   await swipe(page, pager, width);
   await eventually(scrollLeft, width);
-  await eventually(() => underlined(page), 'Pagamento');
+  await eventually(() => underlinedTab(page), 'Pagamento');
 
   await swipe(page, pager, -width);
   await eventually(scrollLeft, 0);
-  await eventually(() => underlined(page), 'Contrato');
+  await eventually(() => underlinedTab(page), 'Contrato');
 
   await page.getByRole('tab', { name: 'Pagamento' }).click();
   await eventually(scrollLeft, width);
-  assert.equal(await underlined(page), 'Pagamento');
+  assert.equal(await underlinedTab(page), 'Pagamento');
   await page.context().close();
 });
 
