@@ -1,25 +1,25 @@
 // The invoices area's public file: what other areas and the app shell may use.
-export { CheckNegotiation, NOT_ELIGIBLE, type NegotiationEligibility } from './services/CheckNegotiation';
-export { getInvoices, type InvoiceLoadHandlers, type InvoiceState } from './services/getInvoices';
-export { InvoiceServices } from './services/InvoiceServices';
-export { ListPaymentMethodsService } from './services/ListPaymentMethodsService';
-export { DueDateText } from './services/DueDateText';
-export { INVOICE_TAGS, InvoiceShape, hasTag, type Invoice, type InvoiceStatus } from './services/Invoice';
+export { CheckNegotiation, NOT_ELIGIBLE, type NegotiationEligibility } from './shared/services/CheckNegotiation';
+export { getInvoices, type InvoiceLoadHandlers, type InvoiceState } from './shared/services/getInvoices';
+export { InvoiceServices } from './shared/services/InvoiceServices';
+export { ListPaymentMethodsService } from './shared/services/ListPaymentMethodsService';
+export { DueDateText } from './shared/DueDateText';
+export { INVOICE_TAGS, InvoiceShape, hasTag, type Invoice, type InvoiceStatus } from './shared/services/Invoice';
 export {
   preferredMethod,
   type PaymentMethodOption,
   type PaymentMethodsAnswer,
-} from './services/PaymentMethodOption';
+} from './shared/services/PaymentMethodOption';
 export {
   PAYMENTS_ROUTES,
   paymentRouteFor,
   type PaymentRoute,
   type PaymentType,
-} from './tables/PAYMENTS_ROUTES';
-export { MainInvoice, type MainInvoiceProps } from './components/MainInvoice';
-export { CardAlert, type CardAlertProps } from './components/CardAlert';
-export { PaymentMethod, type PaymentMethodProps } from './components/PaymentMethod';
+} from './shared/PAYMENTS_ROUTES';
+export { MainInvoice, type MainInvoiceProps } from './shared/MainInvoice';
+export { CardAlert, type CardAlertProps } from './shared/CardAlert';
+export { PaymentMethod, type PaymentMethodProps } from './shared/PaymentMethod';
 export {
   ShortcutPaymentMethods,
   type ShortcutPaymentMethodsProps,
-} from './components/ShortcutPaymentMethods';
+} from './shared/ShortcutPaymentMethods';

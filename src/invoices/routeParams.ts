@@ -4,15 +4,15 @@ import type {
   BoletoScreenParams,
   FaturaDetailParams,
   FormaPagamentoParams,
-} from './components/PaymentRouteParams';
-import type { Invoice } from './services/Invoice';
+} from './shared/PaymentRouteParams';
+import type { Invoice } from './shared/services/Invoice';
 import type {
   NegotiatedInvoice,
   NegotiationOption,
   NegotiationParcelsAnswer,
   SelectedNegotiationOption,
-} from './services/NegotiationProposal';
-import type { TaxNote } from './services/TaxNotesServices';
+} from './negotiation/services/NegotiationProposal';
+import type { TaxNote } from './taxNotes/services/TaxNotesServices';
 
 type InvoiceDetailParams = Params<
   Partial<FaturaDetailParams> & { description?: string; checkNegotiation?: unknown; invoicesList?: unknown }

@@ -1,0 +1,116 @@
+import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
+import { withTestBackend } from '../../../test-utils';
+import { AvaibleDueDate, ChangeDueDate, DueDateUpdate } from '../../dueDay/services/DueDateServices';
+import { GenerateNegotiation, NegotiationRefusal } from './GenerateNegotiation';
+import { InvoiceServices } from '../../shared/services/InvoiceServices';
+import { NegotiationParcels } from '../../shared/services/NegotiationParcels';
+
+const ANA = '52998224725';
+const backend = withTestBackend(async (b) => {
+  await b.signIn(ANA, 'Quorel@2024');
+  await SetUserDocument(ANA);
+  await SetContractNumber('300145');
+});
+
+describe('due-day services', () => {
+  it('read the content, the days on offer and change the day', async () => {
+    const content = await DueDateUpdate();
+    expect(content?.text_screen?.observations?.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(backend.log('due-date-update')[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/interface/due-date-update',
+    });
+    await expect(AvaibleDueDate({ contractNumber: '300145' })).resolves.toEqual({
+      days: [5, 10, 15, 20, 25],
+    });
+    await ChangeDueDate({ contractNumber: '300145', chargeDay: 15 });
+    const [change] = backend.log('change-duedate');
+    expect(change.method).toBe('PUT');
+    expect(change.decrypted).toEqual({ contract_number: '300145', charge_day: 15 });
+  });
+
+  it('reject with the statusCode of a refused day list and the message of a refused change', async () => {
+    await ChangeDueDate({ contractNumber: '300145', chargeDay: 15 });
+    await expect(ChangeDueDate({ contractNumber: '300145', chargeDay: 20 })).rejects.toThrow(
+      'Já existe uma alteração de vencimento nos últimos 6 meses',
+    );
+    await expect(AvaibleDueDate({ contractNumber: '300210' })).rejects.toThrow('403');
+  });
+});
+
+describe('negotiation services', () => {
+  it('fetch the proposal of the overdue invoices and generate its agreement once', async () => {
+    const answer = await NegotiationParcels();
+    const proposal = answer.negotiation!;
+    expect(proposal.invoices.map((i) => i.id)).toEqual([9002]);
+    expect(proposal.parcels.map((p) => [p.quantity, p.id_group])).toEqual([
+      [1, 1],
+      [3, 1],
+      [6, 2],
+    ]);
+    expect(backend.log('negotiation-parcels')[0].decrypted).toEqual({
+      contract_number: '300145',
+      cpf_cnpj: ANA,
+    });
+    const request = {
+      id_negotiation: proposal.id,
+      id_group: 1,
+      parcel_quantity: 3,
+      parcelQuantity: 3,
+      negotiation: proposal.parcels[1],
+      invoices: proposal.invoices,
+      contract_number: '300145',
+    };
+    await GenerateNegotiation(request);
+    const invoices = await InvoiceServices();
+    expect(invoices[0]).toMatchObject({ status: 'ABERTO', tags: ['Fatura passível de quebra de acordo'] });
+    expect(invoices.find((i) => i.id === 9002)).toMatchObject({
+      status: 'NEGOCIADO',
+      tags: ['Em negociação'],
+    });
+
+    const again = await GenerateNegotiation(request).catch((e: unknown) => e);
+    expect(again).toBeInstanceOf(NegotiationRefusal);
+    expect(again).toMatchObject({
+      message: '409',
+      status: 409,
+      serverMessage: 'Esta negociação já foi gerada.',
+    });
+    // Nothing is left to negotiate.
+    await expect(NegotiationParcels()).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('refuse a request whose fields describe different options', async () => {
+    const { negotiation } = await NegotiationParcels();
+    const failure = await GenerateNegotiation({
+      id_negotiation: negotiation!.id,
+      id_group: 1,
+      parcel_quantity: 3,
+      parcelQuantity: 3,
+      negotiation: negotiation!.parcels[0],
+      invoices: negotiation!.invoices,
+      contract_number: '300145',
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: '422', status: 422 });
+  });
+
+  it('report a dropped connection by the client text', async () => {
+    await backend.control('controls', { dropNext: 1, dropPath: 'generate-invoices' });
+    const failure = await GenerateNegotiation({
+      id_negotiation: 'x',
+      id_group: 1,
+      parcel_quantity: 1,
+      parcelQuantity: 1,
+      negotiation: {
+        quantity: 1,
+        id_group: 1,
+        first_parcel_value: 1,
+        parcel_value: 1,
+        due_date: '2024-01-01',
+      },
+      invoices: [],
+      contract_number: '300145',
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: 'Network Error', status: undefined });
+  });
+});
