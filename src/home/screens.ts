@@ -1,13 +1,13 @@
 // The home area's screens by route name. Only the app's composition imports this file.
 import type { AreaScreens } from '../app-shell/navigation/AreaScreens';
 import type { HomeRouteParams } from './routeParams';
-import { Contract } from './screens/Contract';
-import { ContractsScreen } from './screens/ContractsScreen';
-import { HomeScreen } from './screens/HomeScreen';
-import { LojaDetailScreen } from './screens/LojaDetailScreen';
-import { Message } from './screens/Message';
-import { Notifications } from './screens/Notifications';
-import { Promo } from './screens/Promo';
+import { Contract } from './plan/Contract';
+import { ContractsScreen } from './contracts/ContractsScreen';
+import { HomeScreen } from './tab/HomeScreen';
+import { LojaDetailScreen } from './appStore/LojaDetailScreen';
+import { Message } from './notifications/Message';
+import { Notifications } from './notifications/Notifications';
+import { Promo } from './promo/Promo';
 
 export const screens: AreaScreens<HomeRouteParams> = {
   ContractsScreen,

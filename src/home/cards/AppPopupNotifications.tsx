@@ -11,12 +11,12 @@ import { ImageSource } from '../../components/image/ImageSource';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { useLatestRun } from '../components/useLatestRun';
+import { useLatestRun } from '../shared/useLatestRun';
 import {
   PopupNotificationsServices,
   ReadPopupNotificationServices,
-} from '../services/PopupNotificationsServices';
-import type { PopupNotification } from '../types/PopupNotification';
+} from './services/PopupNotificationsServices';
+import type { PopupNotification } from './PopupNotification';
 import { AppModal } from '../../components/dialog/AppModal';
 
 export function AppPopupNotifications() {

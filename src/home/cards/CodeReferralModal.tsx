@@ -9,9 +9,9 @@ import { GenericModal } from '../../components/dialog/GenericModal';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { copyToClipboard } from '../../platform/clipboard';
-import { ClipboardIcon } from '../components/drawings/ClipboardIcon';
-import { ReferralImage } from '../components/drawings/ReferralImage';
-import { getCoupomService } from '../services/getCoupomService';
+import { ClipboardIcon } from './drawings/ClipboardIcon';
+import { ReferralImage } from './drawings/ReferralImage';
+import { getCoupomService } from './services/getCoupomService';
 import { AppModal } from '../../components/dialog/AppModal';
 
 export interface CodeReferralModalProps {

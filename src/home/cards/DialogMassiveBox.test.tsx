@@ -5,7 +5,7 @@ import { user } from '../../test-utils';
 import { renderInStack } from '../../test-utils/renderInStack';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import type { MassiveWarning } from '../../support';
-import { analyticsEvents, resetAnalyticsEvents } from '../testing/analyticsEvents';
+import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
 import { DialogMassiveBox } from './DialogMassiveBox';
 
 const MESSAGE = 'Identificamos uma instabilidade na sua região. Você está sem internet?';

@@ -2,8 +2,8 @@
 import type { Invoice } from '../../invoices';
 import type { MessageRecord } from '../../app-shell/services/MessagesServices';
 import type { ConnectionStatusInfo, MassiveWarning } from '../../support';
-import type { HomeBanner, QuickAccessItem, SvaApp } from '../types/HomeData';
-import type { ServiceOrderCheck } from '../types/ServiceOrderCheck';
+import type { HomeBanner, QuickAccessItem, SvaApp } from '../shared/HomeData';
+import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
 
 export interface NegotiationAlertCardProps {
   daysToBreachOfAgreement?: number | string | null;

@@ -9,9 +9,9 @@ import { verticalTouchRoom } from '../../components/buttons/touchRoom';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { InvoiceServices } from '../../invoices';
-import { AlertBox } from '../components/AlertBox';
-import { useLatestRun } from '../components/useLatestRun';
-import type { ContractInfo } from '../types/ContractTypes';
+import { AlertBox } from './AlertBox';
+import { useLatestRun } from '../shared/useLatestRun';
+import type { ContractInfo } from '../shared/ContractTypes';
 import type { InvoiceAlertCardProps } from './HomeCardProps';
 import { ALERT_TAIL, invoiceSummary, pixHint } from './invoiceAlertTexts';
 

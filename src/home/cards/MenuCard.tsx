@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { QuickAccessItem } from '../types/HomeData';
+import type { QuickAccessItem } from '../shared/HomeData';
 
 /** One slot of the row: a 105-wide tile with its margins. */
 export const CARD_WIDTH = 117;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { AlertBox } from '../components/AlertBox';
+import { AlertBox } from './AlertBox';
 import type { NegotiationAlertCardProps } from './HomeCardProps';
 
 export function NegotiationAlertCard({ daysToBreachOfAgreement }: NegotiationAlertCardProps) {

@@ -5,7 +5,7 @@ import { contractInfoOf } from '../../../dev-backend/fixtures/contractInfo';
 import { SetContractDetails, SetContractNumber, SetCustomerId, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, SIGNED_OUT_TEXT, signedInFixture, withSignedInBackend } from '../../test-utils/signedIn';
-import { forgetDismissedNotices } from '../notifications/dismissedNotices';
+import { forgetDismissedNotices } from '../shared/dismissedNotices';
 
 const backend = withSignedInBackend({}, (b) => b.seed('messages.mandatory'));
 beforeEach(forgetDismissedNotices);

@@ -9,9 +9,9 @@ import { DialogBox } from '../../components/dialog/DialogBox';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { dismissNotice } from '../notifications/dismissedNotices';
-import { NotificationImage } from '../notifications/NotificationImage';
-import { ViewMessage } from '../services/MessageServices';
+import { dismissNotice } from '../shared/dismissedNotices';
+import { NotificationImage } from '../shared/NotificationImage';
+import { ViewMessage } from '../shared/services/MessageServices';
 import type { RequireNotificationProps } from './HomeCardProps';
 
 function Notice({ notification, refresh }: { notification: MessageRecord; refresh(): void }) {

@@ -9,8 +9,8 @@ import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { useLatestRun } from '../components/useLatestRun';
-import type { ContractInfo } from '../types/ContractTypes';
+import { useLatestRun } from '../shared/useLatestRun';
+import type { ContractInfo } from '../shared/ContractTypes';
 import { LOADING_STATE, showsWarning, warningRow } from './connectionWarningRows';
 import type { StatusConnectionWarningCardProps } from './HomeCardProps';
 

@@ -8,8 +8,8 @@ import { useAppNavigation, type AppNavigation } from '../../app-shell/navigation
 import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { replaceRoute } from '../components/replaceRoute';
-import type { SvaApp } from '../types/HomeData';
+import { replaceRoute } from './replaceRoute';
+import type { SvaApp } from '../shared/HomeData';
 import type { SvaListHomeProps } from './HomeCardProps';
 
 async function goToAppDetails(navigation: AppNavigation, app: SvaApp): Promise<void> {

@@ -1,7 +1,7 @@
 // The visit card's fetch: the current order of each type at once, the first found by the card's
 // priority (an address change, then an installation, then a repair).
-import { CheckStatus } from '../services/CheckStatus';
-import type { ServiceOrderCheck, ServiceOrderType } from '../types/ServiceOrderCheck';
+import { CheckStatus } from '../shared/services/CheckStatus';
+import type { ServiceOrderCheck, ServiceOrderType } from '../shared/ServiceOrderCheck';
 
 const PRIORITY: readonly ServiceOrderType[] = ['ADDRESS_CHANGE', 'ACTIVATION', 'REPAIR'];
 

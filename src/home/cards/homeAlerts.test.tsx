@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { GetContractDetails, SetContractDetails } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { quietBackend } from '../testing/quietBackend';
-import type { ContractInfo } from '../types/ContractTypes';
+import { quietBackend } from '../shared/testing/quietBackend';
+import type { ContractInfo } from '../shared/ContractTypes';
 import { ALERT_TAIL, PIX_HINT } from './invoiceAlertTexts';
 
 const opening = (summary: string) => `Você tem${summary}${ALERT_TAIL}`;

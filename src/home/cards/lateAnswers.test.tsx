@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { InvoiceServices } from '../../invoices';
 import { renderInStack } from '../../test-utils/renderInStack';
-import { PopupNotificationsServices } from '../services/PopupNotificationsServices';
+import { PopupNotificationsServices } from './services/PopupNotificationsServices';
 import { AppPopupNotifications } from './AppPopupNotifications';
 import { getStatusOS } from './getStatusOS';
 import { InvoiceAlertCard } from './InvoiceAlertCard';
@@ -20,8 +20,8 @@ jest.mock('../../app-shell/store/SessionStore', () => ({
   ...jest.requireActual('../../app-shell/store/SessionStore'),
   GetContractDetails: jest.fn(),
 }));
-jest.mock('../services/PopupNotificationsServices', () => ({
-  ...jest.requireActual('../services/PopupNotificationsServices'),
+jest.mock('./services/PopupNotificationsServices', () => ({
+  ...jest.requireActual('./services/PopupNotificationsServices'),
   PopupNotificationsServices: jest.fn(),
 }));
 

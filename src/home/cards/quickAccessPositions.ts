@@ -1,5 +1,5 @@
 // Where each quick-access tile sits: tile id → slot index, and the slot swap of a drag.
-import type { QuickAccessItem } from '../types/HomeData';
+import type { QuickAccessItem } from '../shared/HomeData';
 
 export type CardPositions = Record<string, number>;
 

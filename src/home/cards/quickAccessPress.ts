@@ -3,7 +3,7 @@
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { openBackendAddress, openBackendRoute, parsesAsAddress } from '../../app-shell/navigation/backendTargets';
-import type { QuickAccessItem } from '../types/HomeData';
+import type { QuickAccessItem } from '../shared/HomeData';
 
 interface Navigator {
   navigateByName(name: string, params?: object): boolean;

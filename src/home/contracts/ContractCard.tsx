@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { contractStatusColor } from '../tables/contractStatusColors';
-import type { CustomerContract } from '../types/ContractTypes';
+import { contractStatusColor } from './contractStatusColors';
+import type { CustomerContract } from '../shared/ContractTypes';
 import { contractAddress, contractStatusText } from './contractTexts';
 
 export interface ContractCardProps {

@@ -1,6 +1,6 @@
 // What a contract choice leads to, by priority: the forced password change, the launch link, the
 // promo, or the main tabs.
-import type { PasswordCheck, PromoRecord } from '../types/ContractTypes';
+import type { PasswordCheck, PromoRecord } from '../shared/ContractTypes';
 
 export type ChoiceOutcome =
   | { kind: 'changePassword' }

@@ -1,4 +1,4 @@
-import { contractStatusColor } from '../tables/contractStatusColors';
+import { contractStatusColor } from './contractStatusColors';
 import { choiceOutcome } from './chooseContract';
 import { capitalizeWords, contractAddress, contractStatusText } from './contractTexts';
 

@@ -1,5 +1,5 @@
 // The texts of a contract card.
-import type { CustomerContract } from '../types/ContractTypes';
+import type { CustomerContract } from '../shared/ContractTypes';
 
 /** Raises the first letter of each word; the rest is kept as it came. */
 export function capitalizeWords(text: string): string {

@@ -11,8 +11,8 @@ import {
   getCustomerContracts,
   setCustomerContracts,
 } from '../../app-shell/store/SessionStore';
-import { ContractsService } from '../services/ContractsService';
-import type { CustomerContract, FormattedContracts } from '../types/ContractTypes';
+import { ContractsService } from './services/ContractsService';
+import type { CustomerContract, FormattedContracts } from '../shared/ContractTypes';
 
 function hasResponse(failure: unknown): failure is { response: unknown } {
   return typeof failure === 'object' && failure !== null && 'response' in failure;

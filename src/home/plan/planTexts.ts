@@ -1,5 +1,5 @@
 // The plan tab's values from the stored contract details.
-import type { ContractInfo } from '../types/ContractTypes';
+import type { ContractInfo } from '../shared/ContractTypes';
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
 
