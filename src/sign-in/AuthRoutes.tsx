@@ -8,11 +8,11 @@ import { NetworkError } from '../app-shell/screens/dialogs/NetworkError';
 import { Error as ErrorScreen } from '../app-shell/screens/error/Error';
 import type { AuthScreens, LaterAuthRoute } from './AuthScreens';
 import type { AuthStackParamList } from './AuthStackParamList';
-import { NetworkErrorWatch } from './components/NetworkErrorWatch';
-import { Login } from './screens/Login';
-import { Onboarding } from './screens/Onboarding';
-import { SplashScreens } from './screens/SplashScreens';
-import { authScreenOptions as o } from './tables/authScreenOptions';
+import { NetworkErrorWatch } from './shared/NetworkErrorWatch';
+import { Login } from './login/Login';
+import { Onboarding } from './walkthrough/Onboarding';
+import { SplashScreens } from './splash/SplashScreens';
+import { authScreenOptions as o } from './shared/authScreenOptions';
 
 export type { AuthStackParamList } from './AuthStackParamList';
 

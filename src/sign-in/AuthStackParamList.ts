@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DialogBoxScreenParams } from '../app-shell/screens/dialogs/DialogBoxScreenParams';
 import type { ErrorRouteParams } from '../app-shell/screens/error/ErrorRouteParams';
 import type { ValidateTokenParams } from './purchase/PurchaseStackParamList';
-import type { QuickInvoiceAnswer } from './services/QuickInvoiceAnswer';
+import type { QuickInvoiceAnswer } from './quickSlip/services/QuickInvoiceAnswer';
 
 export type UserAccessParams = { firstAccess: boolean };
 

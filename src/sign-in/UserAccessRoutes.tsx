@@ -7,12 +7,12 @@ import React from 'react';
 import { WINDOW_CARD } from '../app-shell/navigation/windowCard';
 import type { AuthStackParamList, UserAccessParamList } from './AuthStackParamList';
 import { TokenScreen } from './otp/TokenScreen';
-import { CpfCnpj } from './screens/CpfCnpj';
-import { ErrorPrimeiroAcesso } from './screens/ErrorPrimeiroAcesso';
-import { NovaSenha } from './screens/NovaSenha';
-import { NovoTelefone } from './screens/NovoTelefoneSignedOut';
-import { Pergunta } from './screens/Pergunta';
-import { SucessoPrimeiroAcesso } from './screens/SucessoPrimeiroAcesso';
+import { CpfCnpj } from './firstAccess/CpfCnpj';
+import { ErrorPrimeiroAcesso } from './firstAccess/ErrorPrimeiroAcesso';
+import { NovaSenha } from './firstAccess/NovaSenha';
+import { NovoTelefone } from './otp/NovoTelefoneSignedOut';
+import { Pergunta } from './firstAccess/Pergunta';
+import { SucessoPrimeiroAcesso } from './firstAccess/SucessoPrimeiroAcesso';
 
 const Stack = createStackNavigator<UserAccessParamList>();
 

@@ -11,14 +11,14 @@ import { ConfirmPlanScreen } from './purchase/ConfirmPlanScreen';
 import { DocumentTokenScreen } from './purchase/DocumentTokenScreen';
 import { ValidateTokenScreen } from './purchase/ValidateTokenScreen';
 import type { SignInRouteParams } from './routeParams';
-import { BoletoRapidoScreen } from './screens/BoletoRapidoScreen';
-import { DocumentoBoletoScreen } from './screens/DocumentoBoletoScreen';
-import { ErrorAtualizacaoSenha } from './screens/ErrorAtualizacaoSenha';
-import { ErrorDocumentoBoletoScreen } from './screens/ErrorDocumentoBoletoScreen';
-import { SucessoAtualizacaoSenha } from './screens/SucessoAtualizacaoSenha';
-import { TrocaObrigatoriaSenha } from './screens/TrocaObrigatoriaSenha';
-import { UserHasAccess } from './screens/UserHasAccess';
-import { UserNotFound } from './screens/UserNotFound';
+import { BoletoRapidoScreen } from './quickSlip/BoletoRapidoScreen';
+import { DocumentoBoletoScreen } from './quickSlip/DocumentoBoletoScreen';
+import { ErrorAtualizacaoSenha } from './password/ErrorAtualizacaoSenha';
+import { ErrorDocumentoBoletoScreen } from './quickSlip/ErrorDocumentoBoletoScreen';
+import { SucessoAtualizacaoSenha } from './password/SucessoAtualizacaoSenha';
+import { TrocaObrigatoriaSenha } from './password/TrocaObrigatoriaSenha';
+import { UserHasAccess } from './firstAccess/UserHasAccess';
+import { UserNotFound } from './firstAccess/UserNotFound';
 import { UserAccessRoutes } from './UserAccessRoutes';
 
 const signedIn: AreaScreens<SignInRouteParams> = {

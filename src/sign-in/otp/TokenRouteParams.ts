@@ -1,5 +1,5 @@
 // What a caller hands the one-time code screen, and what an accepted code hands on.
-import type { OneTimeCodeType } from '../services/TokenGenerate';
+import type { OneTimeCodeType } from './services/TokenGenerate';
 
 /** The caller's step data; the screen reads the fields below and hands the whole record back. */
 export interface TokenStepData {

@@ -10,7 +10,7 @@ import {
 import { getEmails, getMainPhone, getPhones, SetUserDocument } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
-import { TokenGenerate } from '../services/TokenGenerate';
+import { TokenGenerate } from './services/TokenGenerate';
 import { renderInStack } from '../../test-utils/renderInStack';
 import { TokenScreen, WRONG_CODE_TEXT } from './TokenScreen';
 import type { TokenRouteParams } from './TokenRouteParams';

@@ -7,7 +7,7 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { accountStep } from '../tables/oneTimeCodeEvents';
+import { accountStep } from './oneTimeCodeEvents';
 import { InputToken } from './InputToken';
 import { ResendButton } from './ResendButton';
 import { BOX_COUNT } from './tokenBoxes';

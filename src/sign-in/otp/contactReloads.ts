@@ -7,9 +7,9 @@ import {
   setMainPhone,
   setPhones,
 } from '../../app-shell/store/SessionStore';
-import { mainPhoneOf } from '../services/CustomerContacts';
-import { customerEmailList } from '../services/customerEmailList';
-import { customerPhoneList } from '../services/customerPhoneList';
+import { mainPhoneOf } from './services/CustomerContacts';
+import { customerEmailList } from './services/customerEmailList';
+import { customerPhoneList } from './services/customerPhoneList';
 
 /**
  * Stores the signed-in customer's e-mails again. Without a stored token (first access, forgotten

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { failureMessage, isTransportFailure } from '../../app-shell/failures';
-import { CheckOneTimeCode, CodeCheckFailure } from '../services/CheckOneTimeCode';
-import { customerPhoneUpdate, PhoneUpdateFailure } from '../services/customerPhoneUpdate';
-import { accountStep, onboardingStep } from '../tables/oneTimeCodeEvents';
+import { CheckOneTimeCode, CodeCheckFailure } from './services/CheckOneTimeCode';
+import { customerPhoneUpdate, PhoneUpdateFailure } from './services/customerPhoneUpdate';
+import { accountStep, onboardingStep } from './oneTimeCodeEvents';
 import { reloadEmails, reloadPhones } from './contactReloads';
 import type { AcceptedCodeParams, TokenRouteParams, TokenStepData } from './TokenRouteParams';
 import { openErrorScreen, type FlowNavigation } from './useFlowNavigation';

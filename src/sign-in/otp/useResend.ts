@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureMessage, isTransportFailure } from '../../app-shell/failures';
-import { TokenGenerate, type OneTimeCodeType } from '../services/TokenGenerate';
+import { TokenGenerate, type OneTimeCodeType } from './services/TokenGenerate';
 import type { TokenRouteParams, TokenStepData } from './TokenRouteParams';
 import { openErrorScreen, type FlowNavigation } from './useFlowNavigation';
 

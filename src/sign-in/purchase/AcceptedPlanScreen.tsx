@@ -6,7 +6,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { PurchaseScreen } from './components/PurchaseScreen';
+import { PurchaseScreen } from './PurchaseScreen';
 import { WAITING_INSTALLATION } from './purchaseEvents';
 import { shown, type SalesTokenInfo } from './SalesTokenInfo';
 import { usePurchaseNavigation } from './usePurchaseNavigation';

@@ -9,8 +9,8 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { openURL } from '../../platform/linking/openURL';
-import { PurchaseScreen } from './components/PurchaseScreen';
-import { WelcomeTile } from './components/WelcomeTile';
+import { PurchaseScreen } from './PurchaseScreen';
+import { WelcomeTile } from './WelcomeTile';
 import { usePurchaseNavigation } from './usePurchaseNavigation';
 
 export function BoasVindasScreen() {

@@ -7,7 +7,7 @@ import { Classification } from '../../components/dialog/Classification';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { PurchaseScreen } from './components/PurchaseScreen';
+import { PurchaseScreen } from './PurchaseScreen';
 import { useBriefSpinner } from './useBriefSpinner';
 import { usePurchaseNavigation } from './usePurchaseNavigation';
 

@@ -9,7 +9,7 @@ import { InputText } from '../../components/inputs/InputText';
 import { Loading } from '../../components/loading/Loading';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
-import { PurchaseScreen } from './components/PurchaseScreen';
+import { PurchaseScreen } from './PurchaseScreen';
 import { useRequestToken } from './useRequestToken';
 import { usePurchaseNavigation } from './usePurchaseNavigation';
 

@@ -5,7 +5,7 @@ import { INSTALLATION_PROSPECT } from '../../../dev-backend/fixtures/prospects';
 import { SetFirstAccess } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { withTestBackend } from '../../test-utils';
-import { SPLASH_MS } from '../screens/SplashScreens';
+import { SPLASH_MS } from '../splash/SplashScreens';
 import { renderSignedOut } from '../../test-utils/signedOut/renderSignedOut';
 import { button, journeySteps, user } from '../../test-utils/signedOut/renderJourney';
 

@@ -1,7 +1,7 @@
 // Steps shared by the signed-out screen tests, which run under fake timers.
 import { act, screen } from '@testing-library/react-native';
 
-import { SPLASH_MS } from '../../sign-in/screens/SplashScreens';
+import { SPLASH_MS } from '../../sign-in/splash/SplashScreens';
 import { renderSignedOut } from './renderSignedOut';
 
 /** A person at the screen, whose presses and typing move the fake clock along. */

@@ -1,0 +1,56 @@
+// Quick bank slip list: the open slips of the queried document, each with its copy tile.
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
+import { useTagger } from '../../app-shell/analytics/useTagger';
+import { Nps } from '../../app-shell/screens/nps/Nps';
+import { BrandPalette } from '../../components/palette/BrandPalette';
+import { AppText } from '../../components/text/AppText';
+import { copyToClipboard } from '../../platform/clipboard';
+import type { AuthStackParamList } from '../AuthStackParamList';
+import { AccessAppRow } from './AccessAppRow';
+import { CopiedToastHost, showCopiedToast } from './CopiedToast';
+import { NoOpenSlips } from './NoOpenSlips';
+import { QuickSlipCard } from './QuickSlipCard';
+import { UNDER_HEADER } from './DocumentoBoletoScreen';
+
+type Props = StackScreenProps<AuthStackParamList, 'BoletoRapidoScreen'>;
+
+export function BoletoRapidoScreen({ route }: Props) {
+  const { itens, userDocument } = route.params ?? {};
+  const { handlerEvents } = useTagger();
+  const slips = itens?.data?.boletos ?? [];
+
+  useEffect(() => {
+    void handlerEvents(TagCatalogue.OPENED_BOLETO_RAPIDO_SCREEN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const copy = (line: string) => {
+    copyToClipboard(line).then(showCopiedToast, () => undefined);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: BrandPalette.White }}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 24, paddingTop: UNDER_HEADER }}>
+        {slips.length === 0 ? (
+          <NoOpenSlips />
+        ) : (
+          <>
+            <AppText weight="semiBold" style={{ marginBottom: 16 }}>
+              {itens?.data?.message ?? ''}
+            </AppText>
+            {slips.map((slip) => (
+              <QuickSlipCard key={slip.linhaDigitavel} slip={slip} onCopy={copy} />
+            ))}
+            <Nps flow="myInvoice" userDocument={userDocument} />
+          </>
+        )}
+      </ScrollView>
+      <AccessAppRow />
+      <CopiedToastHost />
+    </View>
+  );
+}
