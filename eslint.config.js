@@ -116,9 +116,6 @@ const SERVICE_FILES = [
   'src/**/*Service.ts',
   'src/**/*Services.ts',
   'src/app-shell/auth/LoginRequest.ts',
-  'src/support/orders/CancancelSchedule.ts',
-  'src/support/orders/confirm/RequestConfirmOS.ts',
-  'src/support/scheduling/SlotsAvailable.ts',
 ];
 const READ_METHODS = '/^(get|post|put|patch|delete|request)$/';
 const uncheckedReads = [

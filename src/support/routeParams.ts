@@ -3,9 +3,9 @@ import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { ServiceOrderCheck } from '../home';
 import type { ServiceOrder } from './orders/ServiceOrder';
 import type { RequestSummary } from './orders/requestResults';
-import type { FaqCategory, FaqItem, FaqList } from './services/FaqTypes';
-import type { SupportHelpAnswer } from './services/SupportHelpTypes';
-import type { WifiDevice } from './wifi/wifiServices';
+import type { FaqCategory, FaqItem, FaqList } from './faq/services/FaqTypes';
+import type { SupportHelpAnswer } from './wizard/services/SupportHelpTypes';
+import type { WifiDevice } from './wifi/services/wifiServices';
 
 type InterfaceDataParams = Params<{ interfaceData?: SupportHelpAnswer }>;
 

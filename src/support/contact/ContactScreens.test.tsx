@@ -5,7 +5,7 @@ import { CHAT_PAGE_ACCESS_TOKEN } from '../../app-shell/config';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 import { WEB_VIEW_USER_AGENT } from './webUserAgent';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());

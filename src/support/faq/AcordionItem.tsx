@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { FaqItem } from '../services/FaqTypes';
+import type { FaqItem } from './services/FaqTypes';
 
 export interface AcordionItemProps {
   title: string;

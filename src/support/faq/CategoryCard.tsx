@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { FaqCategory } from '../services/FaqTypes';
+import type { FaqCategory } from './services/FaqTypes';
 
 /** A card of the category grid; its cell is half the row. */
 export function CategoryCard({ category, onPress }: { category: FaqCategory; onPress: () => void }) {

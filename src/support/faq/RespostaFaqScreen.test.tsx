@@ -5,7 +5,7 @@ import { FAQ_ITEMS } from '../../../dev-backend/fixtures/supportFaq';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();

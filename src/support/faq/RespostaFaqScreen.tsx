@@ -8,7 +8,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { sendFeedback } from '../services/sendFeedback';
+import { sendFeedback } from './services/sendFeedback';
 import { faqEvents } from './faqEvents';
 import { faqHeading } from './faqHeading';
 import { FaqToastHost, hideToasts, showToast } from './FaqToast';

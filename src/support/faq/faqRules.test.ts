@@ -1,4 +1,4 @@
-import type { FaqItem } from '../services/FaqTypes';
+import type { FaqItem } from './services/FaqTypes';
 import { faqHeading } from './faqHeading';
 import { questionsOf, searchFaq } from './faqSearch';
 

@@ -1,6 +1,6 @@
 // Which questions a search text and a category hold. Both tests are plain lower-cased substring
 // tests: no trimming, no word splitting, no accent folding, the answer's markup included.
-import type { FaqCategory, FaqItem } from '../services/FaqTypes';
+import type { FaqCategory, FaqItem } from './services/FaqTypes';
 
 export function searchFaq(items: readonly FaqItem[], text: string): FaqItem[] {
   const wanted = text.toLowerCase();

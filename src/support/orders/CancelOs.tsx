@@ -9,7 +9,7 @@ import { getFullDate } from '../../components/format/DateFormatter';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { CancancelSchedule } from './CancancelSchedule';
+import { CancancelSchedule } from './services/CancancelSchedule';
 import { failedStatus } from './orderEvents';
 import { TranslatePeriod } from './TranslatePeriod';
 import { useBusy } from './useBusy';

@@ -9,7 +9,7 @@ import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { CancancelSchedule } from './CancancelSchedule';
+import { CancancelSchedule } from './services/CancancelSchedule';
 import { useBusy } from './useBusy';
 
 const present = (value: unknown) =>

@@ -12,7 +12,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { CheckStatus } from '../../home';
 import { InfoLine } from './InfoLine';
-import { ListOsService } from './ListOsService';
+import { ListOsService } from './services/ListOsService';
 import { detailEvent } from './orderEvents';
 import { capitalizeWords, findOrderForCheck, visitActions } from './orderRules';
 import { OrderSpinner } from './OrderSpinner';

@@ -7,7 +7,7 @@ import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { CardOS } from './CardOS';
-import { ListOsService } from './ListOsService';
+import { ListOsService } from './services/ListOsService';
 import { listEvent } from './orderEvents';
 import { CLOSED, orderedForList } from './orderRules';
 import { OrderSpinner } from './OrderSpinner';

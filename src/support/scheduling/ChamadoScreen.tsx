@@ -17,11 +17,11 @@ import { AppText } from '../../components/text/AppText';
 import { useBusy } from '../orders/useBusy';
 import { CalendarComponent } from './CalendarComponent';
 import { chamadoEvent } from './chamadoEvents';
-import { CriarAgendamentoService } from './CriarAgendamentoService';
+import { CriarAgendamentoService } from './services/CriarAgendamentoService';
 import { periodCardLabel, periodCards } from './periodCards';
-import { rescheduleService } from './rescheduleService';
+import { rescheduleService } from './services/rescheduleService';
 import { refusalOf, type SchedulingAnswer, type SlotsAnswer } from './schedulingTypes';
-import { SlotsAvailable } from './SlotsAvailable';
+import { SlotsAvailable } from './services/SlotsAvailable';
 
 const protocolLine = (answer: SchedulingAnswer) =>
   protocolText(answer?.data?.protocol) !== '' ? 'Protocolo: ' + protocolText(answer?.data?.protocol) : '';

@@ -17,9 +17,9 @@ import { failedStatus } from '../orders/orderEvents';
 import { OrderSpinner } from '../orders/OrderSpinner';
 import { TranslatePeriod } from '../orders/TranslatePeriod';
 import { useBusy } from '../orders/useBusy';
-import { CriarAgendamentoService } from './CriarAgendamentoService';
+import { CriarAgendamentoService } from './services/CriarAgendamentoService';
 import { DaySelect, dayEntries } from './DaySelect';
-import { rescheduleService } from './rescheduleService';
+import { rescheduleService } from './services/rescheduleService';
 import { dayListEvent } from './scheduleEvents';
 import {
   effectivePeriod,
@@ -30,7 +30,7 @@ import {
   type PeriodEntry,
 } from './scheduleModes';
 import { refusalOf, type AvailableDay, type SchedulingAnswer } from './schedulingTypes';
-import { SlotsAvailable } from './SlotsAvailable';
+import { SlotsAvailable } from './services/SlotsAvailable';
 
 interface DayList {
   available_days: AvailableDay[];

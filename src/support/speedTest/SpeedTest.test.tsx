@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { getSpeedTest, SetSpeedTest } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 import { speedTestAddress } from './speedTestAddress';
 
 const mockOpen = jest.fn(async (_url: unknown) => true);

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SetSpeedTest } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 
 const mockOpen = jest.fn(async (_url: unknown) => false);
 jest.mock('../../platform/linking/openURL', () => ({ openURL: (url: unknown) => mockOpen(url) }));

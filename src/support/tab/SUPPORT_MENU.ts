@@ -1,5 +1,5 @@
 // The support tab's rows. They ship with the app: the backend's menu answer only allows showing them.
-import type { SupportMenuItem } from '../services/SupportMenuItem';
+import type { SupportMenuItem } from './services/SupportMenuItem';
 
 export const SUPPORT_MENU: { itens: readonly SupportMenuItem[] } = {
   itens: [

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { SupportMenuItem } from '../services/SupportMenuItem';
+import type { SupportMenuItem } from './services/SupportMenuItem';
 
 /** One row of the support menu: icon, label and arrow; the whole row is the press target. */
 export function SupportMenuRow({ item, onPress }: { item: SupportMenuItem; onPress: () => void }) {

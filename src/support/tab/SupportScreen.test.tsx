@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Analystics } from '../../app-shell/analytics/Analystics';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { recordTrustStep } from './trustEvents';
-import { CheckLicenceTrust, LicenceTrust, SimpleRefresh, TrustFailure } from './trustServices';
+import { CheckLicenceTrust, LicenceTrust, SimpleRefresh, TrustFailure } from './services/trustServices';
 
 export function useTrustUnlock(navigation: AppNavigation) {
   const [loading, setLoading] = useState(false);

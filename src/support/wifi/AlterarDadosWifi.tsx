@@ -14,7 +14,7 @@ import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { canSave, resultTexts, wifiErrors, wifiEvent } from './wifiRules';
-import { ModifyWifiConfiguration } from './wifiServices';
+import { ModifyWifiConfiguration } from './services/wifiServices';
 
 const INFO =
   'A senha deve conter no mínimo 8 caracteres e não deve conter espaços, emojis, caracteres especiais ou vírgulas.\n\nO nome da sua rede deve iniciar sempre com uma letra e não deve conter caractere especial.\n\nAssim que a senha for alterada, você receberá uma confirmação. Aguarde antes de atualizar os dispositivos conectados à sua rede.';

@@ -12,7 +12,7 @@ import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { bandLabel, MIN_PASSWORD_LENGTH, wifiEvent } from './wifiRules';
-import { WifiDevicesList, type WifiDevice } from './wifiServices';
+import { WifiDevicesList, type WifiDevice } from './services/wifiServices';
 
 export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWifiScreen'>) {
   const [loading, setLoading] = useState(true);

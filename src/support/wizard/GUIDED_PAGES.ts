@@ -1,7 +1,7 @@
 // The guided pages after the equipment update: whether the problem is solved, then the four
 // restart steps. Each differs only by these values.
 import type { SupportRouteParams } from '../routeParams';
-import type { SupportHelpKey } from '../services/SupportHelpTypes';
+import type { SupportHelpKey } from './services/SupportHelpTypes';
 
 export interface GuidedPageMember {
   key: SupportHelpKey;

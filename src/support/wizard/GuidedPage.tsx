@@ -8,7 +8,7 @@ import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import type { SupportHelpButton } from '../services/SupportHelpTypes';
+import type { SupportHelpButton } from './services/SupportHelpTypes';
 import { GUIDED_PAGES, type GuidedRoute } from './GUIDED_PAGES';
 import { HelpButtons } from './HelpButtons';
 import { HelpContent } from './HelpContent';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import type { SupportHelpButton } from '../services/SupportHelpTypes';
+import type { SupportHelpButton } from './services/SupportHelpTypes';
 
 export interface HelpButtonsProps {
   buttons: readonly SupportHelpButton[];

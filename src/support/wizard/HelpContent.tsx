@@ -5,7 +5,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { CircularNumber } from '../../components/card/CircularNumber';
 import { ImageSource } from '../../components/image/ImageSource';
 import { AppText } from '../../components/text/AppText';
-import type { SupportHelpPage } from '../services/SupportHelpTypes';
+import type { SupportHelpPage } from './services/SupportHelpTypes';
 
 export interface HelpContentProps {
   page: SupportHelpPage;

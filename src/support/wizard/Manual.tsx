@@ -9,8 +9,8 @@ import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { EquipmentManual } from '../services/ConnectionTypes';
-import { GetEquipments } from '../services/GetEquipments';
+import type { EquipmentManual } from '../shared/services/ConnectionTypes';
+import { GetEquipments } from './services/GetEquipments';
 
 function EquipmentCard({ equipment }: { equipment: EquipmentManual }) {
   return (

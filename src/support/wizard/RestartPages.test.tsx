@@ -7,9 +7,9 @@ import { SetConnectionStatus } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import type { SupportHelpAnswer } from '../services/SupportHelpTypes';
-import { advance, settle } from '../testing/clock';
-import { withSupportArea } from '../testing/withSupportArea';
+import type { SupportHelpAnswer } from './services/SupportHelpTypes';
+import { advance, settle } from '../shared/testing/clock';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();

@@ -1,7 +1,7 @@
 // The built-in help content of the connection wizard, in the form of the server's help pages. The
 // wizard works from the server's answer; a page the answer lacks is taken from here.
 import { IMAGE_HOST } from '../../app-shell/config';
-import type { SupportHelpOption, SupportHelpPage } from '../services/SupportHelpTypes';
+import type { SupportHelpOption, SupportHelpPage } from './services/SupportHelpTypes';
 
 // The pictures lie on the brand's image host (in development the stand-in's drawings).
 const IMAGES = `${IMAGE_HOST}/app/pictures`;

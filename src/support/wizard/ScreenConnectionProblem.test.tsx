@@ -4,12 +4,12 @@ import { SetContractDetails } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { withSupportArea } from '../testing/withSupportArea';
+import { withSupportArea } from '../shared/testing/withSupportArea';
 
 // The home area draws the outage dialog; a probe shows here what the entry hands it.
 jest.mock('../../home', () => ({
   ...jest.requireActual('../../home'),
-  DialogMassiveBox: jest.requireActual('../testing/OutageDialogProbe').OutageDialogProbe,
+  DialogMassiveBox: jest.requireActual('../shared/testing/OutageDialogProbe').OutageDialogProbe,
 }));
 
 const backend = withSignedInBackend({ customer: '11222333000181', contract: '300330' }, () =>

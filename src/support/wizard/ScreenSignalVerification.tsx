@@ -7,7 +7,7 @@ import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import { ConnectionStatus } from '../services/ConnectionStatus';
+import { ConnectionStatus } from './services/ConnectionStatus';
 import { HelpButtons } from './HelpButtons';
 import { HelpContent } from './HelpContent';
 import { helpPageOf } from './helpPageOf';

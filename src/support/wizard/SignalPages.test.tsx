@@ -4,9 +4,9 @@ import { SUPPORT_HELP_PAGES } from '../../../dev-backend/fixtures/supportConnect
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { advance, settle } from '../testing/clock';
-import { withSupportArea } from '../testing/withSupportArea';
-import type { SupportHelpAnswer } from '../services/SupportHelpTypes';
+import { advance, settle } from '../shared/testing/clock';
+import { withSupportArea } from '../shared/testing/withSupportArea';
+import type { SupportHelpAnswer } from './services/SupportHelpTypes';
 import { OUTAGE_TEXT } from './OutageDialog';
 import { CHECK_FAILED_TEXT } from './ScreenSignalVerification';
 

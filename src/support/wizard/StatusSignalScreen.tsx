@@ -7,7 +7,7 @@ import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
-import type { SupportHelpButton } from '../services/SupportHelpTypes';
+import type { SupportHelpButton } from './services/SupportHelpTypes';
 import { HelpButtons } from './HelpButtons';
 import { HelpContent } from './HelpContent';
 import { helpPageOf } from './helpPageOf';

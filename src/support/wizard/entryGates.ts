@@ -1,5 +1,5 @@
 // What the wizard entry reads of the stored contract and the live state.
-import type { ConnectionStatusInfo } from '../services/ConnectionTypes';
+import type { ConnectionStatusInfo } from '../shared/services/ConnectionTypes';
 
 interface StoredContract {
   contract?: { status_description?: unknown; customer?: { name?: unknown } };

@@ -1,5 +1,5 @@
 // The finish page's offer, from the connection state the home load stored (not the live one).
-import type { ConnectionStatusInfo } from '../services/ConnectionTypes';
+import type { ConnectionStatusInfo } from '../shared/services/ConnectionTypes';
 
 export type ContactLabel = '' | 'Abrir Chamado' | 'Falar com atendimento';
 

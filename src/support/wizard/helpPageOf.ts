@@ -1,6 +1,6 @@
 // The page of one key from the help answer that travels through the wizard. The answer may lack its
 // list or the page: the built-in page of the same key stands in, so the customer can go on.
-import type { SupportHelpAnswer, SupportHelpKey, SupportHelpPage } from '../services/SupportHelpTypes';
+import type { SupportHelpAnswer, SupportHelpKey, SupportHelpPage } from './services/SupportHelpTypes';
 import { SUPPORT_HELP_CONTENT } from './SUPPORT_HELP_CONTENT';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

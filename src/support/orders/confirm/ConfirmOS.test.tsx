@@ -6,7 +6,7 @@ import { user } from '../../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedIn';
 import { withOrderScreens } from '../ordersTesting';
 import { localDay } from './localDay';
-import { RequestConfirmOS } from './RequestConfirmOS';
+import { RequestConfirmOS } from '../services/RequestConfirmOS';
 
 // The home beneath would run its own visit card (and its confirmation) over these screens.
 jest.mock('../../../home/screens', () => jest.requireActual('../../../test-utils/homeStandIn'));

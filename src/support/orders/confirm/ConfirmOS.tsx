@@ -11,13 +11,13 @@ import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
-import { ListOsService } from '../ListOsService';
+import { ListOsService } from '../services/ListOsService';
 import { checkOrderId } from '../orderRules';
 import { useBusy } from '../useBusy';
 import { addressText, leadLine, lookupLabel, visitNote } from './confirmTexts';
 import { localDay } from './localDay';
 import { ModalCard } from './ModalCard';
-import { RequestConfirmOS } from './RequestConfirmOS';
+import { RequestConfirmOS } from '../services/RequestConfirmOS';
 import { VisitDateLine } from './VisitDateLine';
 
 export function ConfirmOS() {

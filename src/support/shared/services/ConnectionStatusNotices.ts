@@ -1,12 +1,12 @@
 // The outage notice of the customer's area. The home screen and the connection wizard both ask it.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { flag, noValue, oneOf, optional, record, text, unknown } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { flag, noValue, oneOf, optional, record, text, unknown } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { GetContractDetails, GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 import type { MassiveWarning } from './ConnectionTypes';
-import { failureText } from '../../app-shell/failures';
+import { failureText } from '../../../app-shell/failures';
 
 interface StoredContract {
   contract?: { install_address?: { area_code?: string | null } };

@@ -1,6 +1,6 @@
 // The chosen contract's service orders.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import {
   flag,
   looseList,
@@ -11,11 +11,11 @@ import {
   orElse,
   record,
   text,
-} from '../../app-shell/http/answerShapes';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import type { ServiceOrderList } from './ServiceOrder';
+} from '../../../app-shell/http/answerShapes';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import type { ServiceOrderList } from '../ServiceOrder';
 
 const Order = record({
   id: text(),

@@ -1,9 +1,9 @@
 // The days and periods open for a technician visit of a service.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { dataOf, entriesOf, list, optional, record, text } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import type { SlotsAnswer } from './schedulingTypes';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { dataOf, entriesOf, list, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import type { SlotsAnswer } from '../schedulingTypes';
 import { sessionOf, storedAreaCode } from './schedulingRequest';
 
 const AvailableDay = record({ day: text(), periods_availability: entriesOf(text()) });

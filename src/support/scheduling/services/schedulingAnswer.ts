@@ -1,6 +1,6 @@
 // The booking and reschedule answer as the screens read it: only the protocol, or the refusal a 200
 // may carry. Nothing else of a successful answer is inspected, so what does not fit reads as absent.
-import { num, oneOf, record, text, whenFits } from '../../app-shell/http/answerShapes';
+import { num, oneOf, record, text, whenFits } from '../../../app-shell/http/answerShapes';
 
 export const BookingAnswer = whenFits(
   record({

@@ -1,7 +1,7 @@
 // What the scheduling calls share: the stored session and the area code of the installation.
-import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
-import { ContractDetails, type ContractInfo } from '../../home';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { GetContractDetails, GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { ContractDetails, type ContractInfo } from '../../../home';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 export async function sessionOf() {
   const headers = await signedInHeaders();

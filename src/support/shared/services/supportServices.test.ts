@@ -1,20 +1,20 @@
-import { support } from '../../../dev-backend/routes/support';
-import { BRAND } from '../../app-shell/config';
+import { support } from '../../../../dev-backend/routes/support';
+import { BRAND } from '../../../app-shell/config';
 import {
   GetConnectionStatus,
   SetContractDetails,
   SetContractNumber,
-} from '../../app-shell/store/SessionStore';
-import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
-import { ConnectionStatus } from './ConnectionStatus';
+} from '../../../app-shell/store/SessionStore';
+import { DocumentStoreStandIn } from '../../../platform/documentStore';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
+import { ConnectionStatus } from '../../wizard/services/ConnectionStatus';
 import { ConnectionStatusNotices } from './ConnectionStatusNotices';
-import { GetEquipments } from './GetEquipments';
-import { ListMenuSuportService } from './ListMenuSuportService';
-import { listFaq } from './listFaq';
-import { sendFeedback } from './sendFeedback';
-import { sendFeedbackText } from './sendFeedbackText';
-import { SupportHelp } from './SupportHelp';
+import { GetEquipments } from '../../wizard/services/GetEquipments';
+import { ListMenuSuportService } from '../../tab/services/ListMenuSuportService';
+import { listFaq } from '../../faq/services/listFaq';
+import { sendFeedback } from '../../faq/services/sendFeedback';
+import { sendFeedbackText } from '../../faq/services/sendFeedbackText';
+import { SupportHelp } from '../../wizard/services/SupportHelp';
 
 let token = '';
 const backend = withTestBackend(async (b) => {

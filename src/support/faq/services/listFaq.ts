@@ -1,10 +1,10 @@
 // The brand's FAQ, one document of categories and questions.
-import { BRAND } from '../../app-shell/config';
-import { looseList, num, oneOf, optional, orElse, record, text } from '../../app-shell/http/answerShapes';
-import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import { answerOf, failureText } from '../../app-shell/failures';
+import { BRAND } from '../../../app-shell/config';
+import { looseList, num, oneOf, optional, orElse, record, text } from '../../../app-shell/http/answerShapes';
+import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { answerOf, failureText } from '../../../app-shell/failures';
 import type { FaqList } from './FaqTypes';
 
 const FaqCategory = record({

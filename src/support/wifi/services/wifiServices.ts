@@ -1,5 +1,5 @@
 // The contract's Wi-Fi network: the device list and the change request.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import {
   flag,
   looseList,
@@ -9,11 +9,11 @@ import {
   record,
   text,
   type Out,
-} from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
+} from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
 
 const Device = record({
   id: oneOf(text(), num()),

@@ -1,10 +1,10 @@
 // The equipment models whose manuals the wizard offers.
-import { dataOf, looseList, record, text } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import type { EquipmentManual } from './ConnectionTypes';
-import { failureText } from '../../app-shell/failures';
+import { dataOf, looseList, record, text } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import type { EquipmentManual } from '../../shared/services/ConnectionTypes';
+import { failureText } from '../../../app-shell/failures';
 
 const Equipment = record({ id: text(), img: text(), title: text(), link: text() });
 // No list means no cards.

@@ -1,9 +1,9 @@
 // The comment on a negative rating alone. The answer page sends its comments through sendFeedback.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { unknown } from '../../app-shell/http/answerShapes';
-import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../../app-shell/http/answerShapes';
+import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 // No caller reads the answer: any 2xx is the comment's arrival.
 const FeedbackAnswer = unknown();

@@ -1,8 +1,8 @@
-import { SetContractDetails, SetContractNumber } from '../../app-shell/store/SessionStore';
-import { contractInfoOf } from '../../../dev-backend/fixtures/contractInfo';
-import { CUSTOMERS } from '../../../dev-backend/fixtures/customers';
-import { dayFromToday } from '../../../dev-backend/fixtures/serviceOrders';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
+import { SetContractDetails, SetContractNumber } from '../../../app-shell/store/SessionStore';
+import { contractInfoOf } from '../../../../dev-backend/fixtures/contractInfo';
+import { CUSTOMERS } from '../../../../dev-backend/fixtures/customers';
+import { dayFromToday } from '../../../../dev-backend/fixtures/serviceOrders';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { CriarAgendamentoService } from './CriarAgendamentoService';
 import { rescheduleService } from './rescheduleService';
 import { SlotsAvailable } from './SlotsAvailable';

@@ -1,8 +1,8 @@
-import { SetContractNumber } from '../../app-shell/store/SessionStore';
-import { CheckStatus } from '../../home';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
+import { SetContractNumber } from '../../../app-shell/store/SessionStore';
+import { CheckStatus } from '../../../home';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { CancancelSchedule } from './CancancelSchedule';
-import { RequestConfirmOS } from './confirm/RequestConfirmOS';
+import { RequestConfirmOS } from './RequestConfirmOS';
 import { ListOsService } from './ListOsService';
 
 const backend = withTestBackend(async (b) => {

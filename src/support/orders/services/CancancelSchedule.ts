@@ -1,10 +1,10 @@
 // Cancels the visit of a service order, named by its protocol.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { dataOf, unknown, whenFits } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { dataOf, unknown, whenFits } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 // No caller reads the answer: any 2xx is the cancellation, its `data` passed on when there is one.
 const CancelAnswer = whenFits(dataOf(unknown()), undefined);

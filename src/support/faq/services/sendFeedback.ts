@@ -1,9 +1,9 @@
 // The customer's rating of an FAQ answer, with the comment of a negative one.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { unknown } from '../../app-shell/http/answerShapes';
-import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { unknown } from '../../../app-shell/http/answerShapes';
+import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 export interface FeedbackInput {
   id: string | number;

@@ -1,10 +1,10 @@
 // The trust unlock's three calls. Each wraps a failure in a new error with the client's text only;
 // the refusal (a 4xx answer) is kept as a mark of its own, so the screen can tell "the backend said
 // no" from "the request failed".
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { answerStatus, failureMessage } from '../../app-shell/failures';
+import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { answerStatus, failureMessage } from '../../../app-shell/failures';
 import {
   dataOf,
   flag,
@@ -13,11 +13,11 @@ import {
   unknown,
   whenFits,
   type Out,
-} from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
+} from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
 
 /** A failed trust call: the client's text, and whether the backend refused with a 4xx answer. */
 export class TrustFailure extends Error {

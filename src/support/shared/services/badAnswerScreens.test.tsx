@@ -2,9 +2,9 @@
 // nor the ended session.
 import { screen } from '@testing-library/react-native';
 
-import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
+import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedIn';
 
-jest.mock('../../home/screens', () => jest.requireActual('../../test-utils/homeStandIn'));
+jest.mock('../../../home/screens', () => jest.requireActual('../../../test-utils/homeStandIn'));
 
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' });
 

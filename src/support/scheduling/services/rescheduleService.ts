@@ -1,9 +1,9 @@
 // Moves a scheduled visit to another slot of the day list.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { BookingAnswer } from './schedulingAnswer';
-import type { SchedulingAnswer } from './schedulingTypes';
+import type { SchedulingAnswer } from '../schedulingTypes';
 import { freshAreaCode, sessionOf } from './schedulingRequest';
 
 export interface RescheduleRequest {

@@ -1,12 +1,12 @@
 // The live connection state of the chosen contract.
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { dataOf, flag, optional, record, text } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
-import type { ConnectionStatusInfo } from './ConnectionTypes';
-import { failureText } from '../../app-shell/failures';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { dataOf, flag, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import type { ConnectionStatusInfo } from '../../shared/services/ConnectionTypes';
+import { failureText } from '../../../app-shell/failures';
 
 const ConnectionState = record({
   description: optional(text()),

@@ -1,10 +1,10 @@
 // The server's help pages of the connection wizard.
-import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
-import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { fittingOnly, record, text, whenFits, type Out, type Shape } from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
+import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
+import { fittingOnly, record, text, whenFits, type Out, type Shape } from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 // The pages stand the built-in page's texts, buttons and steps in for what a server page lacks
 // (helpPageOf), so a field of the wrong type reads as absent, a page without its key is skipped,
