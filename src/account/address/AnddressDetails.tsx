@@ -15,7 +15,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../home';
 import { buildRequest, PERIOD_LABELS, summaryLines } from './addressRequest';
-import { CriarAgendamentoEnderecoService } from './addressServices';
+import { CriarAgendamentoEnderecoService } from './services/addressServices';
 import type { AddressNavigation } from './addressTables';
 
 const journey = (status: string, status_code: number) => ({

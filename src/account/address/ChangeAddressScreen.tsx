@@ -15,7 +15,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo, InstallAddress } from '../../home';
 import { newAddressForm } from './addressTables';
-import type { AvailableCondominium } from './addressServices';
+import type { AvailableCondominium } from './services/addressServices';
 import { CurrentAddressCard } from './CurrentAddressCard';
 import { ModalAddress } from './ModalAddress';
 import { addressNavigationOf, canGoOn, formCheck, missingFields, useAddressForm } from './useAddressForm';

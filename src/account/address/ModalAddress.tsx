@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation'
 import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { AvailableCondominium } from './addressServices';
+import type { AvailableCondominium } from './services/addressServices';
 import { OutOfCoverageDialog } from './DialogBoxAddressNot';
 import { useAppWindow } from '../../components/screen/appWindow';
 import { AppModal } from '../../components/dialog/AppModal';

@@ -1,5 +1,5 @@
 // The address-change request and the summary's lines, from the form values and the chosen visit.
-import type { AddressChangeRequest } from './addressServices';
+import type { AddressChangeRequest } from './services/addressServices';
 import type { AddressNavigation } from './addressTables';
 import { capitalized } from './CurrentAddressCard';
 

@@ -1,7 +1,7 @@
 import { mayChangeAddress, RULE_LINES, ruleLines, type GateData } from './addressGate';
 import { buildRequest, summaryLines } from './addressRequest';
 import { boldPieces } from './addressTables';
-import { numberOrNull } from './addressServices';
+import { numberOrNull } from './services/addressServices';
 import { addressNavigationOf, canGoOn, EMPTY_ADDRESS_FORM, missingFields } from './useAddressForm';
 
 const order = (data_end?: string | null) =>

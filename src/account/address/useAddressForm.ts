@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '../../app-shell/failures';
 import type { AddressNavigation } from './addressTables';
-import { lookupCep, type AvailableCondominium } from './addressServices';
+import { lookupCep, type AvailableCondominium } from './services/addressServices';
 
 export type AddressType = 'Casa' | 'Condominio';
 

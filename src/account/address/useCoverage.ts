@@ -13,7 +13,7 @@ import {
   listAvailableCondominiunsService,
   type AddressFields,
   type AvailableCondominium,
-} from './addressServices';
+} from './services/addressServices';
 import type { AddressNavigation } from './addressTables';
 import type { AddressFormState } from './useAddressForm';
 

@@ -16,7 +16,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { MenuRow } from './MenuRow';
 import { morePress } from './morePress';
-import { PerfilMenuServices } from './PerfilMenuServices';
+import { PerfilMenuServices } from './services/PerfilMenuServices';
 import {
   sectionItems,
   type ProfileMenu,

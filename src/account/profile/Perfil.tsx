@@ -12,7 +12,7 @@ import { AppText } from '../../components/text/AppText';
 import { ContractDetails } from '../../home';
 import { customerPhoneList, mainPhoneOf } from '../../sign-in';
 import { MenuRow } from '../menu/MenuRow';
-import { PerfilMenuServices } from '../menu/PerfilMenuServices';
+import { PerfilMenuServices } from '../menu/services/PerfilMenuServices';
 import { sectionItems, type ProfileMenu, type ProfileMenuItem } from '../menu/ProfileMenu';
 import { useGlideGuard } from '../menu/useGlideGuard';
 import { failureMessage } from '../../app-shell/failures';

@@ -3,7 +3,7 @@ import { optional, record, text, type Out } from '../../../app-shell/http/answer
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 
 // The screen tells an answer without `access_uri` apart itself.
 const ActivationLinkAnswer = record({ access_uri: optional(text()) });

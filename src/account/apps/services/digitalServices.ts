@@ -4,7 +4,7 @@ import { flag, looseList, num, oneOf, optional, record, text } from '../../../ap
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 import type { ListedApp } from '../appTypes';
 
 const App = record({

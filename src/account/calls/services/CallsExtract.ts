@@ -15,7 +15,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 
 const Period = record({
   id: oneOf(num(), text()),

@@ -13,7 +13,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 
 // The number is absent or empty when the contract has no fixed line; no body reads as no line.
 const DetailsAnswer = bodyOr(

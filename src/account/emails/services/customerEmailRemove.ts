@@ -6,7 +6,7 @@ import { unknown } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 
 // No caller reads the answer's body: any 2xx is the removal.
 const RemovalAnswer = unknown();

@@ -12,7 +12,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { failureMessage } from '../../../app-shell/failures';
-import { bearerOptions } from '../../services/accountRequest';
+import { bearerOptions } from '../../shared/services/accountRequest';
 
 // Without a list of `icons` the other phones have no row actions.
 const PhoneTexts = record({

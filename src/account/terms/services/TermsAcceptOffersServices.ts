@@ -1,7 +1,7 @@
 import { bodyOr, looseList, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bearerOptions, statusCodeMessage } from '../../services/accountRequest';
+import { bearerOptions, statusCodeMessage } from '../../shared/services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
 const Term = record({

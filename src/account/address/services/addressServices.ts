@@ -2,10 +2,10 @@
 // condominium list, the two coverage checks and the request. Backend failures are wrapped in a new
 // error with the client's text, keeping the HTTP status apart so the screens can tell a refusal
 // from a lost connection.
-import { CEP_LOOKUP_BASE_URL } from '../../app-shell/config';
-import { RequestEnvelope } from '../../app-shell/crypto/RequestEnvelope';
-import { answerStatus, failureMessage } from '../../app-shell/failures';
-import { getApiHost } from '../../app-shell/http/ApiHost';
+import { CEP_LOOKUP_BASE_URL } from '../../../app-shell/config';
+import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
+import { answerStatus, failureMessage } from '../../../app-shell/failures';
+import { getApiHost } from '../../../app-shell/http/ApiHost';
 import {
   flag,
   list,
@@ -18,11 +18,11 @@ import {
   whenFits,
   type Out,
   type Shape,
-} from '../../app-shell/http/answerShapes';
-import { ApiV1Client } from '../../app-shell/http/ApiV1Client';
-import { PlainClient } from '../../app-shell/http/PlainClient';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../app-shell/http/signedInHeaders';
+} from '../../../app-shell/http/answerShapes';
+import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
+import { PlainClient } from '../../../app-shell/http/PlainClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 /** A failed backend call of the address change: the client's text, and the HTTP status when one came. */
 export class AddressFailure extends Error {

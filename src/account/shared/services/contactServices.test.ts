@@ -1,16 +1,16 @@
 // The e-mail, phone and menu services against the stand-in.
-import { REGISTERED_DOCUMENT, REGISTERED_PASSWORD } from '../../../dev-backend/fixtures/oneTimeCode';
-import { SetContractNumber, SetUserDocument } from '../../app-shell/store/SessionStore';
-import { DocumentStoreStandIn } from '../../platform/documentStore';
-import { CheckOneTimeCode, TokenGenerate } from '../../sign-in';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
-import { customerEmailAdd } from '../emails/services/customerEmailAdd';
-import { customerEmailRemove } from '../emails/services/customerEmailRemove';
-import { interfaceEmailList } from '../emails/services/interfaceEmailList';
-import { PerfilMenuServices } from '../menu/PerfilMenuServices';
-import { customerPhoneAdd } from '../phones/services/customerPhoneAdd';
-import { customerPhoneRemove } from '../phones/services/customerPhoneRemove';
-import { interfacePhoneList } from '../phones/services/interfacePhoneList';
+import { REGISTERED_DOCUMENT, REGISTERED_PASSWORD } from '../../../../dev-backend/fixtures/oneTimeCode';
+import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
+import { DocumentStoreStandIn } from '../../../platform/documentStore';
+import { CheckOneTimeCode, TokenGenerate } from '../../../sign-in';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
+import { customerEmailAdd } from '../../emails/services/customerEmailAdd';
+import { customerEmailRemove } from '../../emails/services/customerEmailRemove';
+import { interfaceEmailList } from '../../emails/services/interfaceEmailList';
+import { PerfilMenuServices } from '../../menu/services/PerfilMenuServices';
+import { customerPhoneAdd } from '../../phones/services/customerPhoneAdd';
+import { customerPhoneRemove } from '../../phones/services/customerPhoneRemove';
+import { interfacePhoneList } from '../../phones/services/interfacePhoneList';
 
 const backend = withTestBackend(async (b) => {
   DocumentStoreStandIn.reset();

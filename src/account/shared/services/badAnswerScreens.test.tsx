@@ -2,7 +2,7 @@
 // nor the ended session.
 import { screen } from '@testing-library/react-native';
 
-import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
+import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedIn';
 
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' });
 const FIRST_DRAW = { timeout: 5000 };

@@ -1,5 +1,5 @@
-import { SetContractNumber } from '../../app-shell/store/SessionStore';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../test-utils';
+import { SetContractNumber } from '../../../app-shell/store/SessionStore';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import {
   checkHouseService,
   CriarAgendamentoEnderecoService,

@@ -8,12 +8,12 @@ import {
   optional,
   record,
   text,
-} from '../../app-shell/http/answerShapes';
-import { ApiRootClient } from '../../app-shell/http/ApiRootClient';
-import { readAnswer } from '../../app-shell/http/readAnswer';
-import { GetContractNumber } from '../../app-shell/store/SessionStore';
-import { bearerOptions } from '../services/accountRequest';
-import type { ProfileMenu } from './ProfileMenu';
+} from '../../../app-shell/http/answerShapes';
+import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
+import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { GetContractNumber } from '../../../app-shell/store/SessionStore';
+import { bearerOptions } from '../../shared/services/accountRequest';
+import type { ProfileMenu } from '../ProfileMenu';
 
 const MenuItem = record({
   id: oneOf(num(), text()),

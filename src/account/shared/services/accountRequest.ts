@@ -1,7 +1,7 @@
 // What the account services share beyond the app's failure readers: the options of a signed-in call,
 // and the text with which the refusals that the backend numbers travel on.
-import { answerStatusCode, failureMessage } from '../../app-shell/failures';
-import { signedInHeaders, type BearerHeaders } from '../../app-shell/http/signedInHeaders';
+import { answerStatusCode, failureMessage } from '../../../app-shell/failures';
+import { signedInHeaders, type BearerHeaders } from '../../../app-shell/http/signedInHeaders';
 
 /** The request options of a signed-in call (the header makes the token chain run first). */
 export async function bearerOptions(): Promise<{ headers: BearerHeaders }> {
