@@ -2,12 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { capitalized } from '../../components/format/capitalized';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { InstallAddress } from '../../home';
-
-export const capitalized = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, s: string, c: string) => s + c.toUpperCase());
 
 /** Eight digits as five, a hyphen and three; anything else as stored. */
 export function cepText(cep: string | undefined): string {

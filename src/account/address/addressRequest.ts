@@ -1,7 +1,7 @@
 // The address-change request and the summary's lines, from the form values and the chosen visit.
+import { capitalized } from '../../components/format/capitalized';
 import type { AddressChangeRequest } from './services/addressServices';
 import type { AddressNavigation } from './addressTables';
-import { capitalized } from './CurrentAddressCard';
 
 export interface ChosenVisit {
   day: string;
