@@ -13,7 +13,7 @@ import { protocolText } from '../../components/format/protocolText';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { buildRequest, PERIOD_LABELS, summaryLines } from './addressRequest';
 import { CriarAgendamentoEnderecoService } from './services/addressServices';
 import type { AddressNavigation } from './addressTables';

@@ -13,7 +13,7 @@ import { InputText } from '../../components/inputs/InputText';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ContractInfo, InstallAddress } from '../../home';
+import type { ContractInfo, InstallAddress } from '../../app-shell/services/ContractInfo';
 import { newAddressForm } from './addressTables';
 import type { AvailableCondominium } from './services/addressServices';
 import { CurrentAddressCard } from './CurrentAddressCard';

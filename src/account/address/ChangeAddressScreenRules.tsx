@@ -12,7 +12,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { InvoiceServices } from '../../invoices';
 import { ListOsService } from '../../support';
 import { contractStatusOf, mayChangeAddress, type GateData } from './addressGate';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { capitalized } from '../../components/format/capitalized';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { InstallAddress } from '../../home';
+import type { InstallAddress } from '../../app-shell/services/ContractInfo';
 
 /** Eight digits as five, a hyphen and three; anything else as stored. */
 export function cepText(cep: string | undefined): string {

@@ -1,5 +1,5 @@
 // Who may start an address change, and what the rules dialog tells the others.
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import type { Invoice } from '../../invoices';
 
 export interface OrderLike {

@@ -13,7 +13,7 @@ import {
   setMainPhone,
   setPhones,
 } from '../../app-shell/store/SessionStore';
-import { ContractDetails } from '../../home';
+import { ContractDetails } from '../../app-shell/services/ContractDetails';
 import { customerPhoneList, mainPhoneOf, type CustomerPhone, type TokenStepData } from '../../sign-in';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { ContractDetails } from '../../home';
+import { ContractDetails } from '../../app-shell/services/ContractDetails';
 import { customerPhoneList, mainPhoneOf } from '../../sign-in';
 import { MenuRow } from '../menu/MenuRow';
 import { PerfilMenuServices } from '../menu/services/PerfilMenuServices';

@@ -1,6 +1,6 @@
 // The profile's three fixed rows: name, main e-mail and main phone of the chosen contract's customer.
 import { Tel } from '../../components/masks/InputMasks';
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import type { ProfileMenuItem } from '../menu/ProfileMenu';
 
 export const NO_EMAIL_TEXT = 'Nenhum e-mail foi encontrado';

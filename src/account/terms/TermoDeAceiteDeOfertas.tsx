@@ -8,7 +8,7 @@ import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { Card } from '../../components/card/Card';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { BrandLogo } from './BrandLogo';
 import { errorInPlaceOfLoading } from './errorInPlaceOfLoading';
 import { fillTerm } from './fillTerm';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { ClipboardStandIn } from '../../platform/clipboard/ClipboardStandIn';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
+import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 
 jest.mock('../../platform/clipboard');
 

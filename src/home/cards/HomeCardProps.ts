@@ -1,9 +1,8 @@
 // What the home screen hands each of its cards.
 import type { Invoice } from '../../invoices';
 import type { MessageRecord } from '../../app-shell/services/MessagesServices';
-import type { ConnectionStatusInfo, MassiveWarning } from '../../support';
+import type { ConnectionStatusInfo, ServiceOrderCheck } from '../../support';
 import type { HomeBanner, QuickAccessItem, SvaApp } from '../shared/HomeData';
-import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
 
 export interface NegotiationAlertCardProps {
   daysToBreachOfAgreement?: number | string | null;
@@ -34,10 +33,6 @@ export interface CardsPromoProps {
   banners?: HomeBanner[];
 }
 export type AppPopupNotificationsProps = Record<string, never>;
-export interface DialogMassiveBoxProps {
-  massiveWarning: MassiveWarning;
-  closeModal(): void;
-}
 export interface RequireNotificationProps {
   notification: MessageRecord;
   refresh(): void;

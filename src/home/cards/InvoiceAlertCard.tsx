@@ -11,7 +11,7 @@ import { AppText } from '../../components/text/AppText';
 import { InvoiceServices } from '../../invoices';
 import { AlertBox } from './AlertBox';
 import { useLatestRun } from '../shared/useLatestRun';
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import type { InvoiceAlertCardProps } from './HomeCardProps';
 import { ALERT_TAIL, invoiceSummary, pixHint } from './invoiceAlertTexts';
 

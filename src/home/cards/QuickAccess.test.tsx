@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { HOSTILE_TILES, QUICK_ACCESS_TILES } from '../../../dev-backend/fixtures/homeCards';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
+import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 import { CARD_WIDTH } from './MenuCard';
 
 const backend = withSignedInBackend();

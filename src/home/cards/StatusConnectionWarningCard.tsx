@@ -10,7 +10,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { useLatestRun } from '../shared/useLatestRun';
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { LOADING_STATE, showsWarning, warningRow } from './connectionWarningRows';
 import type { StatusConnectionWarningCardProps } from './HomeCardProps';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
-import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
+import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 import { getStatusOS } from './getStatusOS';
 
 const backend = withSignedInBackend();

@@ -6,7 +6,7 @@ import { GetContractDetails, SetContractDetails } from '../../app-shell/store/Se
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { quietBackend } from '../shared/testing/quietBackend';
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { ALERT_TAIL, PIX_HINT } from './invoiceAlertTexts';
 
 const opening = (summary: string) => `Você tem${summary}${ALERT_TAIL}`;

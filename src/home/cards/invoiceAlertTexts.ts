@@ -1,6 +1,6 @@
 // The wording of the overdue-invoice alert.
 import type { Invoice } from '../../invoices';
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 
 export const ALERT_TAIL =
   '. Regularize seus débitos para manter seu serviço ativo. Priorize o pagamento das faturas em atraso, começando pelas mais antigas.';

@@ -8,7 +8,7 @@ import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { SetContractDetails, SetContractNumber } from '../../app-shell/store/SessionStore';
 import { openURL } from '../../platform/linking/openURL';
-import { ContractDetails } from './services/ContractDetails';
+import { ContractDetails } from '../../app-shell/services/ContractDetails';
 import { getPromo } from './services/getPromo';
 import { MustPasswordRecovery } from './services/MustPasswordRecovery';
 import { choiceOutcome } from './chooseContract';

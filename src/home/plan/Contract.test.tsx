@@ -5,7 +5,7 @@ import { SetPlanName } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { firstEmail, installAddressText, NO_EMAIL } from './planTexts';
-import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
+import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 
 const backend = withSignedInBackend({}, async () => {
   resetAnalyticsEvents();

@@ -1,5 +1,5 @@
 // The plan tab's values from the stored contract details.
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_, blank: string, first: string) => blank + first.toUpperCase());
 

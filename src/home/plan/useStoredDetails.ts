@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
-import type { ContractInfo } from '../shared/ContractTypes';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 
 export function useStoredDetails(): { details: ContractInfo | null; read: boolean } {
   const [state, setState] = useState<{ details: ContractInfo | null; read: boolean }>({ details: null, read: false });

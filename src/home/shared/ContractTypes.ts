@@ -1,4 +1,5 @@
-// The records of the contract choice: a contract as listed, the chosen contract's details, the promo.
+// The records of the contract choice: a contract as listed and the promo (the chosen contract's
+// details are the shell's: src/app-shell/services/ContractInfo.ts).
 
 export interface CustomerContract {
   id: string | number;
@@ -12,29 +13,6 @@ export interface CustomerContract {
 
 export interface FormattedContracts {
   contracts: CustomerContract[];
-}
-
-export interface InstallAddress {
-  street?: string;
-  number?: string;
-  complement?: string;
-  cep?: string;
-  city?: string;
-  uf?: string;
-  area_code?: string | null;
-}
-
-/** The chosen contract's details, stored whole under "@ContracDetails". */
-export interface ContractInfo {
-  contract: {
-    number?: string;
-    status_description?: string;
-    assigned_at?: string;
-    install_address?: InstallAddress;
-    payment?: { value?: number | string; due_at_day?: number; form?: string };
-    customer?: { name?: string; email?: string; cpf_cnpj?: string; phone?: string };
-  };
-  link_url_contract?: string;
 }
 
 export interface PromoButton {

@@ -11,7 +11,7 @@ import { AppText } from '../../components/text/AppText';
 import { hasTag, MainInvoice } from '../../invoices';
 import { AppPopupNotifications } from '../cards/AppPopupNotifications';
 import { CardsPromo } from '../cards/CardsPromo';
-import { DialogMassiveBox } from '../cards/DialogMassiveBox';
+import { DialogMassiveBox } from '../../support';
 import { InvoiceAlertCard } from '../cards/InvoiceAlertCard';
 import { MyPlan } from '../cards/MyPlan';
 import { NegotiationAlertCard } from '../cards/NegotiationAlertCard';
@@ -22,7 +22,7 @@ import { SvaListHome } from '../cards/SvaListHome';
 import { TechnicalTracking } from '../cards/TechnicalTracking';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeOpening } from './useHomeOpening';
-import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
+import type { ServiceOrderCheck } from '../../support';
 
 const BREACH_TAG = 'Fatura passível de quebra de acordo';
 

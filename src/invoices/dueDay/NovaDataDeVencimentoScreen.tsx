@@ -11,7 +11,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { ContractDetails } from '../../home';
+import { ContractDetails } from '../../app-shell/services/ContractDetails';
 import { ChangeDueDate } from './services/DueDateServices';
 import { DueDayEvents } from './dueDayEvents';
 import { chosenDay } from './dueDayRules';

@@ -10,7 +10,7 @@ import { getFullDate } from '../../components/format/DateFormatter';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { CheckStatus } from '../../home';
+import { CheckStatus } from './services/CheckStatus';
 import { InfoLine } from './InfoLine';
 import { ListOsService } from './services/ListOsService';
 import { detailEvent } from './orderEvents';

@@ -12,7 +12,7 @@ import { DialogBox } from '../../components/dialog/DialogBox';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ContractInfo } from '../../home';
+import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 import { recordTrustStep } from './trustEvents';
 import { useTrustUnlock } from './useTrustUnlock';
 

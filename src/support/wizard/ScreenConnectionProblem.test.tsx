@@ -6,9 +6,8 @@ import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../shared/testing/withSupportArea';
 
-// The home area draws the outage dialog; a probe shows here what the entry hands it.
-jest.mock('../../home', () => ({
-  ...jest.requireActual('../../home'),
+// The outage dialog has tests of its own; a probe shows here what the entry hands it.
+jest.mock('./DialogMassiveBox', () => ({
   DialogMassiveBox: jest.requireActual('../shared/testing/OutageDialogProbe').OutageDialogProbe,
 }));
 

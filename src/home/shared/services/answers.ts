@@ -8,7 +8,6 @@ import {
   looseList,
   num,
   oneOf,
-  nullable,
   optional,
   orElse,
   record,
@@ -16,9 +15,9 @@ import {
   unknown,
 } from '../../../app-shell/http/answerShapes';
 import { InvoiceShape } from '../../../invoices';
+import { ConnectionStatusShape } from '../../../support';
 
 const id = () => oneOf(num(), text());
-const textOrNumber = () => oneOf(text(), num());
 
 export const SvaAppShape = record({
   id: optional(id()),
@@ -38,14 +37,6 @@ export const SvaAppDetailShape = record({
   image_url: optional(text()),
   product_id: optional(id()),
   manual_url: optional(text()),
-});
-
-const ConnectionStatusShape = record({
-  description: optional(text()),
-  is_up: optional(flag()),
-  is_blocked_by_payment: optional(flag()),
-  is_massive: optional(flag()),
-  is_optical_signal: optional(flag()),
 });
 
 export const HomeShape = record({
@@ -88,38 +79,6 @@ export const ContractsShape = record({
   }),
 });
 
-export const ContractInfoShape = record({
-  contract: record({
-    number: optional(text()),
-    status_description: optional(text()),
-    assigned_at: optional(text()),
-    install_address: optional(
-      record({
-        street: optional(text()),
-        number: optional(text()),
-        complement: optional(text()),
-        cep: optional(text()),
-        city: optional(text()),
-        uf: optional(text()),
-        // A null area code is passed on as null by the scheduling calls.
-        area_code: nullable(text()),
-      }),
-    ),
-    payment: optional(
-      record({ value: optional(textOrNumber()), due_at_day: optional(num()), form: optional(text()) }),
-    ),
-    customer: optional(
-      record({
-        name: optional(text()),
-        email: optional(text()),
-        cpf_cnpj: optional(text()),
-        phone: optional(text()),
-      }),
-    ),
-  }),
-  link_url_contract: optional(text()),
-});
-
 export const PromoShape = record({
   image: optional(text()),
   can_close: optional(flag()),
@@ -143,30 +102,4 @@ export const PopupShape = record({
   textButton: optional(text()),
   link: optional(text()),
   redirect_interface: unknown(),
-});
-
-export const ServiceOrderCheckShape = record({
-  os_id: optional(id()),
-  status: optional(text()),
-  type: optional(text()),
-  service_order_type: optional(text()),
-  date_confirmation: optional(text()),
-  expected_installation_date: optional(text()),
-  expected_installation_turn: optional(text()),
-  expected_attendance_period: optional(text()),
-  display_tracking_button: optional(flag()),
-  tracking_url: optional(text()),
-  can_cancel: optional(flag()),
-  date_able_to_reschedule: optional(flag()),
-  reason_able_to_reschedule: optional(flag()),
-  customer_address: optional(
-    record({
-      street: optional(text()),
-      number: optional(text()),
-      neighborhood: optional(text()),
-      city: optional(text()),
-      uf: optional(text()),
-      cep: optional(text()),
-    }),
-  ),
 });

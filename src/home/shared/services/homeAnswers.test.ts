@@ -2,8 +2,8 @@
 import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
 import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { AppDetail } from '../../appStore/services/AppDetail';
-import { CheckStatus } from './CheckStatus';
-import { ContractDetails } from '../../contracts/services/ContractDetails';
+import { CheckStatus } from '../../../support';
+import { ContractDetails } from '../../../app-shell/services/ContractDetails';
 import { ContractSva } from '../../plan/services/ContractSva';
 import { ContractsService } from '../../contracts/services/ContractsService';
 import { getCoupomService } from '../../cards/services/getCoupomService';

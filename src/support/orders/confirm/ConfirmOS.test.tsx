@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ServiceOrderCheck } from '../../../home';
+import type { ServiceOrderCheck } from '../ServiceOrderCheck';
 import { withTimeZone } from '../../../components/format/withTimeZone';
 import { user } from '../../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedIn';

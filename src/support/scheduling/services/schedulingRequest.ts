@@ -1,6 +1,7 @@
 // What the scheduling calls share: the stored session and the area code of the installation.
 import { GetContractDetails, GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { ContractDetails, type ContractInfo } from '../../../home';
+import { ContractDetails } from '../../../app-shell/services/ContractDetails';
+import type { ContractInfo } from '../../../app-shell/services/ContractInfo';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
 export async function sessionOf() {

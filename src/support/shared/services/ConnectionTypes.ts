@@ -1,3 +1,5 @@
+import { flag, optional, record, text } from '../../../app-shell/http/answerShapes';
+
 /** The connection state of the chosen contract. */
 export interface ConnectionStatusInfo {
   /** The state as worded for the customer ("Suspenso", "Sinal degradado", ...). */
@@ -9,6 +11,15 @@ export interface ConnectionStatusInfo {
   /** The optical signal is faulty. */
   is_optical_signal?: boolean;
 }
+
+/** What the answers that carry a connection state must hold for the screens. */
+export const ConnectionStatusShape = record({
+  description: optional(text()),
+  is_up: optional(flag()),
+  is_blocked_by_payment: optional(flag()),
+  is_massive: optional(flag()),
+  is_optical_signal: optional(flag()),
+});
 
 /** The outage notice of the area of the contract's installation address. */
 export interface MassiveWarning {

@@ -1,4 +1,4 @@
-// Stands in for the home area's outage dialog in the wizard's tests: shows what it was handed, and
+// Stands in for the outage dialog in the wizard's tests: shows what it was handed, and
 // closes on a touch.
 import React from 'react';
 import { Pressable, Text } from 'react-native';

@@ -1,23 +1,15 @@
 // The live connection state of the chosen contract.
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { dataOf, flag, optional, record, text } from '../../../app-shell/http/answerShapes';
+import { dataOf, optional, record } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
-import type { ConnectionStatusInfo } from '../../shared/services/ConnectionTypes';
+import { ConnectionStatusShape, type ConnectionStatusInfo } from '../../shared/services/ConnectionTypes';
 import { failureText } from '../../../app-shell/failures';
 
-const ConnectionState = record({
-  description: optional(text()),
-  is_up: optional(flag()),
-  is_blocked_by_payment: optional(flag()),
-  is_massive: optional(flag()),
-  is_optical_signal: optional(flag()),
-});
-
 // No `data` in the answer fails like a failed request; a `data` without the state reads as none.
-const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(ConnectionState) }));
+const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(ConnectionStatusShape) }));
 
 /** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function ConnectionStatus(): Promise<ConnectionStatusInfo | undefined> {

@@ -1,7 +1,7 @@
 // For tests of this area: the analytics events written so far (after letting pending writes land).
 import { act } from '@testing-library/react-native';
 
-import { DocumentStoreStandIn } from '../../../platform/documentStore';
+import { DocumentStoreStandIn } from '../platform/documentStore';
 
 export type EventDoc = Record<string, unknown>;
 

@@ -5,9 +5,34 @@ import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
 import type { ServiceOrderCheck } from '../ServiceOrderCheck';
-import { optional, record } from '../../../app-shell/http/answerShapes';
+import { flag, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { ServiceOrderCheckShape } from './answers';
+
+const ServiceOrderCheckShape = record({
+  os_id: optional(oneOf(num(), text())),
+  status: optional(text()),
+  type: optional(text()),
+  service_order_type: optional(text()),
+  date_confirmation: optional(text()),
+  expected_installation_date: optional(text()),
+  expected_installation_turn: optional(text()),
+  expected_attendance_period: optional(text()),
+  display_tracking_button: optional(flag()),
+  tracking_url: optional(text()),
+  can_cancel: optional(flag()),
+  date_able_to_reschedule: optional(flag()),
+  reason_able_to_reschedule: optional(flag()),
+  customer_address: optional(
+    record({
+      street: optional(text()),
+      number: optional(text()),
+      neighborhood: optional(text()),
+      city: optional(text()),
+      uf: optional(text()),
+      cep: optional(text()),
+    }),
+  ),
+});
 
 // An answer without `data` is the visit card's failure (no card); an empty `data` is no order.
 const CheckAnswer = record({ data: optional(ServiceOrderCheckShape) });

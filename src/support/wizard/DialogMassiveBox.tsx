@@ -7,7 +7,12 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { DialogMassiveBoxProps } from './HomeCardProps';
+import type { MassiveWarning } from '../shared/services/ConnectionTypes';
+
+export interface DialogMassiveBoxProps {
+  massiveWarning: MassiveWarning;
+  closeModal(): void;
+}
 
 export function DialogMassiveBox({ massiveWarning, closeModal }: DialogMassiveBoxProps) {
   const navigation = useAppNavigation();

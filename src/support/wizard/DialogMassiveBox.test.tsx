@@ -4,8 +4,8 @@ import React from 'react';
 import { user } from '../../test-utils';
 import { renderInStack } from '../../test-utils/renderInStack';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import type { MassiveWarning } from '../../support';
-import { analyticsEvents, resetAnalyticsEvents } from '../shared/testing/analyticsEvents';
+import type { MassiveWarning } from '..';
+import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 import { DialogMassiveBox } from './DialogMassiveBox';
 
 const MESSAGE = 'Identificamos uma instabilidade na sua região. Você está sem internet?';
