@@ -40,6 +40,18 @@ const restricted = {
 
 // Layer direction: arrows point down (areas → shell UI → kit → shell core → platform), never up.
 const AREAS = ['sign-in', 'home', 'invoices', 'support', 'account'];
+// The order between areas: each may use the areas it names here and no other, so that no two areas
+// use each other. Home draws what invoices and support own (the invoice, the visit, the outage);
+// account uses them all; sign-in, the one area of the signed-out app, uses none.
+const AREA_USES = {
+  account: ['home', 'invoices', 'support', 'sign-in'],
+  home: ['invoices', 'support', 'sign-in'],
+  invoices: ['sign-in'],
+  support: ['sign-in'],
+  'sign-in': [],
+};
+// What an area offers the others: its services and pieces, and its types (type modules only).
+const AREA_PUBLIC_FILES = ['./index.ts', './types.ts'];
 const SHELL_UI = [
   'src/app-shell/App.tsx',
   'src/app-shell/AppEntry.ts',
@@ -81,20 +93,28 @@ const layerZones = [
     from: [...SHELL_UI, 'src/components', ...areaDirs],
     message: 'The shell core imports no UI, kit or area.',
   },
-  // Another area only through its public file.
+  // Another area only through its public files, and only an area below it in the order.
   ...AREAS.flatMap((area) =>
-    AREAS.filter((other) => other !== area).map((other) => ({
-      target: `src/${area}`,
-      from: `src/${other}`,
-      except: ['./index.ts'],
-      message: `Use what ${other} offers through src/${other}/index.ts (never its screens).`,
-    })),
+    AREAS.filter((other) => other !== area).map((other) =>
+      AREA_USES[area].includes(other)
+        ? {
+            target: `src/${area}`,
+            from: `src/${other}`,
+            except: AREA_PUBLIC_FILES,
+            message: `Use what ${other} offers through src/${other}/index.ts or types.ts (never its screens).`,
+          }
+        : {
+            target: `src/${area}`,
+            from: `src/${other}`,
+            message: `${area} sits ${AREA_USES[other].includes(area) ? 'below' : 'beside'} ${other} in the order between areas: it may not use it (ARCHITECTURE.md).`,
+          },
+    ),
   ),
 ];
 
 // The shell reaches an area only through its public file and its route parameters; only the
 // composition file loads an area's screens map.
-const publicAreaFiles = ['./index.ts', './routeParams.ts'];
+const publicAreaFiles = [...AREA_PUBLIC_FILES, './routeParams.ts'];
 // What the signed-in navigator runs as it starts comes from a narrow file, since the public file
 // would bring the area's components into the first download.
 const shellStartFiles = { invoices: ['./startup.ts'] };
@@ -128,7 +148,8 @@ const uncheckedReads = [
     message: 'An answer’s data is read with readAnswer and the call’s schema, never cast.',
   },
   {
-    selector: "TSAsExpression > MemberExpression.expression[object.type='MemberExpression'][object.property.name='data']",
+    selector:
+      "TSAsExpression > MemberExpression.expression[object.type='MemberExpression'][object.property.name='data']",
     message: 'An answer’s data is read with readAnswer and the call’s schema, never cast.',
   },
   {

@@ -1,7 +1,7 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
 import type { AppDetailRecord, ListedApp } from './apps/appTypes';
-import type { CustomerPhone, TokenStepData } from '../sign-in';
+import type { CustomerPhone, TokenStepData } from '../sign-in/types';
 import type { ChosenVisit } from './address/addressRequest';
 
 /** What a list hands the screen it opens: the text its success dialog shows at the end. */

@@ -1,7 +1,15 @@
-// The sign-in area's public file: the contact and one-time code services other areas use.
-export * from './otp/services/OneTimeCodeServices';
-export type { TokenRouteParams, TokenStepData } from './otp/TokenRouteParams';
+// The sign-in area's public file: the contact and one-time code services and the password pieces
+// other areas use (its types: types.ts).
+export {
+  CheckOneTimeCode,
+  CodeCheckFailure,
+  customerEmailList,
+  customerPhoneList,
+  customerPhoneUpdate,
+  mainPhoneOf,
+  PasswordUpdate,
+  TokenGenerate,
+} from './otp/services/OneTimeCodeServices';
 export { PasswordStrengthMeter } from './shared/PasswordStrengthMeter';
 export { PasswordHint } from './shared/PasswordHint';
 export { canSubmitPassword, passwordStrengthLabel } from './shared/passwordStrengthLabel';
-export type { PasswordStrength } from './shared/passwordStrengthLabel';

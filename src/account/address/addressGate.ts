@@ -1,6 +1,6 @@
 // Who may start an address change, and what the rules dialog tells the others.
 import type { ContractInfo } from '../../app-shell/services/ContractInfo';
-import type { Invoice } from '../../invoices';
+import type { Invoice } from '../../invoices/types';
 
 export interface OrderLike {
   service_order_type?: string;

@@ -1,5 +1,5 @@
 // A digital service as the lists hold it, and its detail, as the home area types them.
-import type { SvaApp, SvaAppDetail } from '../../home';
+import type { SvaApp, SvaAppDetail } from '../../home/types';
 
 export type ListedApp = SvaApp;
 

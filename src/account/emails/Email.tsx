@@ -9,7 +9,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { CustomerEmail } from '../../sign-in';
+import type { CustomerEmail } from '../../sign-in/types';
 import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';

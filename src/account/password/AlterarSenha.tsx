@@ -11,13 +11,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import {
-  canSubmitPassword,
-  PasswordHint,
-  PasswordStrengthMeter,
-  passwordStrengthLabel,
-  PasswordUpdate,
-} from '../../sign-in';
+import { canSubmitPassword, PasswordHint, PasswordStrengthMeter, passwordStrengthLabel, PasswordUpdate } from '../../sign-in';
 import { NoticeDialog } from '../profile/NoticeDialog';
 import { screenLayout } from '../profile/screenLayout';
 import { PASSWORD_CHANGE_EVENTS } from './passwordChangeEvents';

@@ -12,14 +12,8 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { InputText } from '../../components/inputs/InputText';
 import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { Tel } from '../../components/masks/InputMasks';
-import {
-  customerPhoneList,
-  customerPhoneUpdate,
-  mainPhoneOf,
-  TokenGenerate,
-  type CustomerPhone,
-  type TokenRouteParams,
-} from '../../sign-in';
+import { customerPhoneList, customerPhoneUpdate, mainPhoneOf, TokenGenerate } from '../../sign-in';
+import type { CustomerPhone, TokenRouteParams } from '../../sign-in/types';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { screenLayout } from '../profile/screenLayout';
 import { failureMessage } from '../../app-shell/failures';

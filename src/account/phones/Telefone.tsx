@@ -11,7 +11,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { CustomerPhone } from '../../sign-in';
+import type { CustomerPhone } from '../../sign-in/types';
 import { ContactRowIcons } from '../emails/ContactRowIcons';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { NoticeDialog } from '../profile/NoticeDialog';

@@ -14,7 +14,8 @@ import {
   setPhones,
 } from '../../app-shell/store/SessionStore';
 import { ContractDetails } from '../../app-shell/services/ContractDetails';
-import { customerPhoneList, mainPhoneOf, type CustomerPhone, type TokenStepData } from '../../sign-in';
+import { customerPhoneList, mainPhoneOf } from '../../sign-in';
+import type { CustomerPhone, TokenStepData } from '../../sign-in/types';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';
 import { customerPhoneAdd } from './services/customerPhoneAdd';

@@ -1,6 +1,6 @@
 // What the visit card shows for the stage of the chosen order; null for a stage it does not know.
 import { getFullDate } from '../../components/format/DateFormatter';
-import type { ServiceOrderCheck } from '../../support';
+import type { ServiceOrderCheck } from '../../support/types';
 
 export type TrackingButtonKind = 'manage' | 'tracking' | 'evaluate';
 

@@ -1,7 +1,7 @@
 // What the home screen hands each of its cards.
-import type { Invoice } from '../../invoices';
+import type { Invoice } from '../../invoices/types';
 import type { MessageRecord } from '../../app-shell/services/MessagesServices';
-import type { ConnectionStatusInfo, ServiceOrderCheck } from '../../support';
+import type { ConnectionStatusInfo, ServiceOrderCheck } from '../../support/types';
 import type { HomeBanner, QuickAccessItem, SvaApp } from '../shared/HomeData';
 
 export interface NegotiationAlertCardProps {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { ConnectionStatusInfo } from '../../support';
+import type { ConnectionStatusInfo } from '../../support/types';
 import type { MyPlanProps } from './HomeCardProps';
 
 export function connectionDotColor(status: ConnectionStatusInfo): string | undefined {

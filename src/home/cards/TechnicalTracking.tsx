@@ -11,7 +11,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { useLatestRun } from '../shared/useLatestRun';
-import type { ServiceOrderCheck } from '../../support';
+import type { ServiceOrderCheck } from '../../support/types';
 import { getStatusOS } from './getStatusOS';
 import { HandleTechnicalTracking, type TrackingCardState } from './HandleTechnicalTracking';
 import type { TechnicalTrackingProps } from './HomeCardProps';

@@ -1,5 +1,5 @@
 // What the connection warning says for each contract state, and when it shows at all.
-import type { ConnectionStatusInfo } from '../../support';
+import type { ConnectionStatusInfo } from '../../support/types';
 
 export type WarningTarget = 'ServicesScreen' | 'FaturaScreen' | 'ProblemaConexaoScreen';
 

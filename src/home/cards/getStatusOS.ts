@@ -1,7 +1,7 @@
 // The visit card's fetch: the current order of each type at once, the first found by the card's
 // priority (an address change, then an installation, then a repair).
 import { CheckStatus } from '../../support';
-import type { ServiceOrderCheck, ServiceOrderType } from '../../support';
+import type { ServiceOrderCheck, ServiceOrderType } from '../../support/types';
 
 const PRIORITY: readonly ServiceOrderType[] = ['ADDRESS_CHANGE', 'ACTIVATION', 'REPAIR'];
 

@@ -1,5 +1,5 @@
 // The wording of the overdue-invoice alert.
-import type { Invoice } from '../../invoices';
+import type { Invoice } from '../../invoices/types';
 import type { ContractInfo } from '../../app-shell/services/ContractInfo';
 
 export const ALERT_TAIL =

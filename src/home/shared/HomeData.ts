@@ -1,6 +1,6 @@
 // The home answer and the pieces of it the cards receive.
-import type { Invoice } from '../../invoices';
-import type { ConnectionStatusInfo } from '../../support';
+import type { Invoice } from '../../invoices/types';
+import type { ConnectionStatusInfo } from '../../support/types';
 
 export interface QuickAccessItem {
   id: string | number;

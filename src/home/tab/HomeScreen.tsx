@@ -22,7 +22,7 @@ import { SvaListHome } from '../cards/SvaListHome';
 import { TechnicalTracking } from '../cards/TechnicalTracking';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeOpening } from './useHomeOpening';
-import type { ServiceOrderCheck } from '../../support';
+import type { ServiceOrderCheck } from '../../support/types';
 
 const BREACH_TAG = 'Fatura passível de quebra de acordo';
 

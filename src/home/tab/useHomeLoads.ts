@@ -9,7 +9,8 @@ import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation'
 import { setUserID } from '../../app-shell/push/PushTags';
 import { MessagesServices, type MessageRecord } from '../../app-shell/services/MessagesServices';
 import { SetCustomerId, SetPlanName, SetSpeedTest } from '../../app-shell/store/SessionStore';
-import { ConnectionStatusNotices, type MassiveWarning } from '../../support';
+import { ConnectionStatusNotices } from '../../support';
+import type { MassiveWarning } from '../../support/types';
 import { wasDismissed } from '../shared/dismissedNotices';
 import { HomeService } from './services/HomeService';
 import type { HomeData } from '../shared/HomeData';

@@ -4,7 +4,7 @@ import React from 'react';
 import { user } from '../../test-utils';
 import { renderInStack } from '../../test-utils/renderInStack';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import type { MassiveWarning } from '..';
+import type { MassiveWarning } from '../types';
 import { analyticsEvents, resetAnalyticsEvents } from '../../test-utils/analyticsEvents';
 import { DialogMassiveBox } from './DialogMassiveBox';
 
