@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
 import { getFullDate } from '../src/components/format/DateFormatter';
 import { control, launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -23,10 +23,6 @@ interface Logged {
   decrypted?: unknown;
 }
 const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
-
-/** The top screen's copy of a text (earlier screens stay in the page beneath it). */
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openOrder(page: Page, protocol: string) {
   await page.getByTestId('tab-icon-Suporte').last().click();

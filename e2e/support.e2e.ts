@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { control, launch, WAIT_MS } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -31,10 +31,6 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
     await new Promise((r) => setTimeout(r, 100));
   }
 }
-
-/** The top screen's copy of a text (earlier screens stay in the page beneath it). */
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openSupportTab(page: Page) {
   await page.getByTestId('tab-icon-Suporte').last().click();
