@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FIRST_ACCESS_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
 import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { control, launch } from './browser';
-import { DEMO_CUSTOMER, loginPage, top } from './steps';
+import { DEMO_CUSTOMER, loginPage, logOf, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -162,7 +162,7 @@ for (const row of ROWS) {
     await page.getByText(NETWORK_PAGE).waitFor();
     // Whatever the failed step would show comes after the page: give it time to appear.
     await page.waitForTimeout(1500);
-    const attempts = (await control(`log?path=${encodeURIComponent(row.path)}`)) as { dropped?: boolean }[];
+    const attempts = await logOf(row.path);
     assert.ok(attempts.length > 0 && attempts.every((a) => a.dropped), 'no attempt got an answer');
     for (const text of row.never) {
       assert.equal(await page.getByText(text, { exact: false }).count(), 0, `"${text}" is not shown`);

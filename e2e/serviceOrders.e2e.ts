@@ -7,8 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
 import { getFullDate } from '../src/components/format/DateFormatter';
-import { control, launch } from './browser';
-import { signedInPage, top, visible } from './steps';
+import { launch } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -17,12 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Logged {
-  method: string;
-  decrypted?: unknown;
-}
-const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
 
 async function openOrder(page: Page, protocol: string) {
   await page.getByTestId('tab-icon-Suporte').last().click();

@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-c
 
 import assert from 'node:assert/strict';
 
+import type { LoggedRequest } from '../dev-backend/state';
 import { APP_URL, BACKEND_URL, control, WAIT_MS } from './browser';
 
 /** The demo customer with one contract. */
@@ -140,6 +141,11 @@ export const top = (page: Page, text: string | RegExp): Locator =>
 
 /** Waits until the top screen shows the text. */
 export const visible = (page: Page, text: string | RegExp): Promise<void> => top(page, text).waitFor();
+
+/** The stand-in's log of the requests whose path contains `path`, oldest first. */
+export async function logOf(path: string): Promise<LoggedRequest[]> {
+  return (await control(`log?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+}
 
 /** Waits until `read` yields `wanted`, reading every 100 ms; fails with the last value after the limit. */
 export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = WAIT_MS): Promise<void> {

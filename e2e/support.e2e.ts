@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, WAIT_MS } from './browser';
-import { signedInPage, top, visible } from './steps';
+import { launch, WAIT_MS } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,15 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Logged {
-  method: string;
-  path: string;
-  decrypted?: unknown;
-}
-
-const logOf = async (path: string): Promise<Logged[]> =>
-  (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   for (const end = Date.now() + WAIT_MS; ;) {

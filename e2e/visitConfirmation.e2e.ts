@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
-import { control, launch } from './browser';
-import { signedInPage, top, visible } from './steps';
+import { launch } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -16,11 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Logged {
-  decrypted?: unknown;
-}
-const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
 
 const MONTHS = [
   'Janeiro',
