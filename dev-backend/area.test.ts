@@ -6,6 +6,7 @@ import { CUSTOMERS, findCustomer } from './fixtures/customers';
 import { FIRST_ACCESS_DOCUMENT } from './fixtures/oneTimeCode';
 import { AREAS } from './routes';
 import { createBackend, startBackend, type RunningBackend } from './server';
+import { bearer, testClient } from './testClient';
 
 // A small area as an area engineer writes one.
 interface ShelfState {
@@ -48,21 +49,13 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = testClient(() => backend);
 const sealed = (value: unknown) => sealEnvelope(value, backend.state.passphrase);
 const books = async () => (await call('GET', '/api/v1/shelf')).body.data;
 
 describe('an area', () => {
   it('owns its state: routes change it, a reset makes it fresh from untouched fixtures', async () => {
-    const auth = { Authorization: `Bearer ${backend.state.issueToken('52998224725')}` };
+    const auth = bearer(backend.state.issueToken('52998224725'));
     const lent = await call('POST', '/api/v1/shelf/lend', sealed({ id: 1, copies: [] }), auth);
     expect(lent.body.data).toEqual({ id: 1, by: '52998224725' });
     expect(await books()).toEqual([{ id: 1, lent: true }]);
@@ -77,7 +70,7 @@ describe('an area', () => {
     ['a field of the wrong type', { id: '1', copies: [] }, 'id'],
     ['a nested field', { id: 1, copies: [{ at: 3 }] }, 'copies.0.at'],
   ])('refuses %s with 400 naming it, before the handler runs', async (_what, value, field) => {
-    const auth = { Authorization: `Bearer ${backend.state.issueToken('52998224725')}` };
+    const auth = bearer(backend.state.issueToken('52998224725'));
     const res = await call('POST', '/api/v1/shelf/lend', sealed(value), auth);
     expect(res.status).toBe(400);
     expect(res.body).toEqual({
@@ -169,7 +162,7 @@ describe('chosen failures', () => {
       times: 1,
     });
     expect((await call('GET', '/api/v1/shelf')).status).toBe(200);
-    const auth = { Authorization: `Bearer ${backend.state.issueToken('52998224725')}` };
+    const auth = bearer(backend.state.issueToken('52998224725'));
     expect(await call('POST', '/api/v1/shelf/lend', sealed({ id: 1, copies: [] }), auth)).toEqual({
       status: 422,
       body: { message: 'x' },

@@ -1,5 +1,6 @@
 import { sealEnvelope } from './envelope';
 import { startBackend, type RunningBackend } from './server';
+import { bearer, testClient } from './testClient';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -8,15 +9,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : undefined };
-}
+const call = testClient(() => backend);
 const sealed = (value: unknown) => sealEnvelope(value, backend.state.passphrase);
 
 // Every call whose body is an envelope, signed in where the call asks for it.
@@ -46,7 +39,7 @@ describe('payloads that are not what the call takes', () => {
   it.each(ENVELOPE_CALLS)(
     '%s %s refuses null, a number and a text inside the envelope',
     async (method, path) => {
-      const auth = { Authorization: `Bearer ${backend.state.issueToken('52998224725')}` };
+      const auth = bearer(backend.state.issueToken('52998224725'));
       for (const value of [null, 42, 'x']) {
         const res = await call(method, path, sealed(value), auth);
         expect({ value, status: res.status, body: res.body }).toEqual({

@@ -5,6 +5,7 @@ import { findCustomer } from './fixtures/customers';
 import { DEMO_SIGN_INS } from './fixtures/demo';
 import { isValidCnpj, isValidCpf } from './fixtures/documentNumbers';
 import { DEV_PASSPHRASE, startBackend, type RunningBackend } from './server';
+import { bearer, testClient } from './testClient';
 
 // The app's envelope text, made with Node's crypto.
 const seal = (value: unknown, passphrase = DEV_PASSPHRASE) =>
@@ -17,21 +18,12 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = testClient(() => backend);
 
 const single = findCustomer('52998224725')!;
 const several = findCustomer('11144477735')!;
 const signIn = (cpfCnpj: unknown, password: unknown, version: unknown = '5.19.0') =>
   call('POST', '/api/v1/customer/auth?brand=Quorel', { data: seal({ cpfCnpj, password, version }) });
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 describe('fixture customers', () => {
   it('are demo sign-ins with valid documents: a CPF with one contract, one with several, a CNPJ', () => {

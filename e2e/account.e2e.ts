@@ -5,8 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, launch } from './browser';
-import { DEMO_CUSTOMER, signedInPage, signIn } from './steps';
+import { control, launch } from './browser';
+import { DEMO_CUSTOMER, freshPage, signedInPage, signIn, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -18,12 +18,6 @@ after(async () => {
 
 const NEW_EMAIL = 'ana.nova@example.com';
 const NEW_PASSWORD = 'Nova#Senha2025';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor();
 
 /** The code screen is up: types the code the stand-in sent last and confirms it. */
 async function confirmCode(page: Page) {
@@ -93,11 +87,8 @@ test('a customer adds an e-mail, makes it main and changes the password', async 
   await page.context().close();
 
   // A new session on the same stand-in signs in with the new password.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('@FirstAccess', 'First Access'));
-  const again = await context.newPage();
-  await again.goto(APP_URL);
+  const again = await freshPage(browser, { returning: true, keepStandIn: true });
   await signIn(again, { ...DEMO_CUSTOMER, password: NEW_PASSWORD });
   await visible(again, 'Selecione o contrato que deseja acessar');
-  await context.close();
+  await again.context().close();
 });

@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launch } from './browser';
-import { eventually, signedInPage, underlinedTab } from './steps';
+import { byPromo, eventually, signedInPage, underlinedTab } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -17,18 +17,8 @@ after(async () => {
   await browser.close();
 });
 
-async function openByPromo(route: string): Promise<Page> {
-  const promo = {
-    image: 'https://images.quorel.example/promo/conta.png',
-    button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
-  };
-  const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo });
-  await page.getByRole('button', { name: 'ABRIR' }).click();
-  return page;
-}
-
 test('an accepted offer term reads with the customer’s name in place', async () => {
-  const page = await openByPromo('TermoDeAceiteDeOfertas');
+  const page = await byPromo(browser, 'TermoDeAceiteDeOfertas');
   await page.getByText('Termo de adesão Quorel Cine').click();
   await page
     .getByText(
@@ -83,7 +73,7 @@ test('from the home’s apps strip, "Ir para o site" hands the stand-in’s acti
 });
 
 test('the apps list opens a row’s detail in its own place', async () => {
-  const page = await openByPromo('MeusAplicativosScreen');
+  const page = await byPromo(browser, 'MeusAplicativosScreen');
   await page.getByText('Banca Digital').click();
   await page.getByText('Mais de 300 revistas e jornais.').waitFor();
   // A service with neither a product nor a manual offers no action.
@@ -92,7 +82,7 @@ test('the apps list opens a row’s detail in its own place', async () => {
 });
 
 test('the apps pager and its tabs follow each other', async () => {
-  const page = await openByPromo('MeusAplicativosScreen');
+  const page = await byPromo(browser, 'MeusAplicativosScreen');
   await page.getByText('Quorel Cine').waitFor();
   const pager = page.getByTestId('apps-pager');
   assert.equal(await underlinedTab(page), 'Habilitados');

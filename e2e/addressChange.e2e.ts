@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
 import { getFullDate } from '../src/components/format/DateFormatter';
 import { control, launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +20,6 @@ after(async () => {
 
 // Carlos's first contract is enabled and owes nothing overdue.
 const CARLOS = { document: '11144477735', password: 'Fibra#500' };
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
 
 // A promo whose button names the rules' route: the backend may lead there as the plan tab's row does.
 const promo = { button: { text: 'Mudar de endereço', color: '#E6007E', action: 'ChangeAddressScreenRules' } };

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL, launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 const gone = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'detached' });
 

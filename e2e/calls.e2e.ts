@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_URL, control, launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -15,8 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 // The opener hands https pages to a new tab: record them instead of leaving the page.
 function recordOpenedTabs(page: Page) {

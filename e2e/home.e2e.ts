@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launch } from './browser';
-import { chooseContract, freshPage, signIn } from './steps';
+import { chooseContract, freshPage, signedInPage, signIn } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -44,9 +44,7 @@ test('the customer with three contracts chooses the second and the home shows th
 });
 
 test('a promo shows between the choice and the tabs and closes into the home', async () => {
-  const page = await freshPage(browser, { returning: true, scenario: 'home.promo' });
-  await signIn(page);
-  await chooseContract(page, '300145');
+  const page = await signedInPage(browser, { scenario: 'home.promo', contract: '300145' });
   await page.getByRole('button', { name: 'Fechar' }).click();
   await page.getByText('Meu plano', { exact: true }).first().waitFor();
   await page.context().close();

@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { control, launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -23,10 +23,6 @@ async function openInvoicesTab(): Promise<Page> {
   await top(page, 'Negociar Pagamento').waitFor();
   return page;
 }
-
-/** The last match: screens earlier in the stack stay in the page beneath the one in view. */
-const top = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, { exact: typeof text === 'string' }).last();
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

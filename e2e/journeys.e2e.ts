@@ -8,9 +8,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../dev-backend/fixtures/demo';
-import { APP_URL, BACKEND_URL, control, launch } from './browser';
+import { BACKEND_URL, control, launch } from './browser';
 import { backToTabs, reachable, target } from './pressing';
-import { chooseContract, DEMO_CUSTOMER, signIn, signedInPage } from './steps';
+import { DEMO_CUSTOMER, signedInPage } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -57,13 +57,13 @@ const WIDTHS = [
 async function signedInAs(journey: Journey, viewport: { width: number; height: number }) {
   const demo = DEMO_SIGN_INS.find((d) => d.document === journey.document);
   assert.ok(demo, `${journey.name}: ${journey.document} is a demo sign-in`);
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(() => window.localStorage.setItem('@FirstAccess', 'First Access'));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await signIn(page, { document: demo.document, password: demo.password });
-  await chooseContract(page, journey.contract);
-  return page;
+  // The test resets the stand-in once: the rows that sign in again keep what the earlier ones did.
+  return signedInPage(browser, {
+    viewport,
+    customer: { document: demo.document, password: demo.password },
+    contract: journey.contract,
+    keepStandIn: true,
+  });
 }
 
 test('the README lists the journeys with their sign-in, presses and first screen', () => {

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { REGISTERED_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
 import { control, launch } from './browser';
-import { DEMO_CUSTOMER, freshPage, signedInPage } from './steps';
+import { DEMO_CUSTOMER, loginPage, signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -16,12 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function openLogin(): Promise<Page> {
-  const page = await freshPage(browser, { returning: true });
-  await page.getByPlaceholder('Insira sua senha').waitFor();
-  return page;
-}
 
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -39,7 +33,7 @@ const signIns = async () =>
   ).length;
 
 test('the return key moves from the document to the password and there signs in, only while "Entrar" is enabled', async () => {
-  const page = await openLogin();
+  const page = await loginPage(browser);
   const document = page.getByPlaceholder('Insira seu CPF ou CNPJ');
   await document.click();
   await page.keyboard.type('52998224726'); // wrong check digit
@@ -70,7 +64,7 @@ test('the return key moves from the document to the password and there signs in,
 });
 
 test('keyboard focus shows a ring in the brand colour', async () => {
-  const page = await openLogin();
+  const page = await loginPage(browser);
   await page.getByPlaceholder('Insira sua senha').click();
   await page.keyboard.press('Tab'); // the password's eye
   const ring = await page.evaluate(() => {
@@ -82,7 +76,7 @@ test('keyboard focus shows a ring in the brand colour', async () => {
 });
 
 test('the already-registered dialog keeps the focus on its controls and Escape closes it to the login', async () => {
-  const page = await openLogin();
+  const page = await loginPage(browser);
   await page.getByText('Primeiro acesso', { exact: true }).click();
   await page.getByText('Informe o CPF ou CNPJ do titular da conta:').waitFor();
   await page.getByLabel('CPF/CNPJ').last().pressSequentially(REGISTERED_DOCUMENT);
@@ -105,10 +99,6 @@ test('the already-registered dialog keeps the focus on its controls and Escape c
   assert.equal(await page.getByText('Informe o CPF ou CNPJ do titular da conta:').count(), 0);
   await page.context().close();
 });
-
-/** The last match: screens earlier in the stack stay in the page beneath the one in view. */
-const top = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).last();
 
 /** Opens a route the way the backend's promos do: the promo after the contract choice names it. */
 async function byPromo(route: string, text: string, customer?: typeof DEMO_CUSTOMER, contract?: string) {
@@ -251,7 +241,7 @@ const ENTER_CASES: EnterCase[] = [
   {
     name: 'the quick slip search',
     open: async () => {
-      const page = await openLogin();
+      const page = await loginPage(browser);
       await page.getByRole('button', { name: '2ª via do boleto' }).click();
       await top(page, 'Informe o documento pra consultar seus boletos').waitFor();
       return page;

@@ -13,7 +13,7 @@ import {
 import { INSTALLATION_PROSPECT, NO_SALE_DOCUMENT, NO_STEP_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { SLIP_NOT_A_CUSTOMER_DOCUMENT } from '../dev-backend/fixtures/slips';
 import { APP_URL, control, launch } from './browser';
-import { DEMO_CUSTOMER, freshPage } from './steps';
+import { DEMO_CUSTOMER, freshPage, top } from './steps';
 import { assertAllInReach, assertPictureCovers, settle } from './layoutChecks';
 
 const VIEWPORTS = [
@@ -32,9 +32,6 @@ after(async () => {
 
 const open = (viewport: { width: number; height: number }, returning = true) =>
   freshPage(browser, { viewport, returning });
-
-/** The step on top: the screens beneath keep their own fields and buttons in the page. */
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function typeDocument(page: Page, document: string): Promise<void> {
   await page

@@ -2,26 +2,12 @@
 // view: their role, accessible name, state and the box that takes a touch.
 import type { Browser, Page } from 'playwright-core';
 
-import { freshPage, signedInPage } from './steps';
-
-/** The last match: screens earlier in the stack stay in the page beneath the one in view. */
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+import { byPromo, loginPage, signedInPage, top } from './steps';
 
 async function onTab(browser: Browser, tab: string, shows: string, viewport?: Viewport): Promise<Page> {
   const page = await signedInPage(browser, { viewport });
   await page.getByText(tab, { exact: true }).last().click();
   await top(page, shows).waitFor();
-  return page;
-}
-
-/** Opens a route the way the backend's promos do: the promo after the contract choice names it. */
-async function byPromo(browser: Browser, route: string, viewport?: Viewport): Promise<Page> {
-  const promo = {
-    image: 'https://images.quorel.example/promo/conta.png',
-    button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
-  };
-  const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo, viewport });
-  await page.getByRole('button', { name: 'ABRIR' }).click();
   return page;
 }
 
@@ -36,9 +22,7 @@ export const MAIN_SCREENS: MainScreen[] = [
   {
     name: 'login',
     open: async (browser, viewport) => {
-      const page = await freshPage(browser, { returning: true, viewport });
-      await page.getByPlaceholder('Insira sua senha').waitFor();
-      return page;
+      return loginPage(browser, { viewport });
     },
   },
   {

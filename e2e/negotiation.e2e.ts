@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,10 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The last match: screens earlier in the stack stay in the page beneath the one in view. */
-const top = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, { exact: typeof text === 'string' }).last();
 
 test('the due day changes from 10 to 20 and the due-day screen shows the new day', async () => {
   // The promo after the contract choice names the due-day route, as the backend's menus do.

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FIRST_ACCESS_DOCUMENT } from '../dev-backend/fixtures/oneTimeCode';
 import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { control, launch } from './browser';
-import { DEMO_CUSTOMER, freshPage } from './steps';
+import { DEMO_CUSTOMER, loginPage, logOf, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -20,15 +20,6 @@ after(async () => {
 });
 
 const NETWORK_PAGE = 'Parece que você está sem conexão';
-
-/** The step on top: the screens beneath keep their own fields and buttons in the page. */
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
-async function openLogin(): Promise<Page> {
-  const page = await freshPage(browser, { returning: true });
-  await page.getByPlaceholder('Insira sua senha').waitFor();
-  return page;
-}
 
 async function typeInto(page: Page, field: string, text: string): Promise<void> {
   await page.getByPlaceholder(field).or(page.getByLabel(field)).last().pressSequentially(text);
@@ -163,7 +154,7 @@ const ROWS: Row[] = [
 
 for (const row of ROWS) {
   test(`a dropped ${row.request} shows only the network-error page`, async () => {
-    const page = await openLogin();
+    const page = await loginPage(browser);
     await row.reach(page);
     // The browser tries a dropped request once more on a fresh connection: drop every try.
     await control('controls', { dropNext: 3, dropPath: row.path });
@@ -171,7 +162,7 @@ for (const row of ROWS) {
     await page.getByText(NETWORK_PAGE).waitFor();
     // Whatever the failed step would show comes after the page: give it time to appear.
     await page.waitForTimeout(1500);
-    const attempts = (await control(`log?path=${encodeURIComponent(row.path)}`)) as { dropped?: boolean }[];
+    const attempts = await logOf(row.path);
     assert.ok(attempts.length > 0 && attempts.every((a) => a.dropped), 'no attempt got an answer');
     for (const text of row.never) {
       assert.equal(await page.getByText(text, { exact: false }).count(), 0, `"${text}" is not shown`);

@@ -7,8 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
 import { getFullDate } from '../src/components/format/DateFormatter';
-import { control, launch } from './browser';
-import { signedInPage } from './steps';
+import { launch } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -17,16 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Logged {
-  method: string;
-  decrypted?: unknown;
-}
-const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
-
-/** The top screen's copy of a text (earlier screens stay in the page beneath it). */
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openOrder(page: Page, protocol: string) {
   await page.getByTestId('tab-icon-Suporte').last().click();

@@ -10,7 +10,7 @@ import { PROFILE_MENU_FIXTURE } from '../dev-backend/fixtures/account';
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
 import { getFullDate } from '../src/components/format/DateFormatter';
 import { control, launch } from './browser';
-import { signedInPage } from './steps';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -22,11 +22,6 @@ after(async () => {
 
 const NETWORK_PAGE = 'Parece que você está sem conexão';
 const ERROR_PAGE = 'Ops... erro inesperado!';
-
-/** The step on top: the screens beneath keep their own texts and buttons in the page. */
-const top = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 // The account menu with the due-day change among the "Mais" rows, as the backend may send it.
 const MENU_WITH_DUE_DAY = {
@@ -170,7 +165,7 @@ for (const row of ROWS) {
     await visible(page, NETWORK_PAGE);
     // Whatever the failed step would show comes after the page: give it time to appear.
     await page.waitForTimeout(1500);
-    const attempts = (await control(`log?path=${encodeURIComponent(row.path)}`)) as { dropped?: boolean }[];
+    const attempts = await logOf(row.path);
     assert.ok(attempts.length > 0 && attempts.every((a) => a.dropped), 'no attempt got an answer');
     assert.equal(await seen(page, NETWORK_PAGE), true, 'the network page is on top');
     assert.equal(await seen(page, row.failure), false, `the ${row.call}'s own failure is not shown`);

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -18,7 +18,6 @@ after(async () => {
 
 const CARLOS = { document: '11144477735', password: 'Fibra#500' };
 const SMALL_PHONE = { width: 360, height: 740 };
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 const pageHeight = (page: Page) =>
   page.evaluate(() => ({ page: document.documentElement.scrollHeight, window: window.innerHeight }));

@@ -1,9 +1,10 @@
 // The steps every browser journey starts with. A screen those steps pass through changes here once,
 // not in each test.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import assert from 'node:assert/strict';
 
+import type { LoggedRequest } from '../dev-backend/state';
 import { APP_URL, BACKEND_URL, control, WAIT_MS } from './browser';
 
 /** The demo customer with one contract. */
@@ -28,6 +29,8 @@ export interface FreshPageOptions {
   watch?: (page: Page) => void;
   /** The window's size; a phone of 390 x 844 unless given. */
   viewport?: { width: number; height: number };
+  /** The stand-in as the earlier pages left it (a password changed, a journey's state): no reset. */
+  keepStandIn?: boolean;
 }
 
 /**
@@ -44,9 +47,12 @@ export async function seed(scenario: string, params?: Record<string, unknown>): 
     throw new Error(`The stand-in refused scenario "${scenario}": ${res.status} ${await res.text()}`);
 }
 
-/** A fresh page (phone-sized unless told) in its own context, the stand-in reset first. Close it with its context. */
+/**
+ * A fresh page (phone-sized unless told) in its own context, the stand-in reset first unless told to
+ * keep it. Close it with its context.
+ */
 export async function freshPage(browser: Browser, options: FreshPageOptions = {}): Promise<Page> {
-  await control('reset', {});
+  if (!options.keepStandIn) await control('reset', {});
   if (options.scenario) await seed(options.scenario, options.scenarioParams);
   if (options.controls && Object.keys(options.controls).length > 0)
     await control('controls', options.controls);
@@ -60,6 +66,13 @@ export async function freshPage(browser: Browser, options: FreshPageOptions = {}
   const page = await context.newPage();
   options.watch?.(page);
   await page.goto(APP_URL + (options.path ?? '/'));
+  return page;
+}
+
+/** A returning customer's fresh page, on the login. */
+export async function loginPage(browser: Browser, options: FreshPageOptions = {}): Promise<Page> {
+  const page = await freshPage(browser, { returning: true, ...options });
+  await page.getByPlaceholder('Insira sua senha').waitFor();
   return page;
 }
 
@@ -99,6 +112,39 @@ export async function signedInPage(
   await signIn(page, customer);
   await chooseContract(page, contract);
   return page;
+}
+
+/**
+ * Opens a route the way the backend's promos do: the promo after the contract choice names it, and
+ * its "Abrir" button leads there.
+ */
+export async function byPromo(
+  browser: Browser,
+  route: string,
+  viewport?: { width: number; height: number },
+): Promise<Page> {
+  const promo = {
+    image: 'https://images.quorel.example/promo/conta.png',
+    button: { text: 'Abrir', color: '#06077d', action: route, logout: false },
+  };
+  const page = await signedInPage(browser, { scenario: 'home.promoWith', scenarioParams: promo, viewport });
+  await page.getByRole('button', { name: 'ABRIR' }).click();
+  return page;
+}
+
+/**
+ * The top screen's copy of a text: the screens earlier in the stack stay in the page beneath the one
+ * in view, so the last match is the one on top. A text matches whole; a pattern as it is written.
+ */
+export const top = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: true }).last();
+
+/** Waits until the top screen shows the text. */
+export const visible = (page: Page, text: string | RegExp): Promise<void> => top(page, text).waitFor();
+
+/** The stand-in's log of the requests whose path contains `path`, oldest first. */
+export async function logOf(path: string): Promise<LoggedRequest[]> {
+  return (await control(`log?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
 }
 
 /** Waits until `read` yields `wanted`, reading every 100 ms; fails with the last value after the limit. */

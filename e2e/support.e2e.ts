@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launch, WAIT_MS } from './browser';
-import { signedInPage } from './steps';
+import { launch, WAIT_MS } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +15,6 @@ after(async () => {
   await browser.close();
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  decrypted?: unknown;
-}
-
-const logOf = async (path: string): Promise<Logged[]> =>
-  (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
-
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   for (const end = Date.now() + WAIT_MS; ;) {
     const value = await read();
@@ -31,10 +22,6 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
     await new Promise((r) => setTimeout(r, 100));
   }
 }
-
-/** The top screen's copy of a text (earlier screens stay in the page beneath it). */
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 async function openSupportTab(page: Page) {
   await page.getByTestId('tab-icon-Suporte').last().click();

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './browser';
-import { chooseContract, freshPage, signIn } from './steps';
+import { chooseContract, freshPage, signIn, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,8 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 /** The tab bar's button of a tab, when it is the selected one. */
 const selectedTab = (page: Page, label: string) =>

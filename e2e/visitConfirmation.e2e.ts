@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
-import { control, launch } from './browser';
-import { chooseContract, freshPage, seed, signIn } from './steps';
+import { launch } from './browser';
+import { logOf, signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -16,14 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Logged {
-  decrypted?: unknown;
-}
-const logOf = async (path: string) => (await control(`log?path=${encodeURIComponent(path)}`)) as Logged[];
-
-const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
 const MONTHS = [
   'Janeiro',
@@ -41,13 +33,10 @@ const MONTHS = [
 ];
 
 test('the visit card opens the confirmation of a new installation visit; "Confirmar" shows the reminder', async () => {
-  const page = await freshPage(browser, {
-    returning: true,
+  const page = await signedInPage(browser, {
     scenario: 'serviceOrders.visits',
     scenarioParams: { unconfirmed: ['ACTIVATION'] },
   });
-  await signIn(page);
-  await chooseContract(page);
   await visible(page, 'Lembrando que a solicitação para instalação ocorrerá no dia:');
   await visible(
     page,
@@ -74,12 +63,12 @@ test('the visit card opens the confirmation of a new installation visit; "Confir
 });
 
 test('a quick-access tile naming the calendar screen books a repair visit', async () => {
-  const page = await freshPage(browser, { returning: true });
-  await seed('home.cards', {
-    cards: [{ id: 9, redirect: 'ChamadoScreen', icon: 'Calendar', text: 'Abrir chamado' }],
+  const page = await signedInPage(browser, {
+    scenario: 'home.cards',
+    scenarioParams: {
+      cards: [{ id: 9, redirect: 'ChamadoScreen', icon: 'Calendar', text: 'Abrir chamado' }],
+    },
   });
-  await signIn(page);
-  await chooseContract(page);
   await top(page, 'Abrir chamado').click();
   await visible(page, 'Selecione a melhor data para receber o nosso técnico no seu endereço');
   const now = new Date();

@@ -10,7 +10,16 @@ import { INSTALLATION_PROSPECT } from '../dev-backend/fixtures/prospects';
 import { APP_COLUMN_WIDTH } from '../src/components/screen/appColumnWidth';
 import { control, launch } from './browser';
 import { appColumn, defineNameHelper, settle } from './layoutChecks';
-import { DEMO_CUSTOMER, chooseContract, freshPage, signIn, skipWalkthrough } from './steps';
+import {
+  chooseContract,
+  DEMO_CUSTOMER,
+  freshPage,
+  loginPage,
+  signedInPage,
+  signIn,
+  skipWalkthrough,
+  top,
+} from './steps';
 
 const WIDE = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
@@ -119,8 +128,6 @@ async function check(page: Page, where: string, texts: string[] = []): Promise<v
   assert.deepEqual(await misplaced(page, texts), [], `${where} at ${width}: controls outside the app`);
 }
 
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
 for (const viewport of [WIDE, PHONE]) {
   describe(`${viewport.width} x ${viewport.height}`, () => {
     test('signed out: splash, walkthrough, login with its toast, the loading overlay', async () => {
@@ -194,8 +201,7 @@ test('the wide window shows the brand background beside the column; a phone-size
     [WIDE, true],
     [PHONE, false],
   ] as const) {
-    const page = await freshPage(browser, { viewport, returning: true });
-    await page.getByPlaceholder('Insira sua senha').waitFor();
+    const page = await loginPage(browser, { viewport });
     // Half-way between the window's edge and the column: the background, not the app.
     const beside = await page.evaluate(() => {
       const hit = document.elementFromPoint(20, window.innerHeight / 2);
@@ -209,9 +215,7 @@ test('the wide window shows the brand background beside the column; a phone-size
 });
 
 test('widening and narrowing the window keeps the customer where they were, signed in', async () => {
-  const page = await freshPage(browser, { viewport: PHONE, returning: true });
-  await signIn(page);
-  await chooseContract(page);
+  const page = await signedInPage(browser, { viewport: PHONE });
   await page.getByText('Financeiro', { exact: true }).last().click();
   await top(page, 'Negociar Pagamento').waitFor();
   for (const viewport of [WIDE, PHONE]) {

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './browser';
-import { signedInPage } from './steps';
+import { signedInPage, top, visible } from './steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,10 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The top screen's copy of a text (earlier screens stay in the page beneath it). */
-const top = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-const visible = (page: Page, text: string) => top(page, text).waitFor();
 
 /** Past a page's 5 s button lock, then its button. */
 async function afterLock(page: Page, label: string) {

@@ -1,6 +1,6 @@
 import { REGISTERED_DOCUMENT, REGISTERED_PASSWORD } from '../fixtures/oneTimeCode';
-import { sealEnvelope } from '../envelope';
 import { startBackend, type RunningBackend } from '../server';
+import { bearer, testClient } from '../testClient';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -9,14 +9,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, request?: unknown, token?: string) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: request === undefined ? undefined : JSON.stringify(sealEnvelope(request, backend.state.passphrase)),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = testClient(() => backend, { sealed: true });
 
 const DOC = REGISTERED_DOCUMENT;
 const signIn = () => backend.state.signIn(DOC, REGISTERED_PASSWORD)!;
@@ -33,11 +26,11 @@ async function verify(source: string, token_type = 'EMAIL') {
   expect(res.body.data).toBe(true);
 }
 const addEmail = (token: string, email: string, primary = false) =>
-  call('POST', '/api/v1/customer/email', { cpf_cnpj: DOC, email, primary, order: 2 }, token);
+  call('POST', '/api/v1/customer/email', { cpf_cnpj: DOC, email, primary, order: 2 }, bearer(token));
 const emails = async (token: string) =>
-  (await call('POST', '/api/v1/customer/email-list', { cpf_cnpj: DOC }, token)).body.data.email_list;
+  (await call('POST', '/api/v1/customer/email-list', { cpf_cnpj: DOC }, bearer(token))).body.data.email_list;
 const phones = async (token: string) =>
-  (await call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: DOC }, token)).body.data.phone_list;
+  (await call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: DOC }, bearer(token))).body.data.phone_list;
 
 describe('adds need the destination verified by a right code', () => {
   it('an e-mail add is refused until a code to that address is confirmed, then lasts 10 minutes', async () => {
@@ -67,7 +60,7 @@ describe('adds need the destination verified by a right code', () => {
         'POST',
         '/api/v1/customer/phone',
         { cpf_cnpj: DOC, phone, primary: false, order: 2, whatsapp: true },
-        token,
+        bearer(token),
       );
     expect((await add('21955554444')).status).toBe(403);
     await verify('21955554444', 'SMS');
@@ -89,7 +82,7 @@ describe('adds need the destination verified by a right code', () => {
         'PUT',
         '/api/v1/customer/phone-update',
         { cpf_cnpj: DOC, phone: '1133224455', primary, whatsapp, id: 2 },
-        token,
+        bearer(token),
       );
     expect((await update(false, false)).status).toBe(200);
     expect((await update(true, false)).status).toBe(403);
@@ -108,12 +101,12 @@ it('a sixth code to one destination within 10 minutes is refused', async () => {
 it('removals take the customer own contacts; the main phone stays', async () => {
   const token = signIn();
   const removeEmail = (email: string, cpf_cnpj = DOC) =>
-    call('DELETE', '/api/v1/customer/email-remove', { cpf_cnpj, email }, token);
+    call('DELETE', '/api/v1/customer/email-remove', { cpf_cnpj, email }, bearer(token));
   expect((await removeEmail('outro.bruno.registrado@example.com')).status).toBe(200);
   expect((await removeEmail('outro.bruno.registrado@example.com')).status).toBe(404);
   expect((await removeEmail('ana.souza@example.com', '52998224725')).status).toBe(403);
   const removePhone = (phone: string) =>
-    call('DELETE', '/api/v1/customer/phone-remove', { cpf_cnpj: DOC, phone }, token);
+    call('DELETE', '/api/v1/customer/phone-remove', { cpf_cnpj: DOC, phone }, bearer(token));
   expect((await removePhone('21998877665')).status).toBe(422);
   expect((await removePhone('1133224455')).status).toBe(200);
   expect(await phones(token)).toHaveLength(1);
@@ -121,7 +114,12 @@ it('removals take the customer own contacts; the main phone stays', async () => 
 
 it('the account menu answers for the customer own contracts only', async () => {
   const token = backend.state.signIn('52998224725', 'Quorel@2024')!;
-  const menu = await call('GET', '/api/v2/interface/profile?contract_number=300145', undefined, token);
+  const menu = await call(
+    'GET',
+    '/api/v2/interface/profile?contract_number=300145',
+    undefined,
+    bearer(token),
+  );
   expect(menu.status).toBe(200);
   expect(menu.body.data.profile_menu.other_information.itens).toEqual(
     expect.arrayContaining([
@@ -130,6 +128,6 @@ it('the account menu answers for the customer own contracts only', async () => {
     ]),
   );
   expect(
-    (await call('GET', '/api/v2/interface/profile?contract_number=300210', undefined, token)).status,
+    (await call('GET', '/api/v2/interface/profile?contract_number=300210', undefined, bearer(token))).status,
   ).toBe(403);
 });

@@ -1,6 +1,7 @@
 import { standInSink } from '../../src/platform/documentStore/StandInSink';
 import { sealEnvelope } from '../envelope';
 import { startBackend, type RunningBackend } from '../server';
+import { bearer, testClient } from '../testClient';
 import { trailPosts } from './analytics';
 
 let backend: RunningBackend;
@@ -14,14 +15,7 @@ beforeEach(() => {
   token = backend.state.issueToken('12345678909');
 });
 
-async function call(method: string, path: string, body?: unknown, auth = true) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = testClient(() => backend);
 const sealed = (v: unknown) => sealEnvelope(v, backend.state.passphrase);
 
 describe('usage trail', () => {
@@ -30,6 +24,7 @@ describe('usage trail', () => {
       'POST',
       '/api/v1/analytics',
       sealed([{ event: 'Tag | 1 | 2 | Home', content: 'null' }]),
+      bearer(token),
     );
     expect(res.status).toBe(201);
     expect(trailPosts(backend.state)).toEqual([
@@ -49,25 +44,23 @@ describe('usage trail', () => {
     ['a content that is not text', [{ event: 'x', content: null }]],
     ['an empty list', []],
   ])('refuses %s', async (_what, value) => {
-    expect((await call('POST', '/api/v1/analytics', sealed(value))).status).toBe(400);
+    expect((await call('POST', '/api/v1/analytics', sealed(value), bearer(token))).status).toBe(400);
   });
 
   it('refuses a body that is not an envelope', async () => {
-    expect((await call('POST', '/api/v1/analytics', [{ event: 'x', content: 'null' }])).status).toBe(400);
+    expect(
+      (await call('POST', '/api/v1/analytics', [{ event: 'x', content: 'null' }], bearer(token))).status,
+    ).toBe(400);
   });
 });
 
 describe('ratings', () => {
   it('answers the rating switch without a token, and follows its control', async () => {
-    expect(
-      (await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow', undefined, false)).body,
-    ).toEqual({
+    expect((await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow')).body).toEqual({
       payment_flow: true,
     });
-    await call('POST', '/__control/feedback', { flow: 'payment_flow', enabled: false }, false);
-    expect(
-      (await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow', undefined, false)).body,
-    ).toEqual({
+    await call('POST', '/__control/feedback', { flow: 'payment_flow', enabled: false });
+    expect((await call('GET', '/api/v1/app/settings/enable-feedback/payment_flow')).body).toEqual({
       payment_flow: false,
     });
   });
@@ -78,7 +71,12 @@ describe('ratings', () => {
     [{ visit_date: '12/05/2023', stars_qty: '4' }, 400],
     [{ stars_qty: 4 }, 400],
   ])('visit rating %j answers %d', async (value, status) => {
-    const res = await call('POST', '/api/v1/classification/answer-classification', sealed(value));
+    const res = await call(
+      'POST',
+      '/api/v1/classification/answer-classification',
+      sealed(value),
+      bearer(token),
+    );
     expect(res.status).toBe(status);
     if (status === 200) expect(res.body.data).toMatchObject(value);
   });
@@ -92,7 +90,7 @@ describe('document sink', () => {
       label: undefined,
       dateOfCreation: new Date(0),
     });
-    const docs = await call('GET', '/__control/documents?collection=events', undefined, false);
+    const docs = await call('GET', '/__control/documents?collection=events');
     expect(docs.body).toEqual([
       {
         collection: 'events',
@@ -103,15 +101,12 @@ describe('document sink', () => {
   });
 
   it('refuses a document without a collection, and the sink reports it as a failure', async () => {
-    expect((await call('POST', '/__analytics/documents', { data: {} }, false)).status).toBe(400);
+    expect((await call('POST', '/__analytics/documents', { data: {} })).status).toBe(400);
     await expect(standInSink(backend.url).addDocument('', {})).rejects.toThrow('Document store answered 400');
   });
 
   it('answers the banner query', async () => {
-    expect(
-      (await call('GET', '/api/v2/interface/banner?os=ANDROID&internal_brand=Velmora', undefined, false))
-        .body,
-    ).toEqual({
+    expect((await call('GET', '/api/v2/interface/banner?os=ANDROID&internal_brand=Velmora')).body).toEqual({
       data: [],
     });
   });

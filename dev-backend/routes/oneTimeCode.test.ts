@@ -10,8 +10,8 @@ import {
   USER_CHECK_ERROR_DOCUMENT,
   WRONG_CODE,
 } from '../fixtures/oneTimeCode';
-import { sealEnvelope } from '../envelope';
 import { startBackend, type RunningBackend } from '../server';
+import { bearer, testClient } from '../testClient';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -20,14 +20,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, request?: unknown, token?: string) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: request === undefined ? undefined : JSON.stringify(sealEnvelope(request, backend.state.passphrase)),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = testClient(() => backend, { sealed: true });
 
 const verifyUser = (cpfCnpj: string) =>
   call('POST', '/api/v1/customer/user-verify', { cpfCnpj, brand: 'quorel' });
@@ -124,14 +117,14 @@ describe('signed-in calls', () => {
 
   it('changes the password with the current one and clears the forced change', async () => {
     const token = (await signIn(FORCED_CHANGE_DOCUMENT, FORCED_CHANGE_PASSWORD)).body.data as string;
-    const check = () => call('GET', '/api/v2/app/settings/check-password-update', undefined, token);
+    const check = () => call('GET', '/api/v2/app/settings/check-password-update', undefined, bearer(token));
     expect((await check()).body.data).toEqual({ shouldChangePassword: true });
     const update = (old_password: string) =>
       call(
         'PUT',
         '/api/v1/customer/password-update',
         { cpf_cnpj: FORCED_CHANGE_DOCUMENT, new_password: 'Outra#456', old_password, brand: 'quorel' },
-        token,
+        bearer(token),
       );
     expect((await update('errada')).status).toBe(422);
     expect((await update(FORCED_CHANGE_PASSWORD)).status).toBe(200);
@@ -146,9 +139,11 @@ describe('signed-in calls', () => {
 
   it('lists and updates the phones of the session document only', async () => {
     const token = tokenFor(REGISTERED_DOCUMENT);
-    const list = () => call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: REGISTERED_DOCUMENT }, token);
+    const list = () =>
+      call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: REGISTERED_DOCUMENT }, bearer(token));
     expect(
-      (await call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: FIRST_ACCESS_DOCUMENT }, token)).status,
+      (await call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: FIRST_ACCESS_DOCUMENT }, bearer(token)))
+        .status,
     ).toBe(403);
     expect(
       (await call('POST', '/api/v1/customer/phone-list', { cpf_cnpj: REGISTERED_DOCUMENT })).status,
@@ -161,24 +156,24 @@ describe('signed-in calls', () => {
       id: 2,
     };
     // A change needs a right code to the number first.
-    expect((await call('PUT', '/api/v1/customer/phone-update', update, token)).status).toBe(403);
+    expect((await call('PUT', '/api/v1/customer/phone-update', update, bearer(token))).status).toBe(403);
     await sendCode(REGISTERED_DOCUMENT, 'SMS', '21912345678');
     expect((await checkCode(REGISTERED_DOCUMENT, await lastCode())).body.data).toBe(true);
-    expect((await call('PUT', '/api/v1/customer/phone-update', update, token)).body.message).toEqual(
+    expect((await call('PUT', '/api/v1/customer/phone-update', update, bearer(token))).body.message).toEqual(
       expect.any(String),
     );
     expect((await list()).body.data.phone_list).toEqual([
       { id: 1, phone: '21998877665', main: false, whatsapp: true },
       { id: 2, phone: '21912345678', main: true, whatsapp: true },
     ]);
-    expect((await call('PUT', '/api/v1/customer/phone-update', { ...update, id: 9 }, token)).status).toBe(
-      404,
-    );
+    expect(
+      (await call('PUT', '/api/v1/customer/phone-update', { ...update, id: 9 }, bearer(token))).status,
+    ).toBe(404);
     const emails = await call(
       'POST',
       '/api/v1/customer/email-list',
       { cpf_cnpj: REGISTERED_DOCUMENT },
-      token,
+      bearer(token),
     );
     expect(emails.body.data.email_list[0]).toEqual({
       id: 1,

@@ -1,6 +1,6 @@
-import { sealEnvelope } from '../envelope';
 import { dayFromToday } from '../fixtures/serviceOrders';
 import { startBackend, type RunningBackend } from '../server';
+import { bearer, testClient } from '../testClient';
 import { serviceOrders } from './serviceOrders';
 
 let backend: RunningBackend;
@@ -13,23 +13,13 @@ beforeEach(() => backend.state.reset());
 const ANA = '52998224725';
 const CARLOS = '11144477735';
 
-async function call(method: string, path: string, request: unknown, document = ANA) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${backend.state.issueToken(document)}`,
-    },
-    body: JSON.stringify(sealEnvelope(request, backend.state.passphrase)),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const sealedCall = testClient(() => backend, { sealed: true });
+/** A sealed call signed in as `document`. */
+const call = (method: string, path: string, request: unknown, document = ANA) =>
+  sealedCall(method, path, request, bearer(backend.state.issueToken(document)));
+const plainCall = testClient(() => backend);
 async function seed(scenario: string, params?: unknown) {
-  const res = await fetch(`${backend.url}/__control/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario, params }),
-  });
+  const res = await plainCall('POST', '/__control/seed', { scenario, params });
   expect(res.status).toBe(200);
 }
 const check = (type: string, contract_number = '300145', document = ANA) =>
