@@ -1,4 +1,4 @@
-import { withTimeZone } from '../../components/format/withTimeZone';
+import { withTimeZone } from '../../test-utils/withTimeZone';
 import { historyRange, periodDay } from './callDates';
 
 // UTC−3 without summer time, as the Brazilian devices these dates come from.

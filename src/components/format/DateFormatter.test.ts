@@ -8,7 +8,7 @@ import {
   toDate,
   type DateInput,
 } from './DateFormatter';
-import { withTimeZone } from './withTimeZone';
+import { withTimeZone } from '../../test-utils/withTimeZone';
 
 const ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo'];
 const INSTANT = Date.UTC(2024, 2, 5, 14, 7, 9); // 2024-03-05 14:07:09 UTC

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { withTimeZone } from '../../components/format/withTimeZone';
+import { withTimeZone } from '../../test-utils/withTimeZone';
 
 import { SetContractNumber } from '../../app-shell/store/SessionStore';
 import { user } from '../../test-utils';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { withTimeZone } from '../../components/format/withTimeZone';
+import { withTimeZone } from '../../test-utils/withTimeZone';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { CardOS } from './CardOS';
 import { findOrderForCheck, orderedForList, visitActions } from './orderRules';

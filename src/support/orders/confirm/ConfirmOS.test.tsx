@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ServiceOrderCheck } from '../ServiceOrderCheck';
-import { withTimeZone } from '../../../components/format/withTimeZone';
+import { withTimeZone } from '../../../test-utils/withTimeZone';
 import { user } from '../../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../../test-utils/signedIn';
 import { withOrderScreens } from '../ordersTesting';
