@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -49,7 +49,8 @@ function TypeBox({ label, ticked, onPress }: { label: string; ticked: boolean; o
   );
 }
 
-export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddressScreen'>) {
+export function ChangeAddressScreen() {
+  const navigation = useAppNavigation();
   const { form, set, typeCep, cepDialog, closeCepDialog, chooseHouse } = useAddressForm();
   const coverage = useCoverage(navigation);
   const [current, setCurrent] = useState<InstallAddress | null>(null);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { logger, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -21,7 +21,8 @@ import { ModalRules } from './ModalRules';
 
 const rules = addressChangeRules.text_screen;
 
-export function ChangeAddressScreenRules({ navigation }: AppScreenProps<'ChangeAddressScreenRules'>) {
+export function ChangeAddressScreenRules() {
+  const navigation = useAppNavigation();
   const [agreed, setAgreed] = useState(false);
   const [data, setData] = useState<GateData>({ invoices: [], contract: undefined, oslist: [] });
   const [pending, setPending] = useState(2);

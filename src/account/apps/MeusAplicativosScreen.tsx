@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureText } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ImageSource } from '../../components/image/ImageSource';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -38,7 +39,9 @@ function AppRow({ app, onPress }: { app: ListedApp; onPress: () => void }) {
   );
 }
 
-export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'MeusAplicativosScreen'>) {
+export function MeusAplicativosScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'MeusAplicativosScreen'>();
   const given = route.params?.appsList;
   // Built once: later parameter changes do not rebuild the pages.
   const [tabs, setTabs] = useState<AppTab[]>(() => appTabs(given));

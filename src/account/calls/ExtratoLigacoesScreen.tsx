@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { failureMessage } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Card } from '../../components/card/Card';
 import { formatCurrency } from '../../components/format/formatCurrency';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -17,7 +17,8 @@ import { CallsExtract, DownloadExtract, type CallStatementPeriod } from './servi
 
 export const NO_STATEMENT_TEXT = 'Você ainda não possui extrato de ligações';
 
-export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLigacoesScreen'>) {
+export function ExtratoLigacoesScreen() {
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [periods, setPeriods] = useState<CallStatementPeriod[]>([]);
   const fetching = useRef(false);

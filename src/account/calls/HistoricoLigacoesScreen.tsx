@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { failureMessage } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Card } from '../../components/card/Card';
 import { getFullDate } from '../../components/format/DateFormatter';
 import { Tel } from '../../components/masks/InputMasks';
@@ -17,7 +17,8 @@ import { CallsHistoric, type CallHistoryEntry } from './services/CallsHistoric';
 
 export const NO_HISTORY_TEXT = 'Você não possui histórico de ligações nos últimos 30 dias';
 
-export function HistoricoLigacoesScreen({ navigation }: AppScreenProps<'HistoricoLigacoesScreen'>) {
+export function HistoricoLigacoesScreen() {
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [calls, setCalls] = useState<CallHistoryEntry[]>([]);
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { failureMessage } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -19,7 +19,8 @@ export const NO_FIXED_LINE_TEXT = 'Não há telefone fixo vinculado ao seu contr
 
 type Loaded = { answered: boolean; number: string };
 
-export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>) {
+export function LigacoesScreen() {
+  const navigation = useAppNavigation();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [collectCall, setCollectCall] = useState(false);
   const [changing, setChanging] = useState(false);

@@ -9,7 +9,7 @@ import { APP_VERSION } from '../../app-shell/config';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import { errorContentKind } from '../../app-shell/screens/error/errorContentKind';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { setAppVersion } from '../../app-shell/store/SessionStore';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -25,7 +25,8 @@ import {
 } from './ProfileMenu';
 import { useGlideGuard } from './useGlideGuard';
 
-export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>) {
+export function MenuMaisScreen() {
+  const navigation = useAppNavigation();
   const [menu, setMenu] = useState<ProfileMenu | undefined>();
   const [overlay, setOverlay] = useState(true);
   const glide = useGlideGuard();

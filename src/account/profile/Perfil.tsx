@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { openBackendAddress, openBackendRoute } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -19,7 +19,8 @@ import { failureMessage } from '../../app-shell/failures';
 import { profileRowEvent } from './profileRowEvents';
 import { schemaProfileMenu } from './schemaProfileMenu';
 
-export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
+export function Perfil() {
+  const navigation = useAppNavigation();
   const [menu, setMenu] = useState<ProfileMenu | undefined>();
   const [fixedRows, setFixedRows] = useState<ProfileMenuItem[]>([]);
   const glide = useGlideGuard();

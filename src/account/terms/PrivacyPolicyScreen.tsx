@@ -3,14 +3,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { BrandLogo } from './BrandLogo';
 import { PoliticaPrivacidadeService } from './services/PoliticaPrivacidadeService';
 import type { PrivacySection } from './termTypes';
 
-export function PrivacyPolicyScreen({ navigation }: AppScreenProps<'PoliticaDePrivacidade'>) {
+export function PrivacyPolicyScreen() {
+  const navigation = useAppNavigation();
   const [sections, setSections] = useState<PrivacySection[]>([]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppNavigation, AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { Card } from '../../components/card/Card';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -30,7 +30,8 @@ async function openTerm(navigation: AppNavigation, term: AcceptedTerm): Promise<
   });
 }
 
-export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAceiteDeOfertas'>) {
+export function TermoDeAceiteDeOfertas() {
+  const navigation = useAppNavigation();
   const [terms, setTerms] = useState<AcceptedTerm[]>([]);
 
   useEffect(() => {
