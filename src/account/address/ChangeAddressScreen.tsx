@@ -1,6 +1,6 @@
 // The new-address form: the current address, the postal-code lookup, the house or condominium choice
 // and the coverage check before the visit is booked.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -8,6 +8,7 @@ import { serializeFailure } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { InputText } from '../../components/inputs/InputText';
 import { Loading } from '../../components/loading/Loading';
@@ -60,7 +61,7 @@ export function ChangeAddressScreen() {
   const [picker, setPicker] = useState(false);
   const [bottom, setBottom] = useState(0);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents({
       jornada: 'MUDANÇA DE ENDEREÇO',
       fluxo: 'MUDANÇA DE ENDEREÇO',
@@ -89,9 +90,7 @@ export function ChangeAddressScreen() {
       shown.remove();
       hidden.remove();
     };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const valueOf: Record<TextLabel, string | undefined> = {
     CEP: undefined,

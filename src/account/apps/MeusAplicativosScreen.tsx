@@ -8,6 +8,7 @@ import { failureText } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { ImageSource } from '../../components/image/ImageSource';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -51,17 +52,16 @@ export function MeusAplicativosScreen() {
   const page = useRef(0);
 
   // Opened by a menu row, which carries no list: the contract's own list is loaded.
-  useEffect(() => {
-    if (given) return undefined;
-    let live = true;
+  useOnOpening((isOpen) => {
+    if (given) return;
     ContractSva().then(
       (list) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setTabs(appTabs(list));
         setOverlay(false);
       },
       (e: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setOverlay(false);
         navigation.replace('Error', {
           route: 'GoBack',
@@ -70,12 +70,7 @@ export function MeusAplicativosScreen() {
         });
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const unsubscribe = AppEventBus.subscribe('plan:tab', (index) => {

@@ -1,5 +1,5 @@
 // The fixed line's statement: each billing period with its total, and its file when there is one.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -7,6 +7,7 @@ import { failureMessage } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Card } from '../../components/card/Card';
 import { formatCurrency } from '../../components/format/formatCurrency';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -30,21 +31,15 @@ export function ExtratoLigacoesScreen() {
       content: failureMessage(error),
     });
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents(CALL_EVENTS.statement);
     CallsExtract()
       .then(
-        (list) => live && setPeriods(Array.isArray(list) ? list : []),
-        (error: unknown) => live && fail(error),
+        (list) => isOpen() && setPeriods(Array.isArray(list) ? list : []),
+        (error: unknown) => isOpen() && fail(error),
       )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      .finally(() => isOpen() && setLoading(false));
+  });
 
   // One address request at a time: a second touch while it runs would open the dialog twice.
   const download = async (period: CallStatementPeriod) => {

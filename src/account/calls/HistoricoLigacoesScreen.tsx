@@ -1,5 +1,5 @@
 // The fixed line's calls of the last calendar month.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -7,6 +7,7 @@ import { failureMessage } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Card } from '../../components/card/Card';
 import { getFullDate } from '../../components/format/DateFormatter';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -22,28 +23,23 @@ export function HistoricoLigacoesScreen() {
   const [loading, setLoading] = useState(true);
   const [calls, setCalls] = useState<CallHistoryEntry[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  // The range is fixed when the screen opens.
+  useOnOpening((isOpen) => {
     const { start_date, end_date } = historyRange(new Date());
     CallsHistoric(start_date, end_date)
       .then(
-        (list) => live && setCalls(Array.isArray(list) ? list : []),
+        (list) => isOpen() && setCalls(Array.isArray(list) ? list : []),
         (error: unknown) =>
-          live &&
+          isOpen() &&
           navigation.replace('Error', {
             route: 'LigacoesScreen',
             event: 'ERROR_GET_OS_LIST',
             content: failureMessage(error),
           }),
       )
-      .finally(() => live && setLoading(false));
+      .finally(() => isOpen() && setLoading(false));
     void handlerEvents(CALL_EVENTS.history);
-    return () => {
-      live = false;
-    };
-    // Once per opening: the range is fixed when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (loading) {
     return (

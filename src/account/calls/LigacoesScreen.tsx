@@ -1,10 +1,11 @@
 // The fixed line: its number, the collect-call switch, and the ways to the call history and statement.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { failureMessage } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -27,23 +28,19 @@ export function LigacoesScreen() {
   // Read at the touch itself: a second touch in the same frame must see the first.
   const busy = useRef(false);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents(CALL_EVENTS.opened);
     PhoneDetails().then(
       ({ data }) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setCollectCall(data?.collect_call === true);
         const number = data?.phone_number;
         setLoaded({ answered: true, number: number === undefined || number === null ? '' : String(number) });
       },
       // Not told to the customer: the defaults stay.
-      () => live && setLoaded({ answered: false, number: '' }),
+      () => isOpen() && setLoaded({ answered: false, number: '' }),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   // Touches while a change runs are ignored, so the switch always ends on what the backend holds.
   const toggle = async () => {

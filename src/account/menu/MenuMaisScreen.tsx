@@ -1,6 +1,6 @@
 // The "Mais" tab: the backend's menu (contract choice, plan changes, other information) and the app's
 // version. Every visit loads the menu afresh behind the loading overlay.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -11,6 +11,7 @@ import { openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import { errorContentKind } from '../../app-shell/screens/error/errorContentKind';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { setAppVersion } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -32,17 +33,17 @@ export function MenuMaisScreen() {
   const glide = useGlideGuard();
   const { logOut } = useAuth();
 
-  useEffect(() => {
-    let live = true;
+  // Every visit mounts the tab afresh, so every visit is an opening.
+  useOnOpening((isOpen) => {
     let handedOver = false;
     setAppVersion(APP_VERSION).catch(() => undefined);
     PerfilMenuServices()
       .then(
         (answer) => {
-          if (live) setMenu(answer);
+          if (isOpen()) setMenu(answer);
         },
         (error: unknown) => {
-          if (!live) return;
+          if (!isOpen()) return;
           // The chain's marker texts reach the error page as such; nothing of the request does.
           const content = errorRouteContent(error);
           handedOver = typeof content === 'string' && errorContentKind(content) !== 'ordinary';
@@ -54,18 +55,13 @@ export function MenuMaisScreen() {
         },
       )
       .finally(() => {
-        if (!live) return;
+        if (!isOpen()) return;
         setOverlay(false);
         // The error page hands a marker over to the network or session page at once; the blocking
         // page, which goes back as it opens, would then close that page instead of itself.
         if (!handedOver) navigation.navigate('BlockAppScreen');
       });
-    return () => {
-      live = false;
-    };
-    // Every visit mounts the tab afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: ProfileMenuItem, section: ProfileMenuSectionName) => {
     const { action, events } = morePress(item, section, glide.gliding());

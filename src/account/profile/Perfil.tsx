@@ -1,12 +1,13 @@
 // The profile: the chosen contract's customer data and the backend's personal-data rows, loaded once
 // per opening behind the "Loading" route.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { openBackendAddress, openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { ContractDetails } from '../../home';
@@ -25,8 +26,7 @@ export function Perfil() {
   const [fixedRows, setFixedRows] = useState<ProfileMenuItem[]>([]);
   const glide = useGlideGuard();
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     (async () => {
       try {
@@ -36,13 +36,13 @@ export function Perfil() {
           ContractDetails({ contractNumber }),
           customerPhoneList(),
         ]);
-        if (!live) return;
+        if (!isOpen()) return;
         setMenu(profileMenu);
         setFixedRows(schemaProfileMenu(details, mainPhoneOf(phones)));
         // Brings the profile's stack to the front, which closes "Loading".
         navigation.navigate('Perfil');
       } catch (failure) {
-        if (!live) return;
+        if (!isOpen()) return;
         // The error page takes the place of "Loading": its button then returns to this profile.
         navigation.navigate('Perfil');
         navigation.navigate('Error', {
@@ -52,12 +52,7 @@ export function Perfil() {
         });
       }
     })();
-    return () => {
-      live = false;
-    };
-    // Once per opening of the profile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: ProfileMenuItem) => {
     if (glide.gliding()) return;
