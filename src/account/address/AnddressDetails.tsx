@@ -2,7 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { serializeFailure } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';

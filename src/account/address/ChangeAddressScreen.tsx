@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { serializeFailure } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';

@@ -3,7 +3,7 @@
 // remove an address.
 import { useRef, useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, getEmails, setEmails } from '../../app-shell/store/SessionStore';
 import { customerEmailList, type CustomerEmail, type TokenStepData } from '../../sign-in';

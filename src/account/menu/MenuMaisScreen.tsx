@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAuth } from '../../app-shell/auth/useAuth';
 import { APP_VERSION } from '../../app-shell/config';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';

@@ -3,7 +3,7 @@
 // by the code step) or tell of the edit; and the removal of a phone.
 import { useRef, useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import type { ErrorRouteParams } from '../../app-shell/navigation/RouteParams';
 import {

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { openBackendAddress, openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';

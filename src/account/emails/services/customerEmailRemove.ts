@@ -1,6 +1,6 @@
 // Removes an e-mail address of the signed-in customer.
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { unknown } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
