@@ -15,10 +15,9 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { SCROLL_REST_MS, useScrollRest } from '../../components/scroll/useScrollRest';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppText } from '../../components/text/AppText';
-import { AppDetail } from '../../home';
+import { AppDetail, ContractSva } from '../../home';
 import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
-import { ContractSva } from './services/digitalServices';
 import { useAppWindow } from '../../components/screen/appWindow';
 
 /** How long after its last scroll event the pager counts as at rest. */
