@@ -1,6 +1,6 @@
 // The fixed line: its number, the collect-call switch, and the ways to the call history and statement.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage } from '../../app-shell/failures';
@@ -11,6 +11,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { screenLayout } from '../profile/screenLayout';
 import { CALL_EVENTS } from './callEvents';
+import { CallsLoading } from './CallsList';
 import { CollectCallSwitch } from './CollectCallSwitch';
 import { LigacoesCard } from './LigacoesCard';
 import { PhoneDetails } from './services/PhoneDetails';
@@ -65,13 +66,7 @@ export function LigacoesScreen() {
     }
   };
 
-  if (!loaded) {
-    return (
-      <View style={[screenLayout.page, styles.centre]}>
-        <ActivityIndicator accessibilityRole="progressbar" color={BrandPalette.Primary900} size="large" />
-      </View>
-    );
-  }
+  if (!loaded) return <CallsLoading />;
 
   if (loaded.answered && loaded.number === '') {
     return (
