@@ -2,10 +2,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getFullDate } from '../../components/format/DateFormatter';
@@ -42,7 +43,9 @@ function Notice({ before, bold, after }: { before: string; bold: string; after?:
   );
 }
 
-export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressDetails'>) {
+export function AnddressDetails() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AnddressDetails'>();
   const { date } = route.params ?? {};
   const addressNavigation = (route.params?.addressNavigation ?? {}) as AddressNavigation;
   const [sending, setSending] = useState(false);

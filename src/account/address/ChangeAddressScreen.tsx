@@ -1,13 +1,14 @@
 // The new-address form: the current address, the postal-code lookup, the house or condominium choice
 // and the coverage check before the visit is booked.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { InputText } from '../../components/inputs/InputText';
 import { Loading } from '../../components/loading/Loading';
@@ -49,7 +50,8 @@ function TypeBox({ label, ticked, onPress }: { label: string; ticked: boolean; o
   );
 }
 
-export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddressScreen'>) {
+export function ChangeAddressScreen() {
+  const navigation = useAppNavigation();
   const { form, set, typeCep, cepDialog, closeCepDialog, chooseHouse } = useAddressForm();
   const coverage = useCoverage(navigation);
   const [current, setCurrent] = useState<InstallAddress | null>(null);
@@ -59,7 +61,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
   const [picker, setPicker] = useState(false);
   const [bottom, setBottom] = useState(0);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents({
       jornada: 'MUDANÇA DE ENDEREÇO',
       fluxo: 'MUDANÇA DE ENDEREÇO',
@@ -88,9 +90,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
       shown.remove();
       hidden.remove();
     };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const valueOf: Record<TextLabel, string | undefined> = {
     CEP: undefined,

@@ -1,13 +1,14 @@
 // The first step of the change of installation address: its conditions, the agreement, and the gate
 // that lets the customer on or tells why not.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { logger, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -21,14 +22,14 @@ import { ModalRules } from './ModalRules';
 
 const rules = addressChangeRules.text_screen;
 
-export function ChangeAddressScreenRules({ navigation }: AppScreenProps<'ChangeAddressScreenRules'>) {
+export function ChangeAddressScreenRules() {
+  const navigation = useAppNavigation();
   const [agreed, setAgreed] = useState(false);
   const [data, setData] = useState<GateData>({ invoices: [], contract: undefined, oslist: [] });
   const [pending, setPending] = useState(2);
   const [dialog, setDialog] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents({
       jornada: 'MUDANÇA DE ENDEREÇO',
       fluxo: 'MUDANÇA DE ENDEREÇO',
@@ -39,7 +40,7 @@ export function ChangeAddressScreenRules({ navigation }: AppScreenProps<'ChangeA
     const failed = (message: string) => (e: unknown) => {
       logger.log(message, e);
       // Without the loads the gate cannot decide: the customer is not told a wrong reason.
-      if (live) {
+      if (isOpen()) {
         navigation.navigate('Error', {
           route: 'GoBack',
           event: 'ERROR_CHANGE_ADDRESS',
@@ -47,27 +48,22 @@ export function ChangeAddressScreenRules({ navigation }: AppScreenProps<'ChangeA
         });
       }
     };
-    const settled = () => live && setPending((n) => n - 1);
+    const settled = () => isOpen() && setPending((n) => n - 1);
     (async () => {
       const invoices = await InvoiceServices();
       const details = (await GetContractDetails()) as ContractInfo | null;
-      if (live) setData((d) => ({ ...d, invoices, contract: contractStatusOf(details) }));
+      if (isOpen()) setData((d) => ({ ...d, invoices, contract: contractStatusOf(details) }));
     })()
       .catch(failed('Ocorreu um erro ao buscar as faturas:'))
       .finally(settled);
     ListOsService()
       .then(
         (answer: { orders_services?: GateData['oslist'] } | undefined) =>
-          live && setData((d) => ({ ...d, oslist: answer?.orders_services ?? [] })),
+          isOpen() && setData((d) => ({ ...d, oslist: answer?.orders_services ?? [] })),
       )
       .catch(failed('Ocorreu um erro ao buscar as OS:'))
       .finally(settled);
-    return () => {
-      live = false;
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const next = () => {
     if (mayChangeAddress(data)) navigation.navigate('ChangeAddressScreen');

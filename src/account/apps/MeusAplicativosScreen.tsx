@@ -6,17 +6,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureText } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { ImageSource } from '../../components/image/ImageSource';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { SCROLL_REST_MS, useScrollRest } from '../../components/scroll/useScrollRest';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppText } from '../../components/text/AppText';
-import { AppDetail } from '../../home';
+import { AppDetail, ContractSva } from '../../home';
 import { appTabs, type AppTab } from './appTabs';
 import type { ListedApp } from './appTypes';
-import { ContractSva } from './services/digitalServices';
 import { useAppWindow } from '../../components/screen/appWindow';
 
 /** How long after its last scroll event the pager counts as at rest. */
@@ -38,7 +39,9 @@ function AppRow({ app, onPress }: { app: ListedApp; onPress: () => void }) {
   );
 }
 
-export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'MeusAplicativosScreen'>) {
+export function MeusAplicativosScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'MeusAplicativosScreen'>();
   const given = route.params?.appsList;
   // Built once: later parameter changes do not rebuild the pages.
   const [tabs, setTabs] = useState<AppTab[]>(() => appTabs(given));
@@ -48,17 +51,16 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
   const page = useRef(0);
 
   // Opened by a menu row, which carries no list: the contract's own list is loaded.
-  useEffect(() => {
-    if (given) return undefined;
-    let live = true;
+  useOnOpening((isOpen) => {
+    if (given) return;
     ContractSva().then(
       (list) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setTabs(appTabs(list));
         setOverlay(false);
       },
       (e: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setOverlay(false);
         navigation.replace('Error', {
           route: 'GoBack',
@@ -67,12 +69,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
         });
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const unsubscribe = AppEventBus.subscribe('plan:tab', (index) => {

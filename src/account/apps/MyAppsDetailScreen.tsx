@@ -4,9 +4,10 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -15,7 +16,9 @@ import { ActivationApp } from './services/ActivationApp';
 
 export const HEADER_SPACE = 100;
 
-export function MyAppsDetailScreen({ navigation, route }: AppScreenProps<'MyAppsDetailScreen'>) {
+export function MyAppsDetailScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'MyAppsDetailScreen'>();
   const detail = route.params?.appDetail;
   const buttons = useMemo(() => detailButtons(detail), [detail]);
   const [loading, setLoading] = useState(false);

@@ -5,12 +5,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 
-export function DialogBoxExtract({ navigation, route }: AppScreenProps<'DialogBoxExtract'>) {
+export function DialogBoxExtract() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'DialogBoxExtract'>();
   const urlFile = route.params?.urlFile;
   const back = () => navigation.goBack();
   return (

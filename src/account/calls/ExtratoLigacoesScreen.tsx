@@ -1,23 +1,23 @@
 // The fixed line's statement: each billing period with its total, and its file when there is one.
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
-import { Card } from '../../components/card/Card';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { formatCurrency } from '../../components/format/formatCurrency';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
-import { AppText } from '../../components/text/AppText';
-import { screenLayout } from '../profile/screenLayout';
 import { periodDay } from './callDates';
 import { CALL_EVENTS } from './callEvents';
+import { CallsColumn, CallsList } from './CallsList';
 import { CallsExtract, DownloadExtract, type CallStatementPeriod } from './services/CallsExtract';
 
 export const NO_STATEMENT_TEXT = 'Você ainda não possui extrato de ligações';
 
-export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLigacoesScreen'>) {
+export function ExtratoLigacoesScreen() {
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [periods, setPeriods] = useState<CallStatementPeriod[]>([]);
   const fetching = useRef(false);
@@ -29,21 +29,15 @@ export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLig
       content: failureMessage(error),
     });
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents(CALL_EVENTS.statement);
     CallsExtract()
       .then(
-        (list) => live && setPeriods(Array.isArray(list) ? list : []),
-        (error: unknown) => live && fail(error),
+        (list) => isOpen() && setPeriods(Array.isArray(list) ? list : []),
+        (error: unknown) => isOpen() && fail(error),
       )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      .finally(() => isOpen() && setLoading(false));
+  });
 
   // One address request at a time: a second touch while it runs would open the dialog twice.
   const download = async (period: CallStatementPeriod) => {
@@ -59,60 +53,37 @@ export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLig
     }
   };
 
-  if (loading) {
-    return (
-      <View style={[screenLayout.page, styles.centre]}>
-        <ActivityIndicator accessibilityRole="progressbar" color={BrandPalette.Primary900} size="large" />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      style={screenLayout.page}
-      contentContainerStyle={screenLayout.overHeader}
-      data={periods}
-      keyExtractor={(period, index) => `${index}:${period.id}`}
-      ListEmptyComponent={
-        <AppText color={BrandPalette.Primary900} style={styles.centredText}>
-          {NO_STATEMENT_TEXT}
-        </AppText>
-      }
-      renderItem={({ item }) => (
-        <Card classStyle="ligacoes">
-          <View style={styles.column}>
-            <AppText weight="bold">Período</AppText>
-            <AppText size={12} color={BrandPalette.Primary600}>
-              {`${periodDay(item.date_initial)} - ${periodDay(item.date_final)}`}
-            </AppText>
-          </View>
-          <View style={styles.column}>
-            <AppText weight="bold">Total</AppText>
-            <AppText size={12} color={BrandPalette.Primary600}>
-              {formatCurrency(item.value)}
-            </AppText>
-          </View>
-          {item.exist_call_extract === true ? (
+    <CallsList
+      loading={loading}
+      entries={periods}
+      keyOf={(period) => period.id}
+      emptyText={NO_STATEMENT_TEXT}
+      renderEntry={(period) => (
+        <>
+          <CallsColumn
+            caption="Período"
+            value={`${periodDay(period.date_initial)} - ${periodDay(period.date_final)}`}
+          />
+          <CallsColumn caption="Total" value={formatCurrency(period.value)} />
+          {period.exist_call_extract === true ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Baixar extrato de ${periodDay(item.date_initial)} a ${periodDay(item.date_final)}`}
+              accessibilityLabel={`Baixar extrato de ${periodDay(period.date_initial)} a ${periodDay(period.date_final)}`}
               hitSlop={8}
-              onPress={() => void download(item)}
+              onPress={() => void download(period)}
             >
               <AppIcons iconName="DownloadBold" width={36} height={36} color={BrandPalette.Primary900} />
             </Pressable>
           ) : (
             <View style={styles.noFile} />
           )}
-        </Card>
+        </>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centredText: { textAlign: 'center' },
-  column: { flexShrink: 1 },
   noFile: { width: 36 },
 });

@@ -1,15 +1,17 @@
 // The fixed line: its number, the collect-call switch, and the ways to the call history and statement.
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { screenLayout } from '../profile/screenLayout';
 import { CALL_EVENTS } from './callEvents';
+import { CallsLoading } from './CallsList';
 import { CollectCallSwitch } from './CollectCallSwitch';
 import { LigacoesCard } from './LigacoesCard';
 import { PhoneDetails } from './services/PhoneDetails';
@@ -19,30 +21,27 @@ export const NO_FIXED_LINE_TEXT = 'Não há telefone fixo vinculado ao seu contr
 
 type Loaded = { answered: boolean; number: string };
 
-export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>) {
+export function LigacoesScreen() {
+  const navigation = useAppNavigation();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [collectCall, setCollectCall] = useState(false);
   const [changing, setChanging] = useState(false);
   // Read at the touch itself: a second touch in the same frame must see the first.
   const busy = useRef(false);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents(CALL_EVENTS.opened);
     PhoneDetails().then(
       ({ data }) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setCollectCall(data?.collect_call === true);
         const number = data?.phone_number;
         setLoaded({ answered: true, number: number === undefined || number === null ? '' : String(number) });
       },
       // Not told to the customer: the defaults stay.
-      () => live && setLoaded({ answered: false, number: '' }),
+      () => isOpen() && setLoaded({ answered: false, number: '' }),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   // Touches while a change runs are ignored, so the switch always ends on what the backend holds.
   const toggle = async () => {
@@ -67,13 +66,7 @@ export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>)
     }
   };
 
-  if (!loaded) {
-    return (
-      <View style={[screenLayout.page, styles.centre]}>
-        <ActivityIndicator accessibilityRole="progressbar" color={BrandPalette.Primary900} size="large" />
-      </View>
-    );
-  }
+  if (!loaded) return <CallsLoading />;
 
   if (loaded.answered && loaded.number === '') {
     return (

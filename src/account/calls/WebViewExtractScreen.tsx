@@ -4,14 +4,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { PageView } from '../../components/pageView/PageView';
 import { WEB_VIEW_USER_AGENT } from '../../support';
 import { useAppWindow } from '../../components/screen/appWindow';
 
-export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractScreen'>) {
+export function WebViewExtractScreen() {
+  const route = useAppRoute<'WebViewExtractScreen'>();
   const urlFile = route.params?.urlFile;
   const { width, height } = useAppWindow();
   const hasFile = typeof urlFile === 'string' && urlFile !== '';

@@ -1,5 +1,5 @@
 // The analytics steps of the fixed-line screens.
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 const step = (
   ordem: string,

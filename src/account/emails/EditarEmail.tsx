@@ -3,8 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetUserDocument } from '../../app-shell/store/SessionStore';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -19,7 +20,9 @@ import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { screenLayout } from '../profile/screenLayout';
 import { failureMessage } from '../../app-shell/failures';
 
-export function EditarEmail({ navigation, route }: AppScreenProps<'EditarEmail'>) {
+export function EditarEmail() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EditarEmail'>();
   const email = route.params?.email ?? '';
   const [main, setMain] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -3,8 +3,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -22,7 +23,9 @@ import {
 } from './emailTexts';
 import { useEmailList } from './useEmailList';
 
-export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
+export function Email() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EmailsScreens'>();
   const step = route.params?.data;
   const list = useEmailList(navigation, step);
   const [chosen, setChosen] = useState<CustomerEmail | null>(null);

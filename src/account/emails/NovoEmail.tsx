@@ -3,8 +3,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetUserDocument, getEmails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { Checkbox } from '../../components/inputs/Checkbox';
@@ -22,7 +23,9 @@ import { failureMessage } from '../../app-shell/failures';
 import { EMAIL_DUPLICATE_TEXT } from './emailTexts';
 import { EMAILS_MATCH_TEXT, newEmailRule } from './newEmailRule';
 
-export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
+export function NovoEmail() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NovoEmail'>();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [main, setMain] = useState(false);

@@ -1,15 +1,16 @@
 // What the e-mail list does: load its texts and the addresses behind "Loading" at every arrival,
 // send the add (and, for a make-main, the removal before it) once the code step is through, and
 // remove an address.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, getEmails, setEmails } from '../../app-shell/store/SessionStore';
 import { customerEmailList } from '../../sign-in';
 import type { CustomerEmail, TokenStepData } from '../../sign-in/types';
 import { EMAIL_EVENTS } from '../profile/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { EMAIL_ADD_FAILED_TEXT, EMAIL_REMOVE_FAILED_TEXT } from './emailTexts';
 import { customerEmailAdd } from './services/customerEmailAdd';
 import { customerEmailRemove } from './services/customerEmailRemove';
@@ -53,7 +54,8 @@ export function useEmailList(navigation: AppNavigation, step: TokenStepData | un
     }
   };
 
-  useEffect(() => {
+  // Every return to the list is a new screen, so a new opening.
+  useOnOpening(() => {
     mounted.current = true;
     void handlerEvents(EMAIL_EVENTS.listShown);
     navigation.navigate('Loading');
@@ -72,16 +74,12 @@ export function useEmailList(navigation: AppNavigation, step: TokenStepData | un
       },
     );
     if (step?.addEmail === true && typeof step.email === 'string') {
-      // Its state changes come with the answers, not in this pass.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       void handleEmailAdd(step.email, step.main === true, step.event === 'editarEmail');
     }
     return () => {
       mounted.current = false;
     };
-    // Once per arrival: every return to the list is a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Resolves once the removal has ended, whatever its outcome. */
   const remove = async (email: string) => {

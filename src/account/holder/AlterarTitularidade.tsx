@@ -3,9 +3,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { BRAND, OWNERSHIP_TRANSFER_FORM_URL } from '../../app-shell/config';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -21,7 +21,8 @@ const CHECKLIST = [
   { icon: 'ChangeCircle', text: 'Sem mudança de plano em andamento' },
 ] as const;
 
-export function AlterarTitularidade({ navigation }: AppScreenProps<'AlterarTitularidade'>) {
+export function AlterarTitularidade() {
+  const navigation = useAppNavigation();
   const [loadingForm, setLoadingForm] = useState(false);
   const formBusy = useRef(false);
 

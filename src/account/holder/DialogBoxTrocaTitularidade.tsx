@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { touchRoom } from '../../components/buttons/touchRoom';
 import { useDialogKeys } from '../../components/dialog/useDialogKeys';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -21,7 +21,8 @@ function Way({ icon, children }: { icon: string; children: string }) {
   );
 }
 
-export function DialogBoxTrocaTitularidade({ navigation }: AppScreenProps<'DialogBoxTrocaTitularidade'>) {
+export function DialogBoxTrocaTitularidade() {
+  const navigation = useAppNavigation();
   const close = () => navigation.goBack();
   // Escape and the back button close it as the cross and the backdrop do.
   const card = useDialogKeys(close);

@@ -1,6 +1,6 @@
 // The change-of-holder page's analytics steps.
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 const step = (ordem: string, description: string): UsageEventInput => ({
   ...TagCatalogue.CHANGE_OWENERSHIP,

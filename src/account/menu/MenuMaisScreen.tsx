@@ -1,16 +1,17 @@
 // The "Mais" tab: the backend's menu (contract choice, plan changes, other information) and the app's
 // version. Every visit loads the menu afresh behind the loading overlay.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAuth } from '../../app-shell/auth/useAuth';
 import { APP_VERSION } from '../../app-shell/config';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { openBackendRoute } from '../../app-shell/navigation/backendTargets';
 import { errorContentKind } from '../../app-shell/screens/error/errorContentKind';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { setAppVersion } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -25,23 +26,24 @@ import {
 } from './ProfileMenu';
 import { useGlideGuard } from './useGlideGuard';
 
-export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>) {
+export function MenuMaisScreen() {
+  const navigation = useAppNavigation();
   const [menu, setMenu] = useState<ProfileMenu | undefined>();
   const [overlay, setOverlay] = useState(true);
   const glide = useGlideGuard();
   const { logOut } = useAuth();
 
-  useEffect(() => {
-    let live = true;
+  // Every visit mounts the tab afresh, so every visit is an opening.
+  useOnOpening((isOpen) => {
     let handedOver = false;
     setAppVersion(APP_VERSION).catch(() => undefined);
     PerfilMenuServices()
       .then(
         (answer) => {
-          if (live) setMenu(answer);
+          if (isOpen()) setMenu(answer);
         },
         (error: unknown) => {
-          if (!live) return;
+          if (!isOpen()) return;
           // The chain's marker texts reach the error page as such; nothing of the request does.
           const content = errorRouteContent(error);
           handedOver = typeof content === 'string' && errorContentKind(content) !== 'ordinary';
@@ -53,18 +55,13 @@ export function MenuMaisScreen({ navigation }: AppScreenProps<'MenuMaisScreen'>)
         },
       )
       .finally(() => {
-        if (!live) return;
+        if (!isOpen()) return;
         setOverlay(false);
         // The error page hands a marker over to the network or session page at once; the blocking
         // page, which goes back as it opens, would then close that page instead of itself.
         if (!handedOver) navigation.navigate('BlockAppScreen');
       });
-    return () => {
-      live = false;
-    };
-    // Every visit mounts the tab afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: ProfileMenuItem, section: ProfileMenuSectionName) => {
     const { action, events } = morePress(item, section, glide.gliding());

@@ -1,7 +1,7 @@
 // What a press on a "Mais" row does, and which analytics step it records: the speed test for an
 // address (never the address itself), the logout for "Sair" in "Outras informações", else the route
 // the row names. A press while the list glides does nothing, yet the route's step is still recorded.
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 import type { ProfileMenuItem, ProfileMenuSectionName } from './ProfileMenu';
 
 export type MoreAction =

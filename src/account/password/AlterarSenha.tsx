@@ -4,8 +4,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { InputText } from '../../components/inputs/InputText';
@@ -20,7 +20,8 @@ export const PASSWORD_CHANGED_TEXT = 'Sua senha foi alterada com sucesso!';
 export const PASSWORD_NOT_CHANGED_TEXT = 'Não foi possivel alterar sua senha, tente novamente mais tarde.';
 export const PASSWORDS_DIFFER_TEXT = 'As senhas não são iguais';
 
-export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
+export function AlterarSenha() {
+  const navigation = useAppNavigation();
   const kept = useRef<string | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

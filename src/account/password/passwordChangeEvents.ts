@@ -1,5 +1,5 @@
 // The analytics steps of the password change.
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 const step = (ordem: string, status: string, status_code: string, label: string): UsageEventInput => ({
   jornada: 'DADOS CADASTRAIS',

@@ -4,8 +4,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetUserDocument, setMainPhone, setPhones } from '../../app-shell/store/SessionStore';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -40,7 +41,9 @@ async function handlePhoneUpdate(record: CustomerPhone): Promise<void> {
   }
 }
 
-export function EditTelefone({ navigation, route }: AppScreenProps<'EditTelefone'>) {
+export function EditTelefone() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EditTelefone'>();
   const record = route.params?.itens;
   const [main, setMain] = useState(record?.main === true);
   const [whatsapp, setWhatsapp] = useState(record?.whatsapp === true);

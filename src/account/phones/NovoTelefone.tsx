@@ -3,8 +3,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetUserDocument, getPhones } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { InputText } from '../../components/inputs/InputText';
@@ -20,9 +21,10 @@ import { failureMessage } from '../../app-shell/failures';
 import { PhoneFlags } from './PhoneFlags';
 import { PHONE_DUPLICATE_TEXT, PHONES_DIFFER_TEXT, PHONES_MATCH_TEXT } from './phoneTexts';
 
-type Props = AppScreenProps<'NovoTelefone'> | AppScreenProps<'EditarTelefone'>;
-
-export function NovoTelefone({ navigation, route }: Props) {
+export function NovoTelefone() {
+  const navigation = useAppNavigation();
+  // Also drawn under the route "EditarTelefone": both take the same parameters.
+  const route = useAppRoute<'NovoTelefone' | 'EditarTelefone'>();
   const start = route.params?.data;
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');

@@ -3,8 +3,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -24,7 +25,9 @@ import {
 } from './phoneTexts';
 import { usePhoneList } from './usePhoneList';
 
-export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens'>) {
+export function Telefone() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'TelefonesScreens'>();
   const step = route.params?.data;
   const list = usePhoneList(navigation, step);
   const [chosen, setChosen] = useState<CustomerPhone | null>(null);

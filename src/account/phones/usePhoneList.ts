@@ -1,9 +1,9 @@
 // What the phone list does at every arrival: refresh the stored contract details, load its texts and
 // the phones behind "Loading", and, back from the code step, send a new phone (an edited one was sent
 // by the code step) or tell of the edit; and the removal of a phone.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import type { ErrorRouteParams } from '../../app-shell/navigation/RouteParams';
 import {
@@ -18,6 +18,7 @@ import { customerPhoneList, mainPhoneOf } from '../../sign-in';
 import type { CustomerPhone, TokenStepData } from '../../sign-in/types';
 import { PHONE_EVENTS } from '../profile/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { customerPhoneAdd } from './services/customerPhoneAdd';
 import { customerPhoneRemove } from './services/customerPhoneRemove';
 import { interfacePhoneList, type PhoneInterface } from './services/interfacePhoneList';
@@ -75,7 +76,8 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
     }
   };
 
-  useEffect(() => {
+  // Every return to the list is a new screen, so a new opening.
+  useOnOpening(() => {
     void handlerEvents(PHONE_EVENTS.listShown);
     refreshContractDetails().catch((error: unknown) =>
       openError('replace', {
@@ -85,8 +87,6 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
       }),
     );
     setLoading(true);
-    // The state changes come with the answers, not in this pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     Promise.all([interfacePhoneList().then(setTexts), fetchCustomerPhoneList()]).then(
       () => setLoading(false),
       (error: unknown) =>
@@ -98,9 +98,7 @@ export function usePhoneList(navigation: AppNavigation, step: TokenStepData | un
     );
     if (step?.addPhone === true) void handlePhoneAdd(step);
     else if (step?.editPhone === true) void reload();
-    // Once per arrival: every return to the list is a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const remove = async (phone: string) => {
     setBusy(true);

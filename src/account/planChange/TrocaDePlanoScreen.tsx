@@ -5,7 +5,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -16,7 +15,7 @@ import { planChangeOffers, type PlanOffer } from './planChangeOffers';
 
 export const PLAN_PAGE_DELAY_MS = 1000;
 
-export function TrocaDePlanoScreen(_props: AppScreenProps<'TrocaDePlano'>) {
+export function TrocaDePlanoScreen() {
   const [loading, setLoading] = useState(false);
   const [refused, setRefused] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,12 +1,13 @@
 // The profile: the chosen contract's customer data and the backend's personal-data rows, loaded once
 // per opening behind the "Loading" route.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { openBackendAddress, openBackendRoute } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractNumber } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { ContractDetails } from '../../app-shell/services/ContractDetails';
@@ -19,13 +20,13 @@ import { failureMessage } from '../../app-shell/failures';
 import { profileRowEvent } from './profileRowEvents';
 import { schemaProfileMenu } from './schemaProfileMenu';
 
-export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
+export function Perfil() {
+  const navigation = useAppNavigation();
   const [menu, setMenu] = useState<ProfileMenu | undefined>();
   const [fixedRows, setFixedRows] = useState<ProfileMenuItem[]>([]);
   const glide = useGlideGuard();
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     (async () => {
       try {
@@ -35,13 +36,13 @@ export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
           ContractDetails({ contractNumber }),
           customerPhoneList(),
         ]);
-        if (!live) return;
+        if (!isOpen()) return;
         setMenu(profileMenu);
         setFixedRows(schemaProfileMenu(details, mainPhoneOf(phones)));
         // Brings the profile's stack to the front, which closes "Loading".
         navigation.navigate('Perfil');
       } catch (failure) {
-        if (!live) return;
+        if (!isOpen()) return;
         // The error page takes the place of "Loading": its button then returns to this profile.
         navigation.navigate('Perfil');
         navigation.navigate('Error', {
@@ -51,12 +52,7 @@ export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
         });
       }
     })();
-    return () => {
-      live = false;
-    };
-    // Once per opening of the profile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (item: ProfileMenuItem) => {
     if (glide.gliding()) return;

@@ -1,6 +1,6 @@
 // The analytics steps of the e-mail and phone journeys that their own screens record (the code
 // screen records steps 4 to 5.1, the profile step 1).
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 function step(fluxo: string, ordem: string, label: string): UsageEventInput {
   return { jornada: 'DADOS CADASTRAIS', fluxo, ordem, status: 'Sucesso', status_code: '200', label };

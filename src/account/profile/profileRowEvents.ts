@@ -1,5 +1,5 @@
 // The analytics step each profile row records before it opens its screen.
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 const row = (fluxo: string, label: string): UsageEventInput => ({
   jornada: 'DADOS CADASTRAIS',

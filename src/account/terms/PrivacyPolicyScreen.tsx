@@ -1,34 +1,30 @@
 // The privacy policy, section by section, loaded behind the loading route; after a failure the logo
 // stands alone.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { BrandLogo } from './BrandLogo';
 import { PoliticaPrivacidadeService } from './services/PoliticaPrivacidadeService';
 import type { PrivacySection } from './termTypes';
 
-export function PrivacyPolicyScreen({ navigation }: AppScreenProps<'PoliticaDePrivacidade'>) {
+export function PrivacyPolicyScreen() {
+  const navigation = useAppNavigation();
   const [sections, setSections] = useState<PrivacySection[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     PoliticaPrivacidadeService()
-      .then((answer) => live && setSections(answer))
+      .then((answer) => isOpen() && setSections(answer))
       .catch(() => undefined)
       .finally(() => {
         // Returning to this route closes the loading view above it.
-        if (live) navigation.navigate('PoliticaDePrivacidade');
+        if (isOpen()) navigation.navigate('PoliticaDePrivacidade');
       });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

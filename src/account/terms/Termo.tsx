@@ -4,7 +4,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -16,7 +16,8 @@ import { termFileName } from './termFileName';
 
 export const HEADER_SPACE = 100;
 
-export function Termo({ route }: AppScreenProps<'Termo'>) {
+export function Termo() {
+  const route = useAppRoute<'Termo'>();
   const item = route.params?.item ?? {};
   const title = item.titulo;
 

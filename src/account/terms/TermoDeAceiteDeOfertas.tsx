@@ -1,11 +1,12 @@
 // The offer terms the customer accepted, one card each; a card opens the term with the customer's
 // name and document in place.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppNavigation, AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { Card } from '../../components/card/Card';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../app-shell/services/ContractInfo';
@@ -30,20 +31,20 @@ async function openTerm(navigation: AppNavigation, term: AcceptedTerm): Promise<
   });
 }
 
-export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAceiteDeOfertas'>) {
+export function TermoDeAceiteDeOfertas() {
+  const navigation = useAppNavigation();
   const [terms, setTerms] = useState<AcceptedTerm[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     TermsAcceptOffersServices().then(
       (answer) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setTerms(Array.isArray(answer.terms) ? answer.terms : []);
         navigation.navigate('TermoDeAceiteDeOfertas');
       },
       (e: Error) => {
-        if (live)
+        if (isOpen())
           errorInPlaceOfLoading(navigation, {
             route: 'Perfil',
             event: 'ERROR_TERMS_ACCESPT_OFFERS',
@@ -51,12 +52,7 @@ export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAc
           });
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -2,9 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { isCancelMarker } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -26,7 +26,8 @@ function Step({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function DocumentUploadScreen({ navigation }: AppScreenProps<'DocumentUploadScreen'>) {
+export function DocumentUploadScreen() {
+  const navigation = useAppNavigation();
   const [document, setDocument] = useState<UploadDocument | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [sending, setSending] = useState(false);

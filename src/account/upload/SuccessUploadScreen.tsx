@@ -2,8 +2,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -11,7 +11,8 @@ import { AppText } from '../../components/text/AppText';
 import { goHome } from './goHome';
 import { UPLOAD_EVENTS } from './uploadEvents';
 
-export function SuccessUploadScreen({ navigation }: AppScreenProps<'SuccessUploadScreen'>) {
+export function SuccessUploadScreen() {
+  const navigation = useAppNavigation();
   useEffect(() => {
     void handlerEvents(UPLOAD_EVENTS.successShown);
   }, []);

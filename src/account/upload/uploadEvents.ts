@@ -1,6 +1,6 @@
 // The document upload's analytics steps (journey "UPLOAD DE DOCUMENTO", flow in the plural).
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import type { UsageEventInput } from '../../app-shell/analytics/useTagger';
+import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
 
 const step = (ordem: string, description: string, status: 'SUCESSO' | 'ERRO'): UsageEventInput => ({
   ...TagCatalogue.DOCUMENT_UPLOAD,

@@ -3,7 +3,7 @@ import { optional, record, text, type Out } from '../../../app-shell/http/answer
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../shared/services/accountRequest';
 
 // The screen tells an answer without `access_uri` apart itself.
 const ActivationLinkAnswer = record({ access_uri: optional(text()) });
@@ -14,15 +14,15 @@ export type ActivationAnswer = Out<typeof ActivationLinkAnswer>;
  * Both values are encoded, so a product id cannot add or replace a query field.
  */
 export async function ActivationApp({ productId }: { productId: unknown }): Promise<ActivationAnswer> {
-  let answer;
-  try {
-    const [options, contract] = await Promise.all([bearerOptions(), GetContractNumber()]);
-    const query =
-      `contract_number=${encodeURIComponent(contract ?? '')}` +
-      `&product_id=${encodeURIComponent(String(productId ?? ''))}`;
-    answer = await ApiRootClient.get(`v2/customer/sva-activation-link?${query}`, options);
-  } catch (e) {
-    throw new Error(failureText(e), { cause: e });
-  }
+  const answer = await signedInCall(
+    async (options) => {
+      const contract = await GetContractNumber();
+      const query =
+        `contract_number=${encodeURIComponent(contract ?? '')}` +
+        `&product_id=${encodeURIComponent(String(productId ?? ''))}`;
+      return ApiRootClient.get(`v2/customer/sva-activation-link?${query}`, options);
+    },
+    (e) => new Error(failureText(e), { cause: e }),
+  );
   return readAnswer(answer, ActivationLinkAnswer);
 }

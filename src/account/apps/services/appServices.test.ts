@@ -1,7 +1,7 @@
 import { SetContractNumber } from '../../../app-shell/store/SessionStore';
+import { ContractSva } from '../../../home';
 import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { ActivationApp } from './ActivationApp';
-import { ContractSva } from './digitalServices';
 
 const backend = withTestBackend(async (b) => {
   await b.signIn('52998224725', 'Quorel@2024');
@@ -10,7 +10,8 @@ const backend = withTestBackend(async (b) => {
 
 describe('digital-service answers', () => {
   const app = { id: 3, title: 'Cinema+', logo_url: 'https://img/c.png', isActived: true };
-  // The body is the list: any other body is no services, as the plan tab has always shown.
+  // The app list reads the plan tab's call (home's ContractSva). The body is the list: any other
+  // body is no services, as the plan tab has always shown.
   answerCases(backend, { path: '/api/v1/finances/contract-svas' }, ContractSva, [
     ['{}', {}, { resolves: [] }],
     ['an empty body', '', { resolves: [] }],

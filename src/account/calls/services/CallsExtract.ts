@@ -15,7 +15,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../shared/services/accountRequest';
 
 const Period = record({
   id: oneOf(num(), text()),
@@ -32,33 +32,24 @@ const FileAnswer = bodyOr(record({ url_file: optional(text()) }), {});
 
 /** The periods; rejects with the failure's text only, or with the bad-answer failure. */
 export async function CallsExtract(): Promise<CallStatementPeriod[]> {
-  let answer;
-  try {
-    const options = await bearerOptions();
-    const contractNumber = await GetContractNumber();
-    answer = await ApiV1Client.post(
-      '/finance/calls/extract',
-      RequestEnvelope({ contract_number: contractNumber }),
-      options,
-    );
-  } catch (failure) {
-    throw new Error(failureMessage(failure));
-  }
+  const answer = await signedInCall(
+    async (options) =>
+      ApiV1Client.post(
+        '/finance/calls/extract',
+        RequestEnvelope({ contract_number: await GetContractNumber() }),
+        options,
+      ),
+    (failure) => new Error(failureMessage(failure)),
+  );
   return readAnswer(answer, PeriodsAnswer).extract;
 }
 
 /** The address of one period's statement file; rejects with the failure's text only. */
 export async function DownloadExtract(extract_id: CallStatementPeriod['id']): Promise<string | undefined> {
-  let answer;
-  try {
-    answer = await ApiV1Client.post(
-      'finance/extract/url',
-      RequestEnvelope({ extract_id }),
-      await bearerOptions(),
-    );
-  } catch (failure) {
-    throw new Error(failureMessage(failure));
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.post('finance/extract/url', RequestEnvelope({ extract_id }), options),
+    (failure) => new Error(failureMessage(failure)),
+  );
   const read: { url_file?: string } = readAnswer(answer, FileAnswer);
   return read.url_file;
 }

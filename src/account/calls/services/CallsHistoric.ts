@@ -5,7 +5,7 @@ import { looseList, record, text, type Out } from '../../../app-shell/http/answe
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../shared/services/accountRequest';
 
 const Call = record({ period: text(), call_date: text(), phone_number: text() });
 export type CallHistoryEntry = Out<typeof Call>;
@@ -14,17 +14,14 @@ const HistoryAnswer = looseList(Call);
 
 /** The answer's body, a bare list; rejects with the failure's text only, or with the bad-answer failure. */
 export async function CallsHistoric(start_date: string, end_date: string): Promise<CallHistoryEntry[]> {
-  let answer;
-  try {
-    const options = await bearerOptions();
-    const contractNumber = await GetContractNumber();
-    answer = await ApiV1Client.post(
-      '/finance/calls/history',
-      RequestEnvelope({ contract_number: contractNumber, start_date, end_date }),
-      options,
-    );
-  } catch (failure) {
-    throw new Error(failureMessage(failure));
-  }
+  const answer = await signedInCall(
+    async (options) =>
+      ApiV1Client.post(
+        '/finance/calls/history',
+        RequestEnvelope({ contract_number: await GetContractNumber(), start_date, end_date }),
+        options,
+      ),
+    (failure) => new Error(failureMessage(failure)),
+  );
   return readAnswer(answer, HistoryAnswer);
 }

@@ -12,8 +12,8 @@ import {
 } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../shared/services/accountRequest';
 
 // The number is absent or empty when the contract has no fixed line; no body reads as no line.
 const DetailsAnswer = bodyOr(
@@ -24,12 +24,12 @@ export type PhoneDetailsBody = Out<typeof DetailsAnswer>;
 
 /** The answer's status and body; rejects with the client's failure unchanged. */
 export async function PhoneDetails(): Promise<{ status: number; data: PhoneDetailsBody }> {
-  const options = await bearerOptions();
+  const headers = await signedInHeaders();
   const contractNumber = await GetContractNumber();
   const answer = await ApiV1Client.post(
     'info-plans/contracts/phone-details',
     RequestEnvelope({ contract_number: contractNumber }),
-    options,
+    { headers },
   );
   return { status: answer.status, data: readAnswer(answer, DetailsAnswer) };
 }

@@ -1,11 +1,11 @@
 // Adds an e-mail address to the signed-in customer.
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { record, text, whenFits } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bearerOptions, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
 
 // No caller shows the message: an add made is never turned into a failure by what its answer holds.
 const NO_MESSAGE: { message?: string } = {};
@@ -21,16 +21,15 @@ export interface EmailAddInput {
 
 /** Yields the backend's message; rejects with the refusal's `statusCode` (or the client's message). */
 export async function customerEmailAdd({ cpfCnpj, email, main, order }: EmailAddInput): Promise<string> {
-  let answer;
-  try {
-    answer = await ApiV1Client.post(
-      '/customer/email',
-      RequestEnvelope({ cpf_cnpj: cpfCnpj, email, primary: main, order }),
-      await bearerOptions(),
-    );
-  } catch (failure) {
-    throw new Error(statusCodeMessage(failure));
-  }
+  const answer = await signedInCall(
+    (options) =>
+      ApiV1Client.post(
+        '/customer/email',
+        RequestEnvelope({ cpf_cnpj: cpfCnpj, email, primary: main, order }),
+        options,
+      ),
+    (failure) => new Error(statusCodeMessage(failure)),
+  );
   void handlerEvents(TagCatalogue.EMAIL_UPDATE);
   return readAnswer(answer, AddAnswer).message ?? '';
 }

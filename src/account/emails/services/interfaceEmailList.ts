@@ -11,7 +11,7 @@ import {
 } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bearerOptions, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
 
 // Without a list of `icons` the other addresses have no row actions.
 const EmailTexts = record({
@@ -29,12 +29,10 @@ const TextsAnswer = bodyOr(
 );
 
 export async function interfaceEmailList(): Promise<EmailListTexts> {
-  let answer;
-  try {
-    answer = await ApiV1Client.get('/interface/email-list', await bearerOptions());
-  } catch (failure) {
-    throw new Error(statusCodeMessage(failure));
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.get('/interface/email-list', options),
+    (failure) => new Error(statusCodeMessage(failure)),
+  );
   const read: { data?: { interface_email_list?: EmailListTexts } } = readAnswer(answer, TextsAnswer);
   return read.data?.interface_email_list ?? {};
 }

@@ -11,8 +11,8 @@ import {
 } from '../../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
+import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { bearerOptions } from '../../shared/services/accountRequest';
 import type { ProfileMenu } from '../ProfileMenu';
 
 const MenuItem = record({
@@ -34,12 +34,12 @@ const Menu = record({
 const MenuAnswer = bodyOr(record({ data: optional(record({ profile_menu: optional(Menu) })) }), {});
 
 export async function PerfilMenuServices(): Promise<ProfileMenu | undefined> {
-  const options = await bearerOptions();
+  const headers = await signedInHeaders();
   const contractNumber = await GetContractNumber();
   // The stored number goes into the query encoded: a stray "&" or "#" cannot add or cut a parameter.
   const answer = await ApiRootClient.get(
     `/v2/interface/profile?contract_number=${encodeURIComponent(contractNumber ?? '')}`,
-    options,
+    { headers },
   );
   const read: { data?: { profile_menu?: ProfileMenu } } = readAnswer(answer, MenuAnswer);
   return read.data?.profile_menu;

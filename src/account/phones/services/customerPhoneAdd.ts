@@ -1,12 +1,12 @@
 // Adds a phone to the signed-in customer.
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { record, text, whenFits } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
-import { bearerOptions, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
 
 // No caller shows the message: an add made is never turned into a failure by what its answer holds.
 const NO_MESSAGE: { message?: string } = {};
@@ -23,17 +23,15 @@ export interface PhoneAddInput {
 
 /** Yields the backend's message; rejects with the refusal's `statusCode` (or the client's message). */
 export async function customerPhoneAdd({ phone, main, order, whatsapp }: PhoneAddInput): Promise<string> {
-  let answer;
-  try {
-    const document = await GetUserDocument();
-    answer = await ApiV1Client.post(
-      '/customer/phone',
-      RequestEnvelope({ cpf_cnpj: document, phone, primary: main, order, whatsapp }),
-      await bearerOptions(),
-    );
-  } catch (failure) {
-    throw new Error(statusCodeMessage(failure));
-  }
+  const answer = await signedInCall(
+    async (options) =>
+      ApiV1Client.post(
+        '/customer/phone',
+        RequestEnvelope({ cpf_cnpj: await GetUserDocument(), phone, primary: main, order, whatsapp }),
+        options,
+      ),
+    (failure) => new Error(statusCodeMessage(failure)),
+  );
   void handlerEvents(TagCatalogue.PHONE_ADD);
   return readAnswer(answer, AddAnswer).message ?? '';
 }

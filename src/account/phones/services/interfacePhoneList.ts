@@ -12,7 +12,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { failureMessage } from '../../../app-shell/failures';
-import { bearerOptions } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../shared/services/accountRequest';
 
 // Without a list of `icons` the other phones have no row actions.
 const PhoneTexts = record({
@@ -49,12 +49,10 @@ export interface PhoneInterface {
 }
 
 export async function interfacePhoneList(): Promise<PhoneInterface> {
-  let answer;
-  try {
-    answer = await ApiV1Client.get('/interface/phone-list', await bearerOptions());
-  } catch (failure) {
-    throw new Error(`Erro ao buscar a interface de telefone: ${failureMessage(failure)}`);
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.get('/interface/phone-list', options),
+    (failure) => new Error(`Erro ao buscar a interface de telefone: ${failureMessage(failure)}`),
+  );
   const read: { data?: { interface_phone_list?: PhoneListTexts; confirmation_modal?: PhoneDeleteTexts } } =
     readAnswer(answer, TextsAnswer);
   return { phoneList: read.data?.interface_phone_list ?? {}, modal: read.data?.confirmation_modal ?? {} };

@@ -2,7 +2,7 @@ import { failureText } from '../../../app-shell/failures';
 import { bodyOr, looseList, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bearerOptions } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../shared/services/accountRequest';
 import type { PrivacySection } from '../termTypes';
 
 const Section = record({ title: optional(text()), text: optional(text()) });
@@ -11,11 +11,9 @@ const PolicyAnswer = bodyOr(record({ data: looseList(Section) }), { data: [] });
 
 /** The privacy policy's sections; rejects with the client's failure as text, or with the bad-answer failure. */
 export async function PoliticaPrivacidadeService(): Promise<PrivacySection[]> {
-  let answer;
-  try {
-    answer = await ApiV1Client.get('/interface/privacy-policy', await bearerOptions());
-  } catch (e) {
-    throw new Error(failureText(e), { cause: e });
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.get('/interface/privacy-policy', options),
+    (e) => new Error(failureText(e), { cause: e }),
+  );
   return readAnswer(answer, PolicyAnswer).data;
 }

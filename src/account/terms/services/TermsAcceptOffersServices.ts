@@ -1,7 +1,7 @@
 import { bodyOr, looseList, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { bearerOptions, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
 const Term = record({
@@ -21,12 +21,10 @@ const TermsAnswer = bodyOr(
 
 /** The offer terms the customer accepted; rejects with the answer's `statusCode` as text, or with the bad-answer failure. */
 export async function TermsAcceptOffersServices(): Promise<AcceptOffers> {
-  let answer;
-  try {
-    answer = await ApiV1Client.get('/interface/terms-and-conditions', await bearerOptions());
-  } catch (e) {
-    throw new Error(statusCodeMessage(e), { cause: e });
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.get('/interface/terms-and-conditions', options),
+    (e) => new Error(statusCodeMessage(e), { cause: e }),
+  );
   const read: { data?: { accept_offers?: AcceptOffers } } = readAnswer(answer, TermsAnswer);
   return read.data?.accept_offers ?? {};
 }
