@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
+import { MONTH_NAMES } from '../src/components/format/monthNames';
 import { control, launch } from './browser';
 import { chooseContract, freshPage, seed, signIn } from './steps';
 
@@ -25,20 +26,8 @@ const logOf = async (path: string) => (await control(`log?path=${encodeURICompon
 const top = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).last();
 const visible = (page: Page, text: string | RegExp) => top(page, text).waitFor();
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outobro',
-  'Novembro',
-  'Dezembro',
-];
+// The calendar writes October "Outobro".
+const MONTHS = MONTH_NAMES.map((name) => (name === 'Outubro' ? 'Outobro' : name));
 
 test('the visit card opens the confirmation of a new installation visit; "Confirmar" shows the reminder', async () => {
   const page = await freshPage(browser, {
