@@ -5,3 +5,4 @@ export { WEB_VIEW_USER_AGENT } from './contact/webUserAgent';
 export { ListOsService } from './orders/services/ListOsService';
 export type { ServiceOrder, ServiceOrderList } from './orders/ServiceOrder';
 export { TranslatePeriod } from './orders/TranslatePeriod';
+export { VISIT_SCHEDULED_FOR, VisitSlot, type VisitSlotProps } from './orders/VisitSlot';
