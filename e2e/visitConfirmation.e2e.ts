@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { dayFromToday } from '../dev-backend/fixtures/serviceOrders';
+import { MONTH_NAMES } from '../src/components/format/monthNames';
 import { launch } from './browser';
 import { logOf, signedInPage, top, visible } from './steps';
 
@@ -17,20 +18,8 @@ after(async () => {
   await browser.close();
 });
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outobro',
-  'Novembro',
-  'Dezembro',
-];
+// The calendar writes October "Outobro".
+const MONTHS = MONTH_NAMES.map((name) => (name === 'Outubro' ? 'Outobro' : name));
 
 test('the visit card opens the confirmation of a new installation visit; "Confirmar" shows the reminder', async () => {
   const page = await signedInPage(browser, {

@@ -9,7 +9,6 @@ import {
   AddressFailure,
   checkCondominiumeService,
   checkHouseService,
-  isRefusal,
   listAvailableCondominiunsService,
   type AddressFields,
   type AvailableCondominium,
@@ -27,6 +26,11 @@ export function fieldsOf(form: AddressFormState): AddressFields {
   };
 }
 
+/** Only the backend's refusal (a 4xx answer) means "out of coverage". */
+function refused(e: unknown): boolean {
+  return e instanceof AddressFailure && e.refused;
+}
+
 function serverError(e: unknown): boolean {
   return e instanceof AddressFailure && e.status !== undefined && e.status >= 500;
 }
@@ -37,7 +41,7 @@ export function useCoverage(navigation: AppNavigation) {
 
   const failedOver = useCallback(
     (e: unknown, outOfCoverage: () => void) => {
-      if (isRefusal(e)) outOfCoverage();
+      if (refused(e)) outOfCoverage();
       else if (serverError(e)) {
         navigation.navigate('Error', {
           route: 'GoBack',

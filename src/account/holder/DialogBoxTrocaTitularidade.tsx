@@ -1,11 +1,11 @@
 // How to send the signed document: in the app or on the web portal. Drawn by itself over the page;
 // a touch outside the card or on the cross returns to it.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { touchRoom } from '../../components/buttons/touchRoom';
-import { useDialogKeys } from '../../components/dialog/useDialogKeys';
+import { DialogFrame } from '../../components/dialog/DialogFrame';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -24,42 +24,29 @@ function Way({ icon, children }: { icon: string; children: string }) {
 export function DialogBoxTrocaTitularidade() {
   const navigation = useAppNavigation();
   const close = () => navigation.goBack();
-  // Escape and the back button close it as the cross and the backdrop do.
-  const card = useDialogKeys(close);
   return (
-    <View style={styles.layer}>
-      <Pressable
-        testID="dialog-backdrop"
-        accessible={false}
-        tabIndex={-1}
-        onPress={close}
-        style={styles.backdrop}
-      />
-      <View ref={card} role="dialog" style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={close}
-          style={styles.close}
-        >
-          <AppIcons iconName="Close" width={25} height={25} color={BrandPalette.Black} />
-        </Pressable>
-        <AppText size={18} weight="bold" style={styles.title}>
-          Como enviar o documento:
-        </AppText>
-        <AppText size={16}>É simples! Você pode enviar o documento de duas formas:</AppText>
-        <Way icon="PhoneAndroid">
-          Aplicativo: Acesse o menu &quot;Mais&quot; e clique em &quot;Enviar Documento&quot;.
-        </Way>
-        <Way icon="LaptopApple">Lumeira: Faça login e siga as instruções para enviar o documento.</Way>
-      </View>
-    </View>
+    <DialogFrame
+      // Escape and the back button close it as the cross and the backdrop do.
+      onClose={close}
+      backdropTestID="dialog-backdrop"
+      cross={CROSS}
+      layerStyle={styles.layer}
+      cardStyle={styles.card}
+    >
+      <AppText size={18} weight="bold" style={styles.title}>
+        Como enviar o documento:
+      </AppText>
+      <AppText size={16}>É simples! Você pode enviar o documento de duas formas:</AppText>
+      <Way icon="PhoneAndroid">
+        Aplicativo: Acesse o menu &quot;Mais&quot; e clique em &quot;Enviar Documento&quot;.
+      </Way>
+      <Way icon="LaptopApple">Lumeira: Faça login e siga as instruções para enviar o documento.</Way>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BrandPalette.PrimaryTransparent },
   card: {
     width: '90%',
     backgroundColor: BrandPalette.White,
@@ -74,5 +61,7 @@ const styles = StyleSheet.create({
   way: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wayText: { flex: 1, alignSelf: 'auto' },
 });
+
+const CROSS = { size: 25, color: BrandPalette.Black, style: styles.close };
 
 export default DialogBoxTrocaTitularidade;

@@ -28,6 +28,15 @@ export function answerStatus(failure: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
+/**
+ * The backend refused the request: a 4xx answer. Not a server error, a failure without an answer
+ * (transport, the token chain's markers, the session-ended one) nor a 2xx answer that did not fit.
+ */
+export function isRefusal(failure: unknown): boolean {
+  const status = answerStatus(failure);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 /** `statusCode` of the error body, when the answer carried one. */
 export function answerStatusCode(failure: unknown): unknown {
   const data = answerOf(failure)?.data;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { touchRoom } from '../buttons/touchRoom';
 import { AppIcons } from '../icons/AppIcons';
@@ -8,7 +8,7 @@ import { Classification } from './Classification';
 import { DialogButtonRow } from './DialogButtonRow';
 import { buildDialogButtons, type DialogButtonEntry } from './dialogButtons';
 import { DIALOG_BOX_TYPES, type DialogBoxType } from './DialogBoxTypes';
-import { useDialogKeys } from './useDialogKeys';
+import { DialogFrame } from './DialogFrame';
 
 export interface DialogBoxProps {
   /** One of DIALOG_BOX_TYPES; any other text draws no top drawing and one button. */
@@ -77,63 +77,50 @@ export function DialogBox({
   }
   const close = () => closeDialogBox?.(true);
 
-  // While it shows, the back button (Android) and Escape (browser) close it as the cross does, when
-  // the caller lets it close; in the browser the focus stays on its controls.
-  const box = useDialogKeys(closeDialogBox ? () => closeDialogBox(true) : undefined);
-
   return (
-    <View role="dialog" style={styles.layer}>
-      {/* For the pointer only: the keyboard closes the dialog with Escape, and Tab skips it. */}
-      <Pressable
-        testID="dialog-backdrop"
-        accessible={false}
-        tabIndex={-1}
-        onPress={close}
-        style={styles.backdrop}
-      />
-      <View ref={box} style={styles.box}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={close}
-          style={styles.cross}
-        >
-          <AppIcons iconName="Close" width={25} height={25} color={BrandPalette.Black} />
-        </Pressable>
-        <View style={styles.topIcon}>
-          {paymentIcon ? (
-            <View
-              testID="dialog-badge"
-              style={[styles.badge, { backgroundColor: circleBackground || BrandPalette.Primary800 }]}
-            >
-              {paymentIcon()}
-            </View>
-          ) : kind ? (
-            // Drawn directly: the registry hands "Confirmed" no colour, yet every type is filled.
-            <kind.Drawing fill={BrandPalette.Primary800} />
-          ) : null}
-        </View>
-        {children}
-        {isClassification ? (
-          <View style={{ marginTop: 22 }}>
-            <Classification numberOfStars={5} />
+    <DialogFrame
+      onClose={close}
+      // The back button (Android) and Escape (browser) close it as the cross does, when the caller
+      // lets it close.
+      keysClose={closeDialogBox !== undefined}
+      backdropTestID="dialog-backdrop"
+      cross={CROSS}
+      layerStyle={styles.layer}
+      cardStyle={styles.box}
+      layerIsDialog
+    >
+      <View style={styles.topIcon}>
+        {paymentIcon ? (
+          <View
+            testID="dialog-badge"
+            style={[styles.badge, { backgroundColor: circleBackground || BrandPalette.Primary800 }]}
+          >
+            {paymentIcon()}
           </View>
+        ) : kind ? (
+          // Drawn directly: the registry hands "Confirmed" no colour, yet every type is filled.
+          <kind.Drawing fill={BrandPalette.Primary800} />
         ) : null}
-        <DialogButtonRow
-          buttons={buttons}
-          onPress={onPress}
-          onTouchEnd={onTouchEnd}
-          loadingSecoundButton={loadingSecoundButton}
-          disableSecoundButton={disableSecoundButton}
-        />
       </View>
-    </View>
+      {children}
+      {isClassification ? (
+        <View style={{ marginTop: 22 }}>
+          <Classification numberOfStars={5} />
+        </View>
+      ) : null}
+      <DialogButtonRow
+        buttons={buttons}
+        onPress={onPress}
+        onTouchEnd={onTouchEnd}
+        loadingSecoundButton={loadingSecoundButton}
+        disableSecoundButton={disableSecoundButton}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BrandPalette.PrimaryTransparent },
   box: {
     width: '85%',
     backgroundColor: BrandPalette.White,
@@ -147,5 +134,7 @@ const styles = StyleSheet.create({
   topIcon: { position: 'absolute', top: -25, alignSelf: 'center' },
   badge: { borderRadius: 50, padding: 18 },
 });
+
+const CROSS = { size: 25, color: BrandPalette.Black, style: styles.cross };
 
 export default DialogBox;

@@ -1,23 +1,14 @@
 // Date texts for screens and request parameters. Every field is read in UTC, so a value
 // shows the same calendar day and time on any device, whatever its time zone.
+import { MONTH_ABBREVIATIONS } from './monthNames';
 
 /** A backend ISO 8601 text, milliseconds since 1970-01-01 UTC, or a date value. */
 export type DateInput = string | number | Date;
 
-const MONTH_ABBREVIATIONS = [
-  'jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'Mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
-];
+// January is the one written in lower case ("09/jan").
+const DAY_MONTH_ABBREVIATIONS = MONTH_ABBREVIATIONS.map((short, month) =>
+  month === 0 ? short.toLowerCase() : short,
+);
 
 // Date, optional time, optional zone. No nested repetition, so it cannot backtrack badly.
 const ISO_TEXT =
@@ -96,7 +87,7 @@ export function getFullDateTime(value: DateInput): string {
 
 /** "05/Mar" ("09/jan" in January). */
 export function getDateMonth(value: DateInput): string {
-  return layout(value, (d) => `${dd(d)}/${MONTH_ABBREVIATIONS[d.getUTCMonth()]}`);
+  return layout(value, (d) => `${dd(d)}/${DAY_MONTH_ABBREVIATIONS[d.getUTCMonth()]}`);
 }
 
 /** "05/03" */

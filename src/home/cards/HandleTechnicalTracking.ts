@@ -1,5 +1,6 @@
 // What the visit card shows for the stage of the chosen order; null for a stage it does not know.
 import { getFullDate } from '../../components/format/DateFormatter';
+import { VISIT_SCHEDULED_FOR } from '../../support';
 import type { ServiceOrderCheck } from '../../support/types';
 
 export type TrackingButtonKind = 'manage' | 'tracking' | 'evaluate';
@@ -16,7 +17,7 @@ export interface TrackingCardState {
   evaluate: boolean;
 }
 
-const SCHEDULED_TITLE = 'Sua visita técnica está agendada para o dia';
+const SCHEDULED_TITLE = `${VISIT_SCHEDULED_FOR} o dia`;
 
 function scheduledText(order: ServiceOrderCheck): string {
   const date = order.expected_installation_date ? getFullDate(order.expected_installation_date) : '';

@@ -93,7 +93,10 @@ describe('visit card stages', () => {
   });
 
   it('dates a scheduled visit in UTC with its period, and leaves the date out when there is none', () => {
-    expect(HandleTechnicalTracking(order('AGUARDANDO INSTALAÇÃO'))?.text).toBe('10/05/2024     Período: Tarde');
+    expect(HandleTechnicalTracking(order('AGUARDANDO INSTALAÇÃO'))).toMatchObject({
+      title: 'Sua visita técnica está agendada para o dia',
+      text: '10/05/2024     Período: Tarde',
+    });
     expect(
       HandleTechnicalTracking(order('AGUARDANDO INSTALAÇÃO', { expected_installation_date: null }))?.text,
     ).toBe('     Período: Tarde');

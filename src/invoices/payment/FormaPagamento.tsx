@@ -10,7 +10,7 @@ import { DialogBox } from '../../components/dialog/DialogBox';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { failureBody, failureContent, failureMessage, failureStatus } from '../shared/failureReaders';
+import { failureBody, failureContent, failureMessage, isRefusal } from '../shared/failureReaders';
 import { QrCodePayment } from './services/QrCodePayment';
 import { PaymentEvents } from '../shared/paymentEvents';
 import { paymentChoice, paymentForm } from './paymentRequest';
@@ -75,8 +75,7 @@ export function FormaPagamento() {
         });
       }
     } catch (error) {
-      const status = failureStatus(error);
-      if (status !== undefined && status >= 400 && status <= 499) {
+      if (isRefusal(error)) {
         navigation.navigate('DialogBoxPaymentError', {
           itens: failureBody(error) as { data?: { message?: unknown } },
         });

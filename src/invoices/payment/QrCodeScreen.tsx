@@ -1,7 +1,7 @@
 // The payment's QR code with its copy-and-paste code, to copy or share. An answer without the code
 // offers the payment page instead: its address is neither drawn as a QR code nor shared.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { touchRoom } from '../../components/buttons/touchRoom';
-import { useDialogKeys } from '../../components/dialog/useDialogKeys';
+import { DialogFrame } from '../../components/dialog/DialogFrame';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -28,9 +28,6 @@ export function QrCodeScreen() {
   const code = isPresent(params?.qrcodetext) ? params.qrcodetext : undefined;
   const [imageFailed, setImageFailed] = useState(!isPresent(params?.qrcode));
   const close = () => navigation.goBack();
-
-  // Escape and the back button close it as the cross does.
-  const card = useDialogKeys(close);
 
   const mainAction = () => {
     void handlerEvents(PaymentEvents.copyQrCode());
@@ -55,78 +52,67 @@ export function QrCodeScreen() {
   };
 
   return (
-    <View style={styles.layer}>
-      <Pressable
-        testID="qr-backdrop"
-        accessible={false}
-        tabIndex={-1}
-        onPress={close}
-        style={styles.backdrop}
-      />
-      <View ref={card} role="dialog" style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={close}
-          style={styles.close}
-        >
-          <AppIcons iconName="Close" width={24} height={24} color={BrandPalette.Primary900} />
-        </Pressable>
-        <AppText weight="bold" size={16} color={BrandPalette.Primary900} style={styles.centred}>
-          Código QR da solicitação de pagamento
-        </AppText>
-        <View style={styles.qrBox}>
-          {!imageFailed ? (
-            <ImageSource
-              testID="qr-image"
-              isQrCode
-              source={{ uri: params?.qrcode }}
-              style={styles.qrImage}
-              onError={() => setImageFailed(true)}
-            />
-          ) : code ? (
-            <View testID="qr-drawn">
-              <QRCode value={code} size={150} />
-            </View>
-          ) : null}
-        </View>
-        <AppText
-          weight="semiBold"
-          size={12}
-          color={BrandPalette.Primary900}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={styles.centred}
-        >
-          {code ?? ''}
-        </AppText>
-        <ButtonComponent
-          label={code ? 'COPIAR CHAVE' : 'PAGAR PELO APP'}
-          weightLabel="bold"
-          bgColor={BrandPalette.Primary900}
-          onTouchEnd={mainAction}
-        >
-          {code ? <AppIcons iconName="Copy" width={30} height={20} color={BrandPalette.White} /> : null}
-        </ButtonComponent>
-        {code ? (
-          <ButtonComponent
-            label="COMPARTILHAR"
-            weightLabel="bold"
-            bgColor={BrandPalette.Secondary500}
-            onTouchEnd={share}
-          >
-            <AppIcons iconName="ShareIcon" width={30} height={20} color={BrandPalette.White} />
-          </ButtonComponent>
+    <DialogFrame
+      // Escape and the back button close it as the cross and the backdrop do.
+      onClose={close}
+      backdropTestID="qr-backdrop"
+      cross={CROSS}
+      layerStyle={styles.layer}
+      cardStyle={styles.card}
+      over={<InvoiceToastHost />}
+    >
+      <AppText weight="bold" size={16} color={BrandPalette.Primary900} style={styles.centred}>
+        Código QR da solicitação de pagamento
+      </AppText>
+      <View style={styles.qrBox}>
+        {!imageFailed ? (
+          <ImageSource
+            testID="qr-image"
+            isQrCode
+            source={{ uri: params?.qrcode }}
+            style={styles.qrImage}
+            onError={() => setImageFailed(true)}
+          />
+        ) : code ? (
+          <View testID="qr-drawn">
+            <QRCode value={code} size={150} />
+          </View>
         ) : null}
       </View>
-      <InvoiceToastHost />
-    </View>
+      <AppText
+        weight="semiBold"
+        size={12}
+        color={BrandPalette.Primary900}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.centred}
+      >
+        {code ?? ''}
+      </AppText>
+      <ButtonComponent
+        label={code ? 'COPIAR CHAVE' : 'PAGAR PELO APP'}
+        weightLabel="bold"
+        bgColor={BrandPalette.Primary900}
+        onTouchEnd={mainAction}
+      >
+        {code ? <AppIcons iconName="Copy" width={30} height={20} color={BrandPalette.White} /> : null}
+      </ButtonComponent>
+      {code ? (
+        <ButtonComponent
+          label="COMPARTILHAR"
+          weightLabel="bold"
+          bgColor={BrandPalette.Secondary500}
+          onTouchEnd={share}
+        >
+          <AppIcons iconName="ShareIcon" width={30} height={20} color={BrandPalette.White} />
+        </ButtonComponent>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BrandPalette.PrimaryTransparent },
   card: {
     width: '100%',
     maxWidth: 420,
@@ -156,3 +142,5 @@ const styles = StyleSheet.create({
   },
   qrImage: { width: 182, height: 182 },
 });
+
+const CROSS = { size: 24, color: BrandPalette.Primary900, style: styles.close };

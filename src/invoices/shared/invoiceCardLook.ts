@@ -1,23 +1,9 @@
 // What the invoice card shows for an invoice: title, status word and dot colour, and its actions.
 import { readAmount } from '../../components/format/formatCurrency';
 import { toDate } from '../../components/format/DateFormatter';
+import { MONTH_NAMES } from '../../components/format/monthNames';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import type { Invoice } from './services/Invoice';
-
-export const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
 
 const essentials = BrandPalette.All.Essentials;
 

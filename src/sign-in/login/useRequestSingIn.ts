@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
-import { answerStatus, isTransportFailure } from '../../app-shell/failures';
+import { answerStatus, isRefusal, isTransportFailure } from '../../app-shell/failures';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import { showSignInUnavailableToast, showWrongCredentialsToast } from './WrongCredentialsToast';
 import { LoginEvents } from './LoginEvents';
@@ -32,7 +32,7 @@ export function useRequestSingIn(documentText: string, password: string): () => 
       Toast.hide();
       const status = answerStatus(error);
       // Only a refusal (4xx) judges the credentials; a server error or no usable answer does not.
-      const refused = status !== undefined && status >= 400 && status < 500;
+      const refused = isRefusal(error);
       void handlerEvents({
         ...(refused ? LoginEvents.refused : LoginEvents.unavailable),
         status_code: status ?? '',

@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
-import { getFullDate } from '../../components/format/DateFormatter';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { CancancelSchedule } from './services/CancancelSchedule';
 import { failedStatus } from './orderEvents';
-import { TranslatePeriod } from './TranslatePeriod';
 import { useBusy } from './useBusy';
+import { VisitSlot } from './VisitSlot';
 
 export function CancelOs() {
   const navigation = useAppNavigation();
@@ -44,19 +43,7 @@ export function CancelOs() {
         <AppText size={18} weight="semiBold" color={BrandPalette.Primary600} style={styles.gap}>
           Cancelar visita técnica
         </AppText>
-        <AppText size={14} weight="medium" style={styles.gap}>
-          Sua visita técnica está agendada para:
-        </AppText>
-        <View style={styles.row}>
-          <AppIcons iconName="Calendar" width={16} height={16} color={BrandPalette.Primary600} />
-          <AppText size={14} weight="medium" style={styles.value}>
-            {os?.schedule_date ? getFullDate(os.schedule_date) : ''}
-          </AppText>
-          <AppIcons iconName="Watch" width={16} height={16} color={BrandPalette.Primary600} />
-          <AppText size={14} weight="medium" style={styles.value}>
-            {TranslatePeriod(os?.period) ?? ''}
-          </AppText>
-        </View>
+        <VisitSlot order={os} headingGap={12} style={styles.slot} />
         <AppText size={14} weight="semiBold">
           {'Tem certeza que deseja cancelar a \nvisita técnica?'}
         </AppText>
@@ -83,8 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   gap: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 20 },
-  value: { alignSelf: 'auto', marginLeft: 6, marginRight: 20 },
+  slot: { marginBottom: 20 },
   bottom: { gap: 8 },
   back: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   backText: { alignSelf: 'auto', marginLeft: 8 },

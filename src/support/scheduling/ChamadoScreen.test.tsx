@@ -4,6 +4,7 @@ import { REPAIR_OPEN_MESSAGE } from '../../../dev-backend/fixtures/serviceOrders
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import type { AppRouteParamList } from '../../app-shell/navigation/RouteParams';
 import { getFullDate } from '../../components/format/DateFormatter';
+import { MONTH_NAMES } from '../../components/format/monthNames';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { localDay } from '../orders/confirm/localDay';
@@ -23,20 +24,8 @@ const DAYS = [
   { day: D12, periods_availability: { afternoon: 'available', evening: 'available' } },
   { day: NEXT, periods_availability: { morning: 'available' } },
 ];
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outobro',
-  'Novembro',
-  'Dezembro',
-];
+// The calendar writes October "Outobro".
+const MONTHS = MONTH_NAMES.map((name) => (name === 'Outubro' ? 'Outobro' : name));
 
 const backend = withSignedInBackend({ customer: '52998224725', contract: '300145' }, (b) =>
   b.seed('serviceOrders.days', { days: DAYS }),

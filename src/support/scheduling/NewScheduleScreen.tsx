@@ -7,9 +7,8 @@ import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
-import { dateAPI, getFullDate } from '../../components/format/DateFormatter';
+import { dateAPI } from '../../components/format/DateFormatter';
 import { protocolText } from '../../components/format/protocolText';
-import { AppIcons } from '../../components/icons/AppIcons';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -17,6 +16,7 @@ import { failedStatus } from '../orders/orderEvents';
 import { OrderSpinner } from '../orders/OrderSpinner';
 import { TranslatePeriod } from '../orders/TranslatePeriod';
 import { useBusy } from '../orders/useBusy';
+import { VisitSlot } from '../orders/VisitSlot';
 import { CriarAgendamentoService } from './services/CriarAgendamentoService';
 import { DaySelect, dayEntries } from './DaySelect';
 import { rescheduleService } from './services/rescheduleService';
@@ -161,23 +161,7 @@ export function NewScheduleScreen() {
       <AppText size={18} weight="bold" color={BrandPalette.Primary900} style={styles.gap}>
         {texts.title}
       </AppText>
-      {mode === 'reschedule' ? (
-        <View style={styles.gap}>
-          <AppText size={14} weight="medium" style={styles.smallGap}>
-            Sua visita técnica está agendada para:
-          </AppText>
-          <View style={styles.row}>
-            <AppIcons iconName="Calendar" width={16} height={16} color={BrandPalette.Primary600} />
-            <AppText size={14} weight="medium" style={styles.inline}>
-              {order?.schedule_date ? getFullDate(order.schedule_date) : ''}
-            </AppText>
-            <AppIcons iconName="Watch" width={16} height={16} color={BrandPalette.Primary600} />
-            <AppText size={14} weight="medium" style={styles.inline}>
-              {TranslatePeriod(order?.period) ?? ''}
-            </AppText>
-          </View>
-        </View>
-      ) : null}
+      {mode === 'reschedule' ? <VisitSlot order={order} headingGap={8} style={styles.gap} /> : null}
       {!dayList ? (
         <OrderSpinner />
       ) : (
@@ -225,8 +209,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 24 },
   gap: { marginBottom: 16 },
   smallGap: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  inline: { alignSelf: 'auto', marginLeft: 6, marginRight: 20 },
   periods: { marginTop: 24 },
   button: { marginTop: 32 },
 });

@@ -4,7 +4,7 @@
 // from a lost connection.
 import { CEP_LOOKUP_BASE_URL } from '../../../app-shell/config';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { answerStatus, failureMessage } from '../../../app-shell/failures';
+import { answerStatus, failureMessage, isRefusal } from '../../../app-shell/failures';
 import { getApiHost } from '../../../app-shell/http/ApiHost';
 import {
   flag,
@@ -24,24 +24,19 @@ import { PlainClient } from '../../../app-shell/http/PlainClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
 
-/** A failed backend call of the address change: the client's text, and the HTTP status when one came. */
+/**
+ * A failed backend call of the address change: the client's text, the HTTP status when one came, and
+ * whether the backend refused (a 4xx answer: an address out of coverage).
+ */
 export class AddressFailure extends Error {
   readonly status: number | undefined;
+  readonly refused: boolean;
   constructor(cause: unknown) {
     super(failureMessage(cause));
     this.name = 'AddressFailure';
     this.status = answerStatus(cause);
+    this.refused = isRefusal(cause);
   }
-}
-
-/** Only a 4xx answer means the backend said no (an address out of coverage). */
-export function isRefusal(failure: unknown): boolean {
-  return (
-    failure instanceof AddressFailure &&
-    failure.status !== undefined &&
-    failure.status >= 400 &&
-    failure.status < 500
-  );
 }
 
 async function call<T>(method: 'post' | 'put', path: string, request: object, shape: Shape<T>): Promise<T> {

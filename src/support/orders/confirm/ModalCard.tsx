@@ -1,11 +1,10 @@
 // The frame of the visit-confirmation modals: a dimmed backdrop, a white card with a round badge
 // over its top edge and, optionally, the close mark.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { touchRoom } from '../../../components/buttons/touchRoom';
-import { useDialogKeys } from '../../../components/dialog/useDialogKeys';
-import { AppIcons } from '../../../components/icons/AppIcons';
+import { DialogFrame } from '../../../components/dialog/DialogFrame';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 
 export interface ModalCardProps {
@@ -20,11 +19,14 @@ export interface ModalCardProps {
 }
 
 export function ModalCard({ badge, badgeColor, badgeRing, onClose, children, buttons }: ModalCardProps) {
-  // Escape and the back button close it as the cross does, when it has one.
-  const card = useDialogKeys(onClose);
   return (
-    <View style={styles.backdrop}>
-      <View ref={card} role="dialog" style={styles.card}>
+    <DialogFrame
+      // Escape and the back button close it as the cross does, when it has one; the backdrop does not.
+      onClose={onClose}
+      cross={onClose ? CROSS : undefined}
+      layerStyle={styles.layer}
+      cardStyle={styles.card}
+      lead={
         <View
           style={[
             styles.badge,
@@ -34,29 +36,19 @@ export function ModalCard({ badge, badgeColor, badgeRing, onClose, children, but
         >
           {badge}
         </View>
-        {onClose ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <AppIcons iconName="Close" width={24} height={24} color={BrandPalette.Primary900} />
-          </Pressable>
-        ) : null}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {children}
-        </ScrollView>
-        <View style={styles.buttons}>{buttons}</View>
-      </View>
-    </View>
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+      <View style={styles.buttons}>{buttons}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  layer: {
     flex: 1,
-    backgroundColor: BrandPalette.PrimaryTransparent,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
@@ -83,3 +75,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 20, gap: 12 },
   buttons: { flexDirection: 'row' },
 });
+
+const CROSS = { size: 24, color: BrandPalette.Primary900, style: styles.close };

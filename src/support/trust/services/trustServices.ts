@@ -4,7 +4,7 @@
 import { handlerEvents } from '../../../app-shell/analytics/useTagger';
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
-import { answerStatus, failureMessage } from '../../../app-shell/failures';
+import { failureMessage, isRefusal } from '../../../app-shell/failures';
 import {
   dataOf,
   flag,
@@ -25,8 +25,7 @@ export class TrustFailure extends Error {
   constructor(cause: unknown) {
     super(failureMessage(cause));
     this.name = 'TrustFailure';
-    const status = answerStatus(cause);
-    this.refused = typeof status === 'number' && status >= 400 && status < 500;
+    this.refused = isRefusal(cause);
   }
 }
 
