@@ -9,7 +9,7 @@ import { sendTag } from '../push/PushTags';
 import { GetUserDocument } from '../store/SessionStore';
 import { getInvoices, type InvoiceState } from '../../invoices/startup';
 import { handleDeepLink } from './handleDeepLink';
-import { navigateByName, type NavigationHandle, type RootHandle } from './navigateByName';
+import { navigateByName, navigationHandle, type RootHandle } from './navigateByName';
 
 export interface SignedInStartHandlers {
   setDeepLink(url: string): void;
@@ -18,7 +18,7 @@ export interface SignedInStartHandlers {
 
 /** The handlers must keep their identity (state setters, memoised callbacks). */
 export function useSignedInStart({ setDeepLink, updateInvoices }: SignedInStartHandlers): void {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = navigationHandle(useNavigation());
   const root = useContext(NavigationContainerRefContext) as RootHandle | undefined;
 
   useEffect(() => {
