@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { formatCurrency } from '../../components/format/formatCurrency';
@@ -21,7 +21,8 @@ function priceOf(item: StoreItem): { text: string; size: number } | null {
   return { text: `${formatCurrency(item.value)}/mês`, size: 20 };
 }
 
-export function LojaDetailScreen({ route }: AppScreenProps<'LojaDetailScreen'>) {
+export function LojaDetailScreen() {
+  const route = useAppRoute<'LojaDetailScreen'>();
   const item: StoreItem = route.params?.itens ?? {};
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { answerStatus } from '../../app-shell/failures';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -17,7 +18,9 @@ import { DeleteMessages, ViewMessage } from '../shared/services/MessageServices'
 
 const JOURNEY = { jornada: 'CENTRAL DE NOTIFICAÇÕES', fluxo: 'NOTIFICAÇÕES' } as const;
 
-export function Message({ navigation, route }: AppScreenProps<'Message'>) {
+export function Message() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Message'>();
   const notification = route.params?.notification;
   const [read, setRead] = useState(notification?.visualized === true);
   const deleting = useRef(false);

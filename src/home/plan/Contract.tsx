@@ -8,7 +8,7 @@ import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureMessage } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetPlanName } from '../../app-shell/store/SessionStore';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Loading } from '../../components/loading/Loading';
@@ -31,7 +31,8 @@ const PLAN_EVENT = {
   description: 'Informações do meu plano',
 } as const;
 
-export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
+export function Contract() {
+  const navigation = useAppNavigation();
   const { width } = useAppWindow();
   const pages = useMemo(
     () => [

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../app-shell/headers/Header';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -26,7 +26,8 @@ import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
 
 const BREACH_TAG = 'Fatura passível de quebra de acordo';
 
-export function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
+export function HomeScreen() {
+  const navigation = useAppNavigation();
   const loads = useHomeLoads(navigation);
   const { home, refreshing, message } = loads;
 
