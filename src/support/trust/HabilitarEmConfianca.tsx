@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
@@ -22,7 +22,8 @@ function capitalized(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
-export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEmConfianca'>) {
+export function HabilitarEmConfianca() {
+  const navigation = useAppNavigation();
   const [reading, setReading] = useState(true);
   const [firstName, setFirstName] = useState('');
   const [agreed, setAgreed] = useState(false);

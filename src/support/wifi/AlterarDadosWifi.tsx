@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { answerStatus, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -19,7 +20,9 @@ import { ModifyWifiConfiguration } from './services/wifiServices';
 const INFO =
   'A senha deve conter no mínimo 8 caracteres e não deve conter espaços, emojis, caracteres especiais ou vírgulas.\n\nO nome da sua rede deve iniciar sempre com uma letra e não deve conter caractere especial.\n\nAssim que a senha for alterada, você receberá uma confirmação. Aguarde antes de atualizar os dispositivos conectados à sua rede.';
 
-export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarDadosWifi'>) {
+export function AlterarDadosWifi() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AlterarDadosWifi'>();
   const { deviceInfos: device, networkType } = route.params;
   const [name, setName] = useState(device.ssid ?? '');
   const [newPassword, setNewPassword] = useState('');

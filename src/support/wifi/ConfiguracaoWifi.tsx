@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { answerStatus, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { InputText } from '../../components/inputs/InputText';
@@ -14,7 +14,8 @@ import { AppText } from '../../components/text/AppText';
 import { bandLabel, MIN_PASSWORD_LENGTH, wifiEvent } from './wifiRules';
 import { WifiDevicesList, type WifiDevice } from './services/wifiServices';
 
-export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWifiScreen'>) {
+export function ConfiguracaoWifi() {
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [device, setDevice] = useState<WifiDevice | null>(null);
   const [label, setLabel] = useState('');

@@ -3,7 +3,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -41,10 +42,9 @@ function ResultLayout({ icon, title, text, buttonWeight, onOk }: ResultLayoutPro
 const IN_PROGRESS_TEXT =
   'Assim que a senha for alterada, você receberá uma confirmação.\n\nPor favor, aguarde essa confirmação antes de atualizar os dados nos dispositivos conectados à sua rede.\n\nEm caso de dúvidas, entre em contato com a nossa central de atendimento.';
 
-export function HasConfigurationInProgress({
-  navigation,
-  route,
-}: AppScreenProps<'HasConfigurationInProgress'>) {
+export function HasConfigurationInProgress() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'HasConfigurationInProgress'>();
   useEffect(() => {
     HeaderLabel(`Alterar rede ${route.params?.headerLabel ?? ''}`).catch(() => undefined);
     void handlerEvents(wifiEvent(4, 'SUCESSO', null, 'Alteração de wi-fi em andamento'));
@@ -62,7 +62,9 @@ export function HasConfigurationInProgress({
   );
 }
 
-export function NetworkConfigSuccess({ navigation, route }: AppScreenProps<'NetworkConfigSuccess'>) {
+export function NetworkConfigSuccess() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NetworkConfigSuccess'>();
   return (
     <ResultLayout
       icon={<AppIcons iconName="CircleCheck" width={40} height={40} color={BrandPalette.Primary600} />}
@@ -74,7 +76,9 @@ export function NetworkConfigSuccess({ navigation, route }: AppScreenProps<'Netw
   );
 }
 
-export function NetworkConfigError({ navigation, route }: AppScreenProps<'NetworkConfigError'>) {
+export function NetworkConfigError() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NetworkConfigError'>();
   return (
     <ResultLayout
       icon={
