@@ -1,5 +1,4 @@
 // The document step of first access and forgotten password.
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -12,12 +11,13 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { firstAccessEvents } from './firstAccessEvents';
 import { useDocumentCheck } from './useDocumentCheck';
 
 export function CpfCnpj() {
-  const route = useRoute();
-  const firstAccess = (route.params as { firstAccess?: unknown } | undefined)?.firstAccess === true;
+  const route = useAuthRoute<'CPF/CNPJ'>();
+  const firstAccess = route.params?.firstAccess === true;
   const navigation = useFlowNavigation();
   const [document, setDocument] = useState('');
   const [valid, setValid] = useState(false);

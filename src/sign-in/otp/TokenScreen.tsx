@@ -1,5 +1,4 @@
 // The one-time code screen: six boxes, "Continuar" while the countdown runs, and the resend.
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { BOX_COUNT } from './tokenBoxes';
 import type { TokenRouteParams } from './TokenRouteParams';
 import { tokenTitle } from './tokenTitle';
 import { useCodeCheck } from './useCodeCheck';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { useFlowNavigation } from './useFlowNavigation';
 import { useResend } from './useResend';
 
@@ -21,8 +21,9 @@ export const WRONG_CODE_TEXT =
   'Parece que o código informado não está correto, tente digitar novamente, caso o erro persista entre em contato conosco.';
 
 export function TokenScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as TokenRouteParams;
+  // The signed-in e-mail and phone stacks' code routes take the same parameters as this one.
+  const route = useAuthRoute<'Token'>();
+  const params: TokenRouteParams = route.params ?? {};
   const navigation = useFlowNavigation();
   const [code, setCode] = useState('');
   const [endTimer, setEndTimer] = useState(false);
