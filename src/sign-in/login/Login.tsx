@@ -1,5 +1,4 @@
 // The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext, useEffect, useRef } from 'react';
 import {
   Keyboard,
@@ -23,7 +22,7 @@ import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 import { LoginShortcutCards } from './LoginShortcutCards';
 import { TestEnvironmentStrip } from './TestEnvironmentStrip';
 import { LoginToastHost } from './WrongCredentialsToast';
@@ -33,12 +32,11 @@ import { useLoginFields } from './useLoginFields';
 import { useRequestSingIn } from './useRequestSingIn';
 import { useAppWindow } from '../../components/screen/appWindow';
 
-type Props = StackScreenProps<AuthStackParamList, 'Login'>;
-
 // The fields sit translucent over the login background.
 const fieldBox = { backgroundColor: BrandPalette.White70 };
 
-export function Login({ navigation }: Props) {
+export function Login() {
+  const navigation = useAuthNavigation();
   const { loadingLogin } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
   const { documentText, password, changeDocument, changePassword } = useLoginFields();

@@ -1,5 +1,4 @@
 // Quick bank slip list: the open slips of the queried document, each with its copy tile.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -9,16 +8,15 @@ import { Nps } from '../../app-shell/screens/nps/Nps';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { copyToClipboard } from '../../platform/clipboard';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { AccessAppRow } from './AccessAppRow';
 import { CopiedToastHost, showCopiedToast } from './CopiedToast';
 import { NoOpenSlips } from './NoOpenSlips';
 import { QuickSlipCard } from './QuickSlipCard';
 import { UNDER_HEADER } from './DocumentoBoletoScreen';
 
-type Props = StackScreenProps<AuthStackParamList, 'BoletoRapidoScreen'>;
-
-export function BoletoRapidoScreen({ route }: Props) {
+export function BoletoRapidoScreen() {
+  const route = useAuthRoute<'BoletoRapidoScreen'>();
   const { itens, userDocument } = route.params ?? {};
   const { handlerEvents } = useTagger();
   const slips = itens?.data?.boletos ?? [];
