@@ -1,12 +1,13 @@
 // A store item: its picture, description and monthly price, with the terms check box and a
 // subscribe button that only shows it is working.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { formatCurrency } from '../../components/format/formatCurrency';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { ImageSource } from '../../components/image/ImageSource';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -29,14 +30,13 @@ export function LojaDetailScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const price = priceOf(item);
 
-  useEffect(() => {
+  // The item is fixed for the life of the screen.
+  useOnOpening(() => {
     HeaderLabel(item.label ?? '').catch(() => undefined);
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-    // The item is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subscribe = () => {
     setBusy(true);

@@ -1,11 +1,12 @@
 // The document step of first access and forgotten password.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -23,11 +24,10 @@ export function CpfCnpj() {
   const [valid, setValid] = useState(false);
   const { loading, alreadyRegistered, check, confirmUpdate } = useDocumentCheck(firstAccess, navigation);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void HeaderLabel(firstAccess ? 'Primeiro acesso' : 'Esqueci minha senha').catch(() => undefined);
     void handlerEvents(firstAccessEvents.opened(firstAccess));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const changeDocument = (text: string) => {
     setDocument(text.replace(/\D/g, ''));

@@ -1,5 +1,5 @@
 // The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { BRAND } from '../../app-shell/config';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { verticalTouchRoom } from '../../components/buttons/touchRoom';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { CoverBackground } from '../../components/image/CoverBackground';
 import { InputText } from '../../components/inputs/InputText';
 import { KeyboardListener } from '../../components/inputs/KeyboardListener';
@@ -45,10 +46,9 @@ export function Login() {
   const requestSingIn = useRequestSingIn(documentText, password);
   const passwordField = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(LoginEvents.opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const documentValid = validationCpfCnpj(documentText);
   const buttonDisable = !documentValid || password === '';

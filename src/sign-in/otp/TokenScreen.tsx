@@ -1,9 +1,10 @@
 // The one-time code screen: six boxes, "Continuar" while the countdown runs, and the resend.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { accountStep } from './oneTimeCodeEvents';
@@ -30,11 +31,10 @@ export function TokenScreen() {
   const { checking, wrongCode, check } = useCodeCheck(params, navigation);
   const { resending, resend } = useResend(params, navigation, () => setEndTimer(false));
 
-  useEffect(() => {
+  useOnOpening(() => {
     const opened = accountStep(params.data?.event, '4');
     if (opened) void handlerEvents(opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const buttonDisable = code.length !== BOX_COUNT || endTimer;
 

@@ -1,10 +1,11 @@
 // Quick bank slip list: the open slips of the queried document, each with its copy tile.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { useTagger } from '../../app-shell/analytics/useTagger';
 import { Nps } from '../../app-shell/screens/nps/Nps';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { copyToClipboard } from '../../platform/clipboard';
@@ -21,10 +22,9 @@ export function BoletoRapidoScreen() {
   const { handlerEvents } = useTagger();
   const slips = itens?.data?.boletos ?? [];
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(TagCatalogue.OPENED_BOLETO_RAPIDO_SCREEN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const copy = (line: string) => {
     copyToClipboard(line).then(showCopiedToast, () => undefined);

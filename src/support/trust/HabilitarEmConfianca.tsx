@@ -1,6 +1,6 @@
 // The trust unlock of a connection suspended for debt: the customer agrees, the backend checks the
 // contract, unlocks it and resets the connection.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -29,7 +30,7 @@ export function HabilitarEmConfianca() {
   const [agreed, setAgreed] = useState(false);
   const { loading, unlocked, press } = useTrustUnlock(navigation);
 
-  useEffect(() => {
+  useOnOpening(() => {
     recordTrustStep('UNLOCK_TRUST_OPEN_SCREEN');
     GetContractDetails()
       .then((stored) => {
@@ -47,9 +48,7 @@ export function HabilitarEmConfianca() {
         }),
       )
       .finally(() => setReading(false));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (reading) {
     return (

@@ -1,5 +1,5 @@
 // The Wi-Fi change form: a new network name, or a new name and password.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { InputText } from '../../components/inputs/InputText';
@@ -34,7 +35,7 @@ export function AlterarDadosWifi() {
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useOnOpening(() => {
     // Issued before anything else, so the header's read of the title comes after it.
     HeaderLabel(`Alterar rede ${networkType.label}`).catch((e: unknown) =>
       navigation.navigate('Error', {
@@ -43,9 +44,7 @@ export function AlterarDadosWifi() {
         content: serializeFailure(e).message,
       }),
     );
-    // Once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = { name, newPassword, confirmation, nameOnly };
   const current = { ssid: device.ssid ?? '', password: device.password ?? '' };

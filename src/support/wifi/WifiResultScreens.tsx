@@ -1,5 +1,5 @@
 // The Wi-Fi flow's end screens: a change already in progress, and the two results of a save.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/useTagger';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -45,12 +46,10 @@ const IN_PROGRESS_TEXT =
 export function HasConfigurationInProgress() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'HasConfigurationInProgress'>();
-  useEffect(() => {
+  useOnOpening(() => {
     HeaderLabel(`Alterar rede ${route.params?.headerLabel ?? ''}`).catch(() => undefined);
     void handlerEvents(wifiEvent(4, 'SUCESSO', null, 'Alteração de wi-fi em andamento'));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ResultLayout
       icon={<AppIcons iconName="CircleInformation" width={40} height={40} color={BrandPalette.Primary600} />}

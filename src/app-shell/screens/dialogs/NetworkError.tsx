@@ -2,10 +2,11 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../../components/screen/ScreenColumn';
@@ -22,7 +23,7 @@ export function NetworkError() {
   const { signed, logOut } = useContext(AuthContext);
   const { handlerEvents } = useTagger();
 
-  useEffect(() => {
+  useOnOpening(() => {
     // The page may be the first thing drawn after a cold start without connection.
     SplashScreen.hideAsync().catch(() => undefined);
     handlerEvents({
@@ -33,9 +34,7 @@ export function NetworkError() {
       status_code: null,
       params: JSON.stringify({ event: 'NETWORK_ERROR', content: NETWORK_ERROR_CONTENT, brand: BRAND }),
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onOk = () => {
     if (signed) logOut().catch(() => undefined);
