@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { answerStatus } from '../../app-shell/failures';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureMessage } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';

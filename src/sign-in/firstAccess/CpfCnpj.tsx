@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';

@@ -1,7 +1,7 @@
 // The new password of first access and forgotten password, sent with the accepted code.
 import React from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { AppText } from '../../components/text/AppText';
 import type { AcceptedCodeParams } from '../otp/TokenRouteParams';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { ResultScreenLayout } from '../shared/ResultScreenLayout';
 import { useFlowNavigation } from '../otp/useFlowNavigation';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTagger } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { BRAND } from '../../app-shell/config';
 import { BrandAssets } from '../../components/brand/BrandAssets';
@@ -39,7 +39,6 @@ const fieldBox = { backgroundColor: BrandPalette.White70 };
 export function Login() {
   const navigation = useAuthNavigation();
   const { loadingLogin } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
   const { documentText, password, changeDocument, changePassword } = useLoginFields();
   const keyboardShown = KeyboardListener();
   const { height } = useAppWindow();

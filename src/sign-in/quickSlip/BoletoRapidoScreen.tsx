@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { useTagger } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { Nps } from '../../app-shell/screens/nps/Nps';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -19,7 +19,6 @@ import { UNDER_HEADER } from './DocumentoBoletoScreen';
 export function BoletoRapidoScreen() {
   const route = useAuthRoute<'BoletoRapidoScreen'>();
   const { itens, userDocument } = route.params ?? {};
-  const { handlerEvents } = useTagger();
   const slips = itens?.data?.boletos ?? [];
 
   useOnOpening(() => {

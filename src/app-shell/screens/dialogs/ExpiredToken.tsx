@@ -7,12 +7,11 @@ import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
 import { TagCatalogue } from '../../analytics/TagCatalogue';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 
 export function ExpiredToken() {
   const { logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
 
   useOnOpening(() => {
     handlerEvents({ ...TagCatalogue.OPENED_EXPIRED_TOKEN });

@@ -11,7 +11,7 @@ import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
 
@@ -21,7 +21,6 @@ export const NETWORK_ERROR_CONTENT = 'AxiosError: Network Error';
 export function NetworkError() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { signed, logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
 
   useOnOpening(() => {
     // The page may be the first thing drawn after a cold start without connection.

@@ -11,7 +11,7 @@ import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
 import { TagCatalogue } from '../../analytics/TagCatalogue';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -27,7 +27,6 @@ export function Error() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ErrorRouteParams;
   const { logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
   const handled = useRef(false);
 
   // A request of a session that has ended: the page goes where its button would lead, at once and
