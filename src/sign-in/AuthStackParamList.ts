@@ -3,19 +3,24 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DialogBoxScreenParams } from '../app-shell/screens/dialogs/DialogBoxScreenParams';
 import type { ErrorRouteParams } from '../app-shell/screens/error/ErrorRouteParams';
+import type { AcceptedCodeParams, TokenRouteParams } from './otp/TokenRouteParams';
 import type { ValidateTokenParams } from './purchase/PurchaseStackParamList';
 import type { QuickInvoiceAnswer } from './quickSlip/services/QuickInvoiceAnswer';
 
 export type UserAccessParams = { firstAccess: boolean };
 
+/** What the new password's result screens are handed: the accepted code's step, for analytics. */
+export type FirstAccessResultParams = Partial<UserAccessParams> & { data?: Partial<AcceptedCodeParams> };
+
+// Every route of the first-access stack also starts with the stack's own parameters ({firstAccess}).
 export type UserAccessParamList = {
   'CPF/CNPJ': UserAccessParams | undefined;
-  Token: Record<string, unknown> | undefined;
+  Token: TokenRouteParams | undefined;
   Pergunta: Record<string, unknown> | undefined;
   NovoTelefone: Record<string, unknown> | undefined;
-  NovaSenha: Record<string, unknown> | undefined;
-  SucessoPrimeiroAcesso: Record<string, unknown> | undefined;
-  ErrorPrimeiroAcesso: Record<string, unknown> | undefined;
+  NovaSenha: Partial<AcceptedCodeParams> | undefined;
+  SucessoPrimeiroAcesso: FirstAccessResultParams | undefined;
+  ErrorPrimeiroAcesso: FirstAccessResultParams | undefined;
 };
 
 export type AuthStackParamList = {
@@ -39,3 +44,6 @@ export type AuthStackParamList = {
   UserHasAccess: undefined;
   UserAccess: (UserAccessParams & NavigatorScreenParams<UserAccessParamList>) | UserAccessParams;
 };
+
+/** Every route the signed-out navigator and the first-access stack inside it hold, by name. */
+export type AuthRouteParamList = AuthStackParamList & UserAccessParamList;

@@ -1,11 +1,11 @@
 // The nested stack of first access and password recovery; every screen starts with the parameters
 // the stack was opened with ({firstAccess}), under the outer route's header.
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { WINDOW_CARD } from '../app-shell/navigation/windowCard';
-import type { AuthStackParamList, UserAccessParamList } from './AuthStackParamList';
+import type { UserAccessParamList } from './AuthStackParamList';
+import { useAuthRoute } from './shared/useAuthNavigation';
 import { TokenScreen } from './otp/TokenScreen';
 import { CpfCnpj } from './firstAccess/CpfCnpj';
 import { ErrorPrimeiroAcesso } from './firstAccess/ErrorPrimeiroAcesso';
@@ -16,9 +16,8 @@ import { SucessoPrimeiroAcesso } from './firstAccess/SucessoPrimeiroAcesso';
 
 const Stack = createStackNavigator<UserAccessParamList>();
 
-type Props = StackScreenProps<AuthStackParamList, 'UserAccess'>;
-
-export function UserAccessRoutes({ route }: Props) {
+export function UserAccessRoutes() {
+  const route = useAuthRoute<'UserAccess'>();
   const { firstAccess } = route.params ?? { firstAccess: false };
   const initialParams = { firstAccess };
   return (

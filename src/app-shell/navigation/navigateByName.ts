@@ -7,6 +7,7 @@
 import {
   CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -15,9 +16,19 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The part of a navigation object these operations need. */
 export interface NavigationHandle {
-  dispatch(action: ReturnType<typeof CommonActions.navigate> & { target?: string }): void;
+  dispatch(action: NavigationAction): void;
   getState(): AnyState | undefined;
   getParent?(): NavigationHandle | undefined;
+}
+
+/**
+ * The one place a React Navigation object is read as a `NavigationHandle`. React Navigation types a
+ * navigation object by the parameter list of its own navigator (its state, its actions, its parent);
+ * these operations walk the enclosing navigators up to the root and dispatch to any of them by key,
+ * across parameter lists no single type names. Every navigation object has what the handle asks.
+ */
+export function navigationHandle(navigation: object): NavigationHandle {
+  return navigation as NavigationHandle;
 }
 
 /** The navigation container: only it sees the state of every built navigator. */
@@ -99,7 +110,7 @@ export function replaceByName(navigation: NavigationHandle, name: string, params
   for (const level of chainOf(navigation)) {
     const state = level.getState();
     if (holds(state, name) && state.type === 'stack') {
-      level.dispatch({ ...StackActions.replace(name, params), target: state.key } as never);
+      level.dispatch({ ...StackActions.replace(name, params), target: state.key });
       return true;
     }
   }

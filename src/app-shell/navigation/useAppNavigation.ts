@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { navigateByName, replaceByName, type NavigationHandle, type RootHandle } from './navigateByName';
+import { navigateByName, navigationHandle, replaceByName, type RootHandle } from './navigateByName';
 import type { AppRouteName, AppRouteParamList } from './RouteParams';
 
 /** A route name with its parameters, optional where the route takes none or only optional ones. */
@@ -41,7 +41,7 @@ export interface AppScreenProps<Name extends AppRouteName> {
 }
 
 export function toAppNavigation(navigation: Base, root: RootHandle | undefined): AppNavigation {
-  const handle = navigation as unknown as NavigationHandle;
+  const handle = navigationHandle(navigation);
   return {
     addListener: navigation.addListener,
     removeListener: navigation.removeListener,

@@ -1,12 +1,13 @@
 // A store item: its picture, description and monthly price, with the terms check box and a
 // subscribe button that only shows it is working.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { formatCurrency } from '../../components/format/formatCurrency';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { ImageSource } from '../../components/image/ImageSource';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -21,21 +22,21 @@ function priceOf(item: StoreItem): { text: string; size: number } | null {
   return { text: `${formatCurrency(item.value)}/mês`, size: 20 };
 }
 
-export function LojaDetailScreen({ route }: AppScreenProps<'LojaDetailScreen'>) {
+export function LojaDetailScreen() {
+  const route = useAppRoute<'LojaDetailScreen'>();
   const item: StoreItem = route.params?.itens ?? {};
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const price = priceOf(item);
 
-  useEffect(() => {
+  // The item is fixed for the life of the screen.
+  useOnOpening(() => {
     HeaderLabel(item.label ?? '').catch(() => undefined);
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-    // The item is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subscribe = () => {
     setBusy(true);

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppNavigation, type AppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';

@@ -1,6 +1,6 @@
 // What a quick-access tile opens: an allowed web address, or a registered route that needs no
 // record. A target that is neither opens nothing.
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 import { openBackendAddress, openBackendRoute, parsesAsAddress } from '../../app-shell/navigation/backendTargets';
 import type { QuickAccessItem } from '../shared/HomeData';

@@ -1,18 +1,17 @@
 // A route opened above a tab (the loading screen, say) gives way to another one. The screen that
 // opened it lives inside the tab bar, so its own `replace` would act on the tab, not on that route.
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import { navigationHandle } from '../../app-shell/navigation/navigateByName';
 import type { AppNavigation, RouteArgs } from '../../app-shell/navigation/useAppNavigation';
-
-type Handle = { getParent(): Handle | undefined; getState(): NavigationState; dispatch(action: object): void };
 
 /** Replaces the topmost `from` route of the outermost stack; opens the route when there is none. */
 export function replaceRoute(navigation: AppNavigation, from: string, ...[name, params]: RouteArgs): void {
-  let root = navigation.raw as unknown as Handle;
-  for (let up = root.getParent(); up; up = up.getParent()) root = up;
+  let root = navigationHandle(navigation.raw);
+  for (let up = root.getParent?.(); up; up = up.getParent?.()) root = up;
   const state = root.getState();
   const route = [...(state?.routes ?? [])].reverse().find((r) => r.name === from);
-  if (!route) {
+  if (!state || !route) {
     navigation.navigateByName(name, params);
     return;
   }

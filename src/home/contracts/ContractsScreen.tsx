@@ -2,8 +2,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -11,9 +12,9 @@ import { ContractCard } from './ContractCard';
 import { useContractChoice } from './useContractChoice';
 import { useContractList } from './useContractList';
 
-type Props = AppScreenProps<'ContractsScreen'> | AppScreenProps<'ContractsScreenPerfil'>;
-
-export function ContractsScreen({ navigation, route }: Props) {
+export function ContractsScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'ContractsScreen' | 'ContractsScreenPerfil'>();
   const params = route.params;
   const fromProfile = params?.comingFromTheProfile === true;
   const { contracts, loading } = useContractList(navigation, fromProfile);

@@ -1,6 +1,6 @@
 // The contract list of the choice screen: the stored list first on the profile route, the fresh one
 // from the backend in both routes; the overlay goes when the first of them has ended.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
@@ -11,6 +11,7 @@ import {
   getCustomerContracts,
   setCustomerContracts,
 } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { ContractsService } from './services/ContractsService';
 import type { CustomerContract, FormattedContracts } from '../shared/ContractTypes';
 
@@ -22,18 +23,18 @@ export function useContractList(navigation: AppNavigation, fromProfile: boolean)
   const [contracts, setContracts] = useState<CustomerContract[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let live = true;
+  // The route's flag does not change while the screen shows.
+  useOnOpening((isOpen) => {
     const show = (list: FormattedContracts | null | undefined) => {
-      if (live && list && Array.isArray(list.contracts)) setContracts(list.contracts);
+      if (isOpen() && list && Array.isArray(list.contracts)) setContracts(list.contracts);
     };
-    const done = () => live && setLoading(false);
+    const done = () => isOpen() && setLoading(false);
 
     if (fromProfile) {
       getCustomerContracts()
         .then((stored) => show(stored as FormattedContracts | null))
         .catch((e: unknown) => {
-          if (!live) return;
+          if (!isOpen()) return;
           navigation.navigate('Error', {
             route: 'Logout',
             event: 'ERROR_GET_CONTRACTS_FROM_STORAGE',
@@ -56,7 +57,7 @@ export function useContractList(navigation: AppNavigation, fromProfile: boolean)
             collection: 'Analise REQUEST_CONTRACT_LIST',
           });
         }
-        if (live) {
+        if (isOpen()) {
           navigation.navigate('Error', {
             route: 'Logout',
             event: 'REQUEST_CONTRACT_LIST',
@@ -67,12 +68,7 @@ export function useContractList(navigation: AppNavigation, fromProfile: boolean)
         done();
       }
     })();
-    return () => {
-      live = false;
-    };
-    // Runs once per screen: the route's flag does not change while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { contracts, loading };
 }

@@ -1,12 +1,14 @@
 // One message: opened, it is marked read; once read it may be deleted, after which the centre
 // comes back with a toast of the outcome.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { answerStatus } from '../../app-shell/failures';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -17,26 +19,23 @@ import { DeleteMessages, ViewMessage } from '../shared/services/MessageServices'
 
 const JOURNEY = { jornada: 'CENTRAL DE NOTIFICAÇÕES', fluxo: 'NOTIFICAÇÕES' } as const;
 
-export function Message({ navigation, route }: AppScreenProps<'Message'>) {
+export function Message() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Message'>();
   const notification = route.params?.notification;
   const [read, setRead] = useState(notification?.visualized === true);
   const deleting = useRef(false);
 
-  useEffect(() => {
+  // One message for the life of the screen.
+  useOnOpening((isOpen) => {
     if (!notification) return;
     void handlerEvents({ ...JOURNEY, ordem: 2, status: 'Sucesso', status_code: null, label: 'Abrir notificação' });
-    let live = true;
     ViewMessage({ messageId: notification.id }).then(
-      () => live && setRead(true),
+      () => isOpen() && setRead(true),
       // A message already read stays deletable when marking it again fails.
-      () => live && setRead(notification.visualized === true),
+      () => isOpen() && setRead(notification.visualized === true),
     );
-    return () => {
-      live = false;
-    };
-    // One message for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!notification) return null;
 

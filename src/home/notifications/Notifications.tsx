@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { MessagesServices, type MessageRecord } from '../../app-shell/services/MessagesServices';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -12,7 +13,9 @@ import { useLatestRun } from '../shared/useLatestRun';
 import { listDate } from './messageDates';
 import { MessageToastHost } from './MessageToasts';
 
-export function Notifications({ navigation, route }: AppScreenProps<'Notifications'>) {
+export function Notifications() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Notifications'>();
   const [list, setList] = useState<MessageRecord[]>(route.params?.notifications ?? []);
   // Loading from the first draw: the focus that starts the load comes just after it.
   const [busy, setBusy] = useState(true);

@@ -4,12 +4,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { failureMessage } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetPlanName } from '../../app-shell/store/SessionStore';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -31,7 +32,8 @@ const PLAN_EVENT = {
   description: 'Informações do meu plano',
 } as const;
 
-export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
+export function Contract() {
+  const navigation = useAppNavigation();
   const { width } = useAppWindow();
   const pages = useMemo(
     () => [
@@ -46,35 +48,30 @@ export function Contract({ navigation }: AppScreenProps<'MyPlanScreen'>) {
   const [overlay, setOverlay] = useState(true);
   const pager = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let live = true;
+  // Once per visit of the tab.
+  useOnOpening((isOpen) => {
     (async () => {
       try {
         const list = await ContractSva();
         const name = await GetPlanName();
-        if (!live) return;
+        if (!isOpen()) return;
         setApps(Array.isArray(list) ? list : []);
         setPlanName(name ?? '');
         void handlerEvents({ ...PLAN_EVENT, status_code: '200', status: 'SUCESSO' });
       } catch (e) {
         void handlerEvents({ ...PLAN_EVENT, status_code: failureMessage(e), status: 'ERRO' });
-        if (live)
+        if (isOpen())
           navigation.navigate('Error', {
             route: 'HomeScreen',
             event: 'GET_CONTRACT_SVAS',
             content: errorRouteContent(e),
           });
       }
-      if (!live) return;
+      if (!isOpen()) return;
       navigation.navigate('BlockAppScreen');
       setOverlay(false);
     })();
-    return () => {
-      live = false;
-    };
-    // Once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => AppEventBus.subscribe('plan:tab', (index) => setPage(Number(index) || 0)), []);
 

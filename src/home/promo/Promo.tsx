@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app-shell/auth/useAuth';
 import { openBackendAddressOutcome, openBackendRoute } from '../../app-shell/navigation/backendTargets';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { SpinnerLottie } from '../../components/animations/SpinnerLottie';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
@@ -13,7 +14,9 @@ import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AnimationPlayer } from '../../platform/animation';
 
-export function Promo({ navigation, route }: AppScreenProps<'Promo'>) {
+export function Promo() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Promo'>();
   const promo = route.params ?? {};
   const { logOut } = useAuth();
   const [loading, setLoading] = useState(true);

@@ -1,10 +1,11 @@
 // The home tab: the chosen contract's current invoice, alerts, quick access, visit, plan, warnings,
 // digital services and promotions, with the pop-up notices and dialogs over them.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../app-shell/headers/Header';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -26,7 +27,8 @@ import type { ServiceOrderCheck } from '../../support/types';
 
 const BREACH_TAG = 'Fatura passível de quebra de acordo';
 
-export function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
+export function HomeScreen() {
+  const navigation = useAppNavigation();
   const loads = useHomeLoads(navigation);
   const { home, refreshing, message } = loads;
 
@@ -35,12 +37,11 @@ export function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
     loads.reload();
   });
 
-  useEffect(() => {
+  // Once per visit of the tab.
+  useOnOpening(() => {
     loads.reload();
     loads.newRecordSteps(null);
-    // Once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleModalConfirmOS = (checkOSResponse: ServiceOrderCheck, serviceOrderType: string) => {
     if (!checkOSResponse.date_confirmation && checkOSResponse.status === 'ST_OS_CRIADA') {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { customerPhoneList, mainPhoneOf } from '../../sign-in';
 import { UserRegistrationCheck } from './services/UserRegistrationCheck';
 import { listenToTabNavigate } from './tabNavigateListener';
@@ -18,7 +19,8 @@ export function useHomeOpening(navigation: AppNavigation, onForeground: () => vo
     listenToTabNavigate(navigation);
   }, [navigation]);
 
-  useEffect(() => {
+  // Once per visit of the tab.
+  useOnOpening(() => {
     navigation.navigate('BlockAppScreen');
     registerMainPhone().catch(() => undefined);
     let state = AppState.currentState;
@@ -27,7 +29,5 @@ export function useHomeOpening(navigation: AppNavigation, onForeground: () => vo
       state = next;
     });
     return () => subscription.remove();
-    // Once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

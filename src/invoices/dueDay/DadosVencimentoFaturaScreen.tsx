@@ -1,5 +1,5 @@
 // The current due day with the conditions of a change; "Próximo" fetches the days on offer.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetContractDetails, GetContractNumber } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -33,23 +34,23 @@ export function DadosVencimentoFaturaScreen() {
   // A change made from here comes back with its day: the screen shows it, not the day it opened with.
   const currentDay = params?.newDueDay ?? loadedDay;
 
-  useEffect(() => {
-    let live = true;
+  // Coming back to the screen does not load it again.
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     const load = async () => {
       try {
         const loaded = await DueDateUpdate();
-        if (live) setContent(loaded);
+        if (isOpen()) setContent(loaded);
         const day = storedDueDay(await GetContractDetails());
         if (day === undefined) throw new Error('Dia de vencimento não encontrado');
-        if (!live) return;
+        if (!isOpen()) return;
         navigation.navigate('DadosVencimentoFatura');
         setLoadedDay(day);
         void handlerEvents(DueDayEvents.loaded());
       } catch (error) {
         const message = failureMessage(error);
         void handlerEvents(DueDayEvents.loadFailed(message));
-        if (live) {
+        if (isOpen()) {
           navigation.navigate('Error', {
             route: 'DadosVencimentoFatura',
             event: 'ERROR_DUE_DATE_UPDATE',
@@ -59,12 +60,7 @@ export function DadosVencimentoFaturaScreen() {
       }
     };
     void load();
-    return () => {
-      live = false;
-    };
-    // Once: coming back to the screen does not load it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const next = async () => {
     if (busy.current) return;

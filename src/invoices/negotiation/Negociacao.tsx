@@ -1,5 +1,5 @@
 // The proposal: the pending total and the overdue invoices it covers.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getDateMonthInNumber } from '../../components/format/DateFormatter';
 import { formatCurrency } from '../../components/format/formatCurrency';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { NegotiationParcels } from '../shared/services/NegotiationParcels';
@@ -23,11 +24,11 @@ export function Negociacao() {
   const [answer, setAnswer] = useState<NegotiationParcelsAnswer | undefined>(undefined);
   const proposal = proposalOf(answer);
 
-  useEffect(() => {
-    let live = true;
+  // Coming back from the options keeps the proposal loaded.
+  useOnOpening((isOpen) => {
     NegotiationParcels().then(
       (loaded) => {
-        if (!live) return;
+        if (!isOpen()) return;
         // An answer without its proposal is no proposal.
         if (!proposalOf(loaded)) {
           void handlerEvents(NegotiationEvents.proposalFailed(''));
@@ -38,7 +39,7 @@ export function Negociacao() {
         setAnswer(loaded);
       },
       (error: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         const status = answerStatus(error);
         void handlerEvents(NegotiationEvents.proposalFailed(status ?? ''));
         if (status !== undefined && NO_PROPOSAL_STATUSES.includes(status)) {
@@ -53,12 +54,7 @@ export function Negociacao() {
         }
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once: coming back from the options keeps the proposal loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!proposal || !answer) {
     return (

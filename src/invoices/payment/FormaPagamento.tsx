@@ -1,5 +1,5 @@
 // Asks whether to pay the invoice by the chosen method; "Sim" asks the backend for the payment.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { DialogBox } from '../../components/dialog/DialogBox';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -26,8 +27,7 @@ export function FormaPagamento() {
   // One request per choice, however fast "Sim" is touched again.
   const busy = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     GetContractDetails()
       .then(
         (details) => {
@@ -41,14 +41,9 @@ export function FormaPagamento() {
       )
       .finally(() => {
         busy.current = false;
-        if (live) setLoading(false);
+        if (isOpen()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-    // Once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => navigation.goBack();
 

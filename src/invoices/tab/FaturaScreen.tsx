@@ -1,6 +1,6 @@
 // The invoices tab: unpaid invoices oldest first with their shortcuts, the negotiation offer, and
 // the ways to the trust unlock, the invoice history and the tax invoices.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { CardAlert } from '../shared/CardAlert';
 import { FinancesCard } from './FinancesCard';
@@ -70,20 +71,15 @@ export function FaturaScreen() {
   const [contractStatus, setContractStatus] = useState('');
   const { data, loading } = useInvoicesLoad(route.params?.reload);
 
-  useEffect(() => {
-    let live = true;
+  // Once per visit of the tab.
+  useOnOpening((isOpen) => {
     void handlerEvents(PaymentEvents.tabOpened());
     navigation.navigate('BlockAppScreen');
     GetContractDetails().then(
-      (details) => live && setContractStatus(contractStatusOf(details)),
+      (details) => isOpen() && setContractStatus(contractStatusOf(details)),
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-    // Once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.page}>

@@ -1,33 +1,33 @@
 // The document step of first access and forgotten password.
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { firstAccessEvents } from './firstAccessEvents';
 import { useDocumentCheck } from './useDocumentCheck';
 
 export function CpfCnpj() {
-  const route = useRoute();
-  const firstAccess = (route.params as { firstAccess?: unknown } | undefined)?.firstAccess === true;
+  const route = useAuthRoute<'CPF/CNPJ'>();
+  const firstAccess = route.params?.firstAccess === true;
   const navigation = useFlowNavigation();
   const [document, setDocument] = useState('');
   const [valid, setValid] = useState(false);
   const { loading, alreadyRegistered, check, confirmUpdate } = useDocumentCheck(firstAccess, navigation);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void HeaderLabel(firstAccess ? 'Primeiro acesso' : 'Esqueci minha senha').catch(() => undefined);
     void handlerEvents(firstAccessEvents.opened(firstAccess));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const changeDocument = (text: string) => {
     setDocument(text.replace(/\D/g, ''));

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { ResultScreenLayout } from '../shared/ResultScreenLayout';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { firstAccessEvents } from './firstAccessEvents';
 
 /** The new password was refused, whatever the cause: back to the sign-in screen. */
 export function ErrorPrimeiroAcesso() {
-  const route = useRoute();
-  const firstAccess = (route.params as { data?: { firstAccess?: unknown } } | undefined)?.data?.firstAccess;
+  const route = useAuthRoute<'ErrorPrimeiroAcesso'>();
+  const firstAccess = route.params?.data?.firstAccess;
   const navigation = useFlowNavigation();
   return (
     <ResultScreenLayout

@@ -1,12 +1,12 @@
 // The new password of first access and forgotten password, sent with the accepted code.
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { AppText } from '../../components/text/AppText';
 import type { AcceptedCodeParams } from '../otp/TokenRouteParams';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { PasswordRecovery } from './services/PasswordRecovery';
 import { firstAccessEvents } from './firstAccessEvents';
 import { NewPasswordForm } from '../shared/NewPasswordForm';
@@ -14,8 +14,8 @@ import { NewPasswordForm } from '../shared/NewPasswordForm';
 export type NovaSenhaParams = Partial<AcceptedCodeParams>;
 
 export function NovaSenha() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as NovaSenhaParams;
+  const route = useAuthRoute<'NovaSenha'>();
+  const params: NovaSenhaParams = route.params ?? {};
   const navigation = useFlowNavigation();
 
   const submit = async (password: string) => {

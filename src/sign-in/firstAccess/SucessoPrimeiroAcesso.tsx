@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { ResultScreenLayout } from '../shared/ResultScreenLayout';
 import { useFlowNavigation } from '../otp/useFlowNavigation';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { firstAccessEvents } from './firstAccessEvents';
 
 /** The new password is set: back to the sign-in screen, where the person signs in with it. */
 export function SucessoPrimeiroAcesso() {
-  const route = useRoute();
-  const firstAccess = (route.params as { data?: { firstAccess?: unknown } } | undefined)?.data?.firstAccess;
+  const route = useAuthRoute<'SucessoPrimeiroAcesso'>();
+  const firstAccess = route.params?.data?.firstAccess;
   const navigation = useFlowNavigation();
   return (
     <ResultScreenLayout

@@ -1,15 +1,13 @@
 // A dialog that sends a person without a registration to first access.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 
-type Props = StackScreenProps<AuthStackParamList, 'UserHasAccess'>;
-
-export function UserHasAccess({ navigation }: Props) {
+export function UserHasAccess() {
+  const navigation = useAuthNavigation();
   const goToFirstAccess = () => {
     navigation.goBack();
     navigation.navigate('UserAccess', { firstAccess: true });

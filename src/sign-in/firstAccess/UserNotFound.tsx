@@ -1,5 +1,4 @@
 // The first-access document has no active product yet.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -7,11 +6,10 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 
-type Props = StackScreenProps<AuthStackParamList, 'UserNotFound'>;
-
-export function UserNotFound({ navigation }: Props) {
+export function UserNotFound() {
+  const navigation = useAuthNavigation();
   const handleGoBack = () => navigation.replace('Login');
   return (
     <ScreenColumn

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { answerOf, answerStatus, failureMessage, isTransportFailure } from '../../app-shell/failures';
 import type { TokenRouteParams } from '../otp/TokenRouteParams';

@@ -1,6 +1,5 @@
 // The sign-in screen: document and password, the recovery links and the signed-out shortcuts.
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,19 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import { useTagger } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { BRAND } from '../../app-shell/config';
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { verticalTouchRoom } from '../../components/buttons/touchRoom';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { CoverBackground } from '../../components/image/CoverBackground';
 import { InputText } from '../../components/inputs/InputText';
 import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 import { LoginShortcutCards } from './LoginShortcutCards';
 import { TestEnvironmentStrip } from './TestEnvironmentStrip';
 import { LoginToastHost } from './WrongCredentialsToast';
@@ -33,24 +33,21 @@ import { useLoginFields } from './useLoginFields';
 import { useRequestSingIn } from './useRequestSingIn';
 import { useAppWindow } from '../../components/screen/appWindow';
 
-type Props = StackScreenProps<AuthStackParamList, 'Login'>;
-
 // The fields sit translucent over the login background.
 const fieldBox = { backgroundColor: BrandPalette.White70 };
 
-export function Login({ navigation }: Props) {
+export function Login() {
+  const navigation = useAuthNavigation();
   const { loadingLogin } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
   const { documentText, password, changeDocument, changePassword } = useLoginFields();
   const keyboardShown = KeyboardListener();
   const { height } = useAppWindow();
   const requestSingIn = useRequestSingIn(documentText, password);
   const passwordField = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(LoginEvents.opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const documentValid = validationCpfCnpj(documentText);
   const buttonDisable = !documentValid || password === '';

@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AuthContext } from '../../app-shell/auth/AuthContext';
 import { answerStatus, isRefusal, isTransportFailure } from '../../app-shell/failures';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';

@@ -1,5 +1,4 @@
 // The signed-out new-phone step. Nothing opens it; it hands the code screen the typed number.
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
@@ -10,13 +9,14 @@ import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { TokenRouteParams } from './TokenRouteParams';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { useFlowNavigation } from './useFlowNavigation';
 
 const SETTLE_MS = 1000;
 
 export function NovoTelefone() {
-  const route = useRoute();
-  const firstAccess = (route.params as { firstAccess?: unknown } | undefined)?.firstAccess;
+  const route = useAuthRoute<'NovoTelefone'>();
+  const firstAccess = route.params?.firstAccess;
   const navigation = useFlowNavigation();
   const [phone, setPhone] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -1,10 +1,10 @@
 // The one-time code screen: six boxes, "Continuar" while the countdown runs, and the resend.
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { accountStep } from './oneTimeCodeEvents';
@@ -14,6 +14,7 @@ import { BOX_COUNT } from './tokenBoxes';
 import type { TokenRouteParams } from './TokenRouteParams';
 import { tokenTitle } from './tokenTitle';
 import { useCodeCheck } from './useCodeCheck';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { useFlowNavigation } from './useFlowNavigation';
 import { useResend } from './useResend';
 
@@ -21,19 +22,19 @@ export const WRONG_CODE_TEXT =
   'Parece que o código informado não está correto, tente digitar novamente, caso o erro persista entre em contato conosco.';
 
 export function TokenScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as TokenRouteParams;
+  // The signed-in e-mail and phone stacks' code routes take the same parameters as this one.
+  const route = useAuthRoute<'Token'>();
+  const params: TokenRouteParams = route.params ?? {};
   const navigation = useFlowNavigation();
   const [code, setCode] = useState('');
   const [endTimer, setEndTimer] = useState(false);
   const { checking, wrongCode, check } = useCodeCheck(params, navigation);
   const { resending, resend } = useResend(params, navigation, () => setEndTimer(false));
 
-  useEffect(() => {
+  useOnOpening(() => {
     const opened = accountStep(params.data?.event, '4');
     if (opened) void handlerEvents(opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const buttonDisable = code.length !== BOX_COUNT || endTimer;
 

@@ -1,7 +1,7 @@
 // The press of "Continuar": check the code, then hand the caller's data on to its route.
 import { useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { failureMessage, isTransportFailure } from '../../app-shell/failures';
 import { CheckOneTimeCode, CodeCheckFailure } from './services/CheckOneTimeCode';
 import { customerPhoneUpdate, PhoneUpdateFailure } from './services/customerPhoneUpdate';

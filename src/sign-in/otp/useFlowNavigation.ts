@@ -2,7 +2,7 @@
 // the signed-out first-access stack and in the signed-in e-mail and phone stacks).
 import { useMemo } from 'react';
 
-import { replaceByName, type NavigationHandle } from '../../app-shell/navigation/navigateByName';
+import { navigationHandle, replaceByName } from '../../app-shell/navigation/navigateByName';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 
 export interface FlowNavigation {
@@ -18,7 +18,7 @@ export function useFlowNavigation(): FlowNavigation {
   return useMemo(
     () => ({
       navigate: (name, params) => navigation.navigateByName(name, params),
-      replace: (name, params) => replaceByName(navigation.raw as unknown as NavigationHandle, name, params),
+      replace: (name, params) => replaceByName(navigationHandle(navigation.raw), name, params),
       goBack: () => navigation.goBack(),
     }),
     [navigation],

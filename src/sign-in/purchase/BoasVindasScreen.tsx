@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { BRAND, WELCOME_SALES_SITE_URLS } from '../../app-shell/config';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';

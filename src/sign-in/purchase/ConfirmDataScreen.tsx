@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { CpfCpnj } from '../../components/masks/InputMasks';
 import { AppText } from '../../components/text/AppText';

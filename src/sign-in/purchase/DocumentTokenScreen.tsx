@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { GenericModal } from '../../components/dialog/GenericModal';
 import { InputText } from '../../components/inputs/InputText';

@@ -28,13 +28,13 @@ export function InputTokenVendas({ isValid, onChange, onSubmit }: InputTokenVend
   const cursorOn = useBlink(keyboardUp);
   const reported = useRef<string | null>(null);
 
+  // Each change of the code is reported once, whatever the handlers' identity.
   useEffect(() => {
     if (reported.current === code) return;
     reported.current = code;
     isValid(code.length !== SALES_CODE_LENGTH);
     onChange(code);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- report each change of the code once
-  }, [code]);
+  }, [code, isValid, onChange]);
 
   const typed = (text: string) => {
     const next = text.toLocaleUpperCase().slice(0, SALES_CODE_LENGTH);

@@ -1,19 +1,18 @@
 // The sales code sent to the buyer: checked with the backend, and sent again after a wait.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { GenericModal } from '../../components/dialog/GenericModal';
 import { Loading } from '../../components/loading/Loading';
 import { AppText } from '../../components/text/AppText';
 import { ResendButton } from '../otp/ResendButton';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { InfoNote } from './InfoNote';
 import { InputTokenVendas, SALES_CODE_LENGTH } from './InputTokenVendas';
 import { PurchaseScreen } from './PurchaseScreen';
-import type { PurchaseStackParamList } from './PurchaseStackParamList';
 import { useMessageModal } from './useMessageModal';
 import { usePurchaseNavigation } from './usePurchaseNavigation';
 import { useSalesCodeCheck } from './useSalesCodeCheck';
@@ -24,7 +23,7 @@ import { useSalesCodeResend } from './useSalesCodeResend';
 const BUTTON_IN_ROW = { flexGrow: 1, flexBasis: 0, minWidth: 180 } as const;
 
 export function ValidateTokenScreen() {
-  const route = useRoute<RouteProp<PurchaseStackParamList, 'ValidateTokenScreen'>>();
+  const route = useAuthRoute<'ValidateTokenScreen'>();
   const itens = route.params?.itens ?? {};
   const navigation = usePurchaseNavigation();
   const [code, setCode] = useState('');

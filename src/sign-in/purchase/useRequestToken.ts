@@ -2,7 +2,7 @@
 // to the sales code or show the no-sale modal.
 import { useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { SetSalesTokenDocument, SetSalesTokenInfo } from '../../app-shell/store/SessionStore';
 import { isTransportFailure } from '../../app-shell/failures';

@@ -2,7 +2,7 @@
 // the journey's last step.
 import { useEffect, useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { serializeFailure } from '../../app-shell/failures/serializeFailure';
 import { GetSaleStep } from '../../app-shell/store/SessionStore';
 import { PurchaseEvents, WAITING_INSTALLATION } from './purchaseEvents';

@@ -1,7 +1,7 @@
 // "Continuar" of the sales code: the backend checks the code of the sale found for the document.
 import { useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { isTransportFailure } from '../../app-shell/failures';
 import { PurchaseEvents } from './purchaseEvents';
 import type { SalesTokenInfo } from './SalesTokenInfo';

@@ -1,7 +1,7 @@
 // "Reenviar código": the sales code is sent again to the buyer's contacts and the wait starts over.
 import { useState } from 'react';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { answerStatus, logger } from '../../app-shell/failures';
 import { codeResendFailed, PurchaseEvents } from './purchaseEvents';

@@ -1,15 +1,14 @@
 // The row fixed under the quick-slip screens that takes the person back to the login screen.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 
 export function AccessAppRow() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   return (
     <Pressable
       accessibilityRole="button"

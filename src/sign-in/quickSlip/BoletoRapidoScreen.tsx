@@ -1,32 +1,29 @@
 // Quick bank slip list: the open slips of the queried document, each with its copy tile.
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
-import { useTagger } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { Nps } from '../../app-shell/screens/nps/Nps';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { copyToClipboard } from '../../platform/clipboard';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthRoute } from '../shared/useAuthNavigation';
 import { AccessAppRow } from './AccessAppRow';
 import { CopiedToastHost, showCopiedToast } from './CopiedToast';
 import { NoOpenSlips } from './NoOpenSlips';
 import { QuickSlipCard } from './QuickSlipCard';
 import { UNDER_HEADER } from './DocumentoBoletoScreen';
 
-type Props = StackScreenProps<AuthStackParamList, 'BoletoRapidoScreen'>;
-
-export function BoletoRapidoScreen({ route }: Props) {
+export function BoletoRapidoScreen() {
+  const route = useAuthRoute<'BoletoRapidoScreen'>();
   const { itens, userDocument } = route.params ?? {};
-  const { handlerEvents } = useTagger();
   const slips = itens?.data?.boletos ?? [];
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(TagCatalogue.OPENED_BOLETO_RAPIDO_SCREEN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const copy = (line: string) => {
     copyToClipboard(line).then(showCopiedToast, () => undefined);

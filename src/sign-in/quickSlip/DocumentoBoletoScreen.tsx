@@ -1,5 +1,4 @@
 // Quick bank slip, first step: the document whose open slips are fetched without signing in.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
@@ -7,16 +6,15 @@ import { InputText } from '../../components/inputs/InputText';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { AppText } from '../../components/text/AppText';
 import { validationCpfCnpj } from '../../components/validators/FormValidators';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 import { isTransportFailure } from '../../app-shell/failures';
 import { quickInvoiceService } from './services/quickInvoiceService';
-
-type Props = StackScreenProps<AuthStackParamList, 'DocumentoBoletoScreen'>;
 
 /** Room left for the transparent header drawn over the top of the screen. */
 export const UNDER_HEADER = 120;
 
-export function DocumentoBoletoScreen({ navigation }: Props) {
+export function DocumentoBoletoScreen() {
+  const navigation = useAuthNavigation();
   const [digits, setDigits] = useState('');
   const [buttonDisable, setButtonDisable] = useState(true);
   const [loading, setLoading] = useState(false);

@@ -1,18 +1,16 @@
 // The splash: the brand's artwork for 1500 ms, then the walkthrough on a first start, else the login.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BrandAssets } from '../../components/brand/BrandAssets';
 import { CoverBackground } from '../../components/image/CoverBackground';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 import { FirstAccessVerify } from './services/FirstAccessVerify';
-
-type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
 
 export const SPLASH_MS = 1500;
 
-export function SplashScreens({ navigation }: Props) {
+export function SplashScreens() {
+  const navigation = useAuthNavigation();
   useEffect(() => {
     let live = true;
     void FirstAccessVerify();

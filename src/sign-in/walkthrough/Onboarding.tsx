@@ -1,5 +1,4 @@
 // First-run walkthrough: three pages swiped or stepped through; finishing or skipping stores the flag.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,21 +7,20 @@ import { touchRoom } from '../../components/buttons/touchRoom';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import type { AuthStackParamList } from '../AuthStackParamList';
+import { useAuthNavigation } from '../shared/useAuthNavigation';
 import { OnboardingPage } from './OnboardingPage';
 import { PageDots } from './PageDots';
 import { pagerPage } from './pagerPage';
 import { OnboardingSlides } from './OnboardingSlides';
 import { useAppWindow } from '../../components/screen/appWindow';
 
-type Props = StackScreenProps<AuthStackParamList, 'Onboarding'>;
-
 // The browser fires no scroll-end events for a snapped swipe, so the page follows the offset once
 // scrolling has settled, on phones and in the browser alike.
 const SETTLE_MS = 80;
 const slides = OnboardingSlides.onboarding;
 
-export function Onboarding({ navigation }: Props) {
+export function Onboarding() {
+  const navigation = useAuthNavigation();
   const { width, height } = useAppWindow();
   const [page, setPage] = useState(1);
   const pager = useRef<ScrollView>(null);

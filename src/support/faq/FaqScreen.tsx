@@ -1,9 +1,10 @@
 // The FAQ home: a search over every question and answer, and the grid of categories.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppText } from '../../components/text/AppText';
 import type { FaqList } from './services/FaqTypes';
 import { listFaq } from './services/listFaq';
@@ -19,30 +20,25 @@ export function FaqScreen() {
   const [search, setSearch] = useState('');
   const found = useMemo(() => searchFaq(faq?.allFAQs ?? [], search), [faq, search]);
 
-  useEffect(() => {
-    let live = true;
+  // Once per visit of the FAQ home.
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     listFaq().then(
       (answer) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setFaq(answer);
         void handlerEvents(faqEvents.listed);
         navigation.navigate('FaqScreen');
       },
       (error: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         const message = error instanceof Error ? error.message : String(error);
         void handlerEvents(faqEvents.listFailed(message));
         navigation.navigate('FaqScreen');
         navigation.replace('Error', { route: 'SupportScreen', event: 'GET_LIST_FAQ', content: message });
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once per visit of the FAQ home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

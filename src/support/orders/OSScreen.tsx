@@ -1,10 +1,11 @@
 // The contract's service orders, scheduled visits first. A closed order cannot be opened.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { CardOS } from './CardOS';
 import { ListOsService } from './services/ListOsService';
@@ -18,18 +19,18 @@ export function OSScreen() {
   const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<ServiceOrder[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  // Coming back from the detail keeps the list.
+  useOnOpening((isOpen) => {
     ListOsService()
       .then(
         (answer) => {
-          if (!live) return;
+          if (!isOpen()) return;
           setOrders(orderedForList(Array.isArray(answer?.orders_services) ? answer.orders_services : []));
           void handlerEvents(listEvent());
         },
         (error: unknown) => {
           void handlerEvents(listEvent(error));
-          if (!live) return;
+          if (!isOpen()) return;
           navigation.replace('Error', {
             route: 'SupportScreen',
             event: 'ERROR_GET_OS_LIST',
@@ -38,14 +39,9 @@ export function OSScreen() {
         },
       )
       .finally(() => {
-        if (live) setLoading(false);
+        if (isOpen()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-    // Once per opening; coming back from the detail keeps the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (loading) return <OrderSpinner />;
   return (

@@ -1,9 +1,10 @@
 // A visit request failed: the same page for every request type.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -14,11 +15,9 @@ import { ResultPage } from './ResultPage';
 export function StatusRequestError() {
   const { params } = useAppRoute<'StatusRequestError'>();
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(errorResultEvent(params?.type, params?.status_code));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ResultPage>

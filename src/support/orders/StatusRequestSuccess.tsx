@@ -1,11 +1,12 @@
 // A visit request went through: its title and, when given, the summary of the booked slot.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { getFullDate } from '../../components/format/DateFormatter';
 import { protocolText } from '../../components/format/protocolText';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -19,11 +20,9 @@ export function StatusRequestSuccess() {
   const { params } = useAppRoute<'StatusRequestSuccess'>();
   const os = params?.os;
 
-  useEffect(() => {
+  useOnOpening(() => {
     void handlerEvents(successResultEvent(params?.type));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ResultPage>

@@ -11,6 +11,7 @@ import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { getFullDate } from '../../components/format/DateFormatter';
 import { protocolText } from '../../components/format/protocolText';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -39,19 +40,18 @@ export function ChamadoScreen() {
   const [period, setPeriod] = useState<string>();
   const [busy, run] = useBusy();
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     void handlerEvents(chamadoEvent('OPEN_CHAMADO_SCREEN', serviceId));
     SlotsAvailable(serviceId)
       .then((body) => {
         const days = body?.data?.available_days;
         if (!Array.isArray(days)) throw new Error('Resposta sem lista de dias');
-        if (!live) return;
+        if (!isOpen()) return;
         if (days.length === 0) navigation.navigate('DialogBoxNotDay');
         else setAnswer(body);
       })
       .catch((error: unknown) => {
-        if (live)
+        if (isOpen())
           navigation.replace('Error', {
             route: 'SupportScreen',
             event: 'ERROR_GET_OS_LIST',
@@ -59,14 +59,9 @@ export function ChamadoScreen() {
           });
       })
       .finally(() => {
-        if (live) setOverlay(false);
+        if (isOpen()) setOverlay(false);
       });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A day pressed on the calendar: its periods, and a period to be pressed again.
   useEffect(

@@ -1,6 +1,6 @@
 // Picks a day and a period for a technician visit: a new repair visit, a move of a scheduled visit,
 // or the slot of an address change (handed on to its summary, which sends it).
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -9,6 +9,7 @@ import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { dateAPI } from '../../components/format/DateFormatter';
 import { protocolText } from '../../components/format/protocolText';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -54,26 +55,20 @@ export function NewScheduleScreen() {
   const [chosenPeriod, setChosenPeriod] = useState<string | undefined>(() => initialPeriod(mode, order));
   const [busy, run] = useBusy();
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     SlotsAvailable(params?.rescheduleIdService as string)
       .then((answer) => {
         const days = answer?.data?.available_days;
         if (!Array.isArray(days)) throw new Error('Resposta sem lista de dias');
-        if (!live) return;
+        if (!isOpen()) return;
         setDayList({ available_days: days, booking_code: answer.data?.booking_code });
         void handlerEvents(dayListEvent(mode));
       })
       .catch((error: unknown) => {
-        if (live)
+        if (isOpen())
           navigation.replace('StatusRequestError', { type: failureType, ...withStatus(failedStatus(error)) });
       });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const entries = useMemo(() => dayEntries(dayList?.available_days ?? []), [dayList]);
   const period = effectivePeriod(periods, chosenPeriod);

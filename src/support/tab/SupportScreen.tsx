@@ -1,10 +1,11 @@
 // The support tab: the fixed menu of support features, shown once the backend's menu answer came.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppText } from '../../components/text/AppText';
 import { errorContent } from '../shared/services/errorContent';
 import { ListMenuSuportService } from './services/ListMenuSuportService';
@@ -18,18 +19,18 @@ export function SupportScreen() {
   const [menu, setMenu] = useState<readonly SupportMenuItem[]>([]);
 
   // Each entry into the tab (the tab bar discards it when left) asks for the menu again.
-  useEffect(() => {
-    let live = true;
+  // The navigation object is stable for the screen's life.
+  useOnOpening((isOpen) => {
     navigation.navigate('Loading');
     ListMenuSuportService()
       .then(
         () => {
-          if (!live) return;
+          if (!isOpen()) return;
           setMenu(SUPPORT_MENU.itens);
           navigation.navigate('SupportScreen');
         },
         (error: unknown) => {
-          if (!live) return;
+          if (!isOpen()) return;
           navigation.navigate('Error', {
             route: 'HomeScreen',
             event: 'ERROR_INTERFACE_SUPPORT',
@@ -38,14 +39,9 @@ export function SupportScreen() {
         },
       )
       .finally(() => {
-        if (live) navigation.navigate('BlockAppScreen');
+        if (isOpen()) navigation.navigate('BlockAppScreen');
       });
-    return () => {
-      live = false;
-    };
-    // Once per mount: the navigation object is stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (item: SupportMenuItem) => {
     if (item.redirect.startsWith('http')) {

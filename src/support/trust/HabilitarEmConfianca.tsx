@@ -1,14 +1,15 @@
 // The trust unlock of a connection suspended for debt: the customer agrees, the backend checks the
 // contract, unlocks it and resets the connection.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { DialogBox } from '../../components/dialog/DialogBox';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -22,13 +23,14 @@ function capitalized(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
-export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEmConfianca'>) {
+export function HabilitarEmConfianca() {
+  const navigation = useAppNavigation();
   const [reading, setReading] = useState(true);
   const [firstName, setFirstName] = useState('');
   const [agreed, setAgreed] = useState(false);
   const { loading, unlocked, press } = useTrustUnlock(navigation);
 
-  useEffect(() => {
+  useOnOpening(() => {
     recordTrustStep('UNLOCK_TRUST_OPEN_SCREEN');
     GetContractDetails()
       .then((stored) => {
@@ -46,9 +48,7 @@ export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEm
         }),
       )
       .finally(() => setReading(false));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (reading) {
     return (

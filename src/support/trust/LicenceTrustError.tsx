@@ -3,13 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { recordTrustStep } from './trustEvents';
 
-export function LicenceTrustError({ navigation }: AppScreenProps<'LicenceTrustError'>) {
+export function LicenceTrustError() {
+  const navigation = useAppNavigation();
   const [leaving, setLeaving] = useState(false);
   useEffect(() => recordTrustStep('UNLOCK_TRUST_LIMIT_EXCEEDED'), []);
 

@@ -2,14 +2,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { recordTrustStep } from './trustEvents';
 
-export function NotBlocked({ navigation }: AppScreenProps<'NotBlocked'>) {
+export function NotBlocked() {
+  const navigation = useAppNavigation();
   useEffect(() => recordTrustStep('UNLOCK_ACCOUNT_SUPPORT'), []);
 
   const understood = () => {

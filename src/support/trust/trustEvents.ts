@@ -1,5 +1,5 @@
 // The analytics steps of the trust-unlock journey.
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../app-shell/analytics/TagCatalogue';
 
 type Step =

@@ -1,12 +1,14 @@
 // The Wi-Fi change form: a new network name, or a new name and password.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { answerStatus, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import { InputText } from '../../components/inputs/InputText';
@@ -19,7 +21,9 @@ import { ModifyWifiConfiguration } from './services/wifiServices';
 const INFO =
   'A senha deve conter no mínimo 8 caracteres e não deve conter espaços, emojis, caracteres especiais ou vírgulas.\n\nO nome da sua rede deve iniciar sempre com uma letra e não deve conter caractere especial.\n\nAssim que a senha for alterada, você receberá uma confirmação. Aguarde antes de atualizar os dispositivos conectados à sua rede.';
 
-export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarDadosWifi'>) {
+export function AlterarDadosWifi() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AlterarDadosWifi'>();
   const { deviceInfos: device, networkType } = route.params;
   const [name, setName] = useState(device.ssid ?? '');
   const [newPassword, setNewPassword] = useState('');
@@ -31,7 +35,7 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useOnOpening(() => {
     // Issued before anything else, so the header's read of the title comes after it.
     HeaderLabel(`Alterar rede ${networkType.label}`).catch((e: unknown) =>
       navigation.navigate('Error', {
@@ -40,9 +44,7 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
         content: serializeFailure(e).message,
       }),
     );
-    // Once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const form = { name, newPassword, confirmation, nameOnly };
   const current = { ssid: device.ssid ?? '', password: device.password ?? '' };

@@ -1,12 +1,13 @@
 // The first Wi-Fi screen: the contract's network (band, name, masked password) and "Alterar" when
 // the backend allows a change.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { answerStatus, serializeFailure } from '../../app-shell/failures';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
@@ -14,18 +15,19 @@ import { AppText } from '../../components/text/AppText';
 import { bandLabel, MIN_PASSWORD_LENGTH, wifiEvent } from './wifiRules';
 import { WifiDevicesList, type WifiDevice } from './services/wifiServices';
 
-export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWifiScreen'>) {
+export function ConfiguracaoWifi() {
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [device, setDevice] = useState<WifiDevice | null>(null);
   const [label, setLabel] = useState('');
 
-  useEffect(() => {
-    let live = true;
+  // Coming back from the form shows the device as first loaded.
+  useOnOpening((isOpen) => {
     WifiDevicesList()
       .then((answer) => {
         const first = Array.isArray(answer?.devices) ? answer.devices[0] : undefined;
         if (!first) throw new Error('Nenhum equipamento Wi-Fi no contrato');
-        if (!live) return;
+        if (!isOpen()) return;
         const band = bandLabel(first.type);
         setDevice(first);
         setLabel(band);
@@ -35,7 +37,7 @@ export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWif
         }
       })
       .catch((e: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         void handlerEvents(wifiEvent(2, 'ERRO', answerStatus(e) ?? '', 'Configurações de wi-fi'));
         navigation.navigate('Error', {
           route: 'MenuMaisScreen',
@@ -43,13 +45,8 @@ export function ConfiguracaoWifi({ navigation }: AppScreenProps<'ConfiguracaoWif
           content: serializeFailure(e).message,
         });
       })
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Once per mount: coming back from the form shows the device as first loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      .finally(() => isOpen() && setLoading(false));
+  });
 
   if (loading) {
     return (

@@ -1,11 +1,13 @@
 // The Wi-Fi flow's end screens: a change already in progress, and the two results of a save.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handlerEvents } from '../../app-shell/analytics/useTagger';
-import type { AppScreenProps } from '../../app-shell/navigation/useAppNavigation';
+import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
+import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
+import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { HeaderLabel } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
@@ -41,16 +43,13 @@ function ResultLayout({ icon, title, text, buttonWeight, onOk }: ResultLayoutPro
 const IN_PROGRESS_TEXT =
   'Assim que a senha for alterada, você receberá uma confirmação.\n\nPor favor, aguarde essa confirmação antes de atualizar os dados nos dispositivos conectados à sua rede.\n\nEm caso de dúvidas, entre em contato com a nossa central de atendimento.';
 
-export function HasConfigurationInProgress({
-  navigation,
-  route,
-}: AppScreenProps<'HasConfigurationInProgress'>) {
-  useEffect(() => {
+export function HasConfigurationInProgress() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'HasConfigurationInProgress'>();
+  useOnOpening(() => {
     HeaderLabel(`Alterar rede ${route.params?.headerLabel ?? ''}`).catch(() => undefined);
     void handlerEvents(wifiEvent(4, 'SUCESSO', null, 'Alteração de wi-fi em andamento'));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ResultLayout
       icon={<AppIcons iconName="CircleInformation" width={40} height={40} color={BrandPalette.Primary600} />}
@@ -62,7 +61,9 @@ export function HasConfigurationInProgress({
   );
 }
 
-export function NetworkConfigSuccess({ navigation, route }: AppScreenProps<'NetworkConfigSuccess'>) {
+export function NetworkConfigSuccess() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NetworkConfigSuccess'>();
   return (
     <ResultLayout
       icon={<AppIcons iconName="CircleCheck" width={40} height={40} color={BrandPalette.Primary600} />}
@@ -74,7 +75,9 @@ export function NetworkConfigSuccess({ navigation, route }: AppScreenProps<'Netw
   );
 }
 
-export function NetworkConfigError({ navigation, route }: AppScreenProps<'NetworkConfigError'>) {
+export function NetworkConfigError() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NetworkConfigError'>();
   return (
     <ResultLayout
       icon={

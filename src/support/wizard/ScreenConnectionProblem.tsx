@@ -1,6 +1,6 @@
 // The connection-problem wizard's entry: a greeting, and "preciso de ajuda", which first looks for
 // an open repair order and an outage in the area before the signal check.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
@@ -8,6 +8,7 @@ import { failureMessage } from '../../app-shell/failures';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppText } from '../../components/text/AppText';
 import { CheckStatus } from '../orders/services/CheckStatus';
 import { DialogMassiveBox } from './DialogMassiveBox';
@@ -34,12 +35,11 @@ export function ScreenConnectionProblem() {
   const [outageShown, setOutageShown] = useState(false);
   const [repairShown, setRepairShown] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  useOnOpening((isOpen) => {
     Promise.all([SupportHelp(), GetContractDetails(), ConnectionStatus()])
       .then(([help, details, state]) => {
         const name = firstNameOf(details);
-        if (!live) return;
+        if (!isOpen()) return;
         setFirstName(name);
         setConnection(state);
         setContractStatus(contractStatusOf(details));
@@ -47,7 +47,7 @@ export function ScreenConnectionProblem() {
         setInterfaceData(help);
       })
       .catch((error: unknown) => {
-        if (!live) return;
+        if (!isOpen()) return;
         navigation.replace('Error', {
           route: 'ProblemaConexaoScreen',
           event: 'ERROR_CONECTION_STATUS',
@@ -56,14 +56,9 @@ export function ScreenConnectionProblem() {
         void handlerEvents(wizardStep('2', 'Preciso de ajuda', 'ERRO', failureMessage(error)));
       })
       .finally(() => {
-        if (live) setLoading(false);
+        if (isOpen()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const askForHelp = async () => {
     setBusy(true);

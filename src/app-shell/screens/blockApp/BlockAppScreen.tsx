@@ -1,10 +1,11 @@
 // Full-window invitation to download an app from the store, over a remote picture.
 // Nothing turns it on today: drawn by the root it stays hidden, and opened as a route it closes
 // itself at once, leaving the opener as it was.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { BlockAppContent, type BlockAppContentRecord } from './BlockAppContent';
@@ -21,11 +22,9 @@ export function BlockAppScreen({ navigation }: BlockAppScreenProps) {
   const [visible, setVisible] = useState(false);
   const { width, height } = useAppWindow();
 
-  useEffect(() => {
+  useOnOpening(() => {
     navigation?.goBack();
-    // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!visible) return null;
 

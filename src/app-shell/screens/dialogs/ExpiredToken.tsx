@@ -1,23 +1,21 @@
 // Session-expired dialog: every way out of it signs the person out.
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DialogBox } from '../../../components/dialog/DialogBox';
+import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
 import { TagCatalogue } from '../../analytics/TagCatalogue';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 
 export function ExpiredToken() {
   const { logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
 
-  useEffect(() => {
+  useOnOpening(() => {
     handlerEvents({ ...TagCatalogue.OPENED_EXPIRED_TOKEN });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signOut = () => {
     logOut().catch(() => undefined);

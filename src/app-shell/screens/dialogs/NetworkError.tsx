@@ -2,15 +2,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
 
@@ -20,9 +21,8 @@ export const NETWORK_ERROR_CONTENT = 'AxiosError: Network Error';
 export function NetworkError() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { signed, logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
 
-  useEffect(() => {
+  useOnOpening(() => {
     // The page may be the first thing drawn after a cold start without connection.
     SplashScreen.hideAsync().catch(() => undefined);
     handlerEvents({
@@ -33,9 +33,7 @@ export function NetworkError() {
       status_code: null,
       params: JSON.stringify({ event: 'NETWORK_ERROR', content: NETWORK_ERROR_CONTENT, brand: BRAND }),
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onOk = () => {
     if (signed) logOut().catch(() => undefined);

@@ -1,16 +1,17 @@
 // The app-wide failure page: recognises the two app-wide failures and hands them on, otherwise
 // records the failure and offers one way back.
 import { useRoute } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
+import { useOnOpening } from '../../../components/hooks/useOnOpening';
 import { AppIcons } from '../../../components/icons/AppIcons';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { ScreenColumn } from '../../../components/screen/ScreenColumn';
 import { AppText } from '../../../components/text/AppText';
 import { TagCatalogue } from '../../analytics/TagCatalogue';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -26,7 +27,6 @@ export function Error() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ErrorRouteParams;
   const { logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
   const handled = useRef(false);
 
   // A request of a session that has ended: the page goes where its button would lead, at once and
@@ -38,7 +38,8 @@ export function Error() {
     }
   };
 
-  useEffect(() => {
+  // Once per opening, with the parameters it was opened with.
+  useOnOpening(() => {
     if (handled.current) return;
     handled.current = true;
     const kind = errorContentKind(params.content);
@@ -47,9 +48,7 @@ export function Error() {
     else if (kind === 'expired') navigation.navigateByName('ExpiredToken');
     else if (kind === 'version') navigation.goBack();
     else handlerEvents({ ...TagCatalogue.ERROR_SCREEN, params: errorScreenParams(params, BRAND) });
-    // Once per opening, with the parameters it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     if (params.route === 'Logout') {

@@ -7,7 +7,7 @@ import { ButtonComponent } from '../../../components/buttons/ButtonComponent';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
 import { openURL } from '../../../platform/linking/openURL';
-import { useTagger } from '../../analytics/useTagger';
+import { handlerEvents } from '../../analytics/handlerEvents';
 import { AuthContext } from '../../auth/AuthContext';
 import { BRAND } from '../../config';
 import type { UpdateNoticeData } from '../../events/AppEvents';
@@ -20,8 +20,8 @@ export interface AppUpdateNoticeProps {
 
 export function AppUpdateNotice({ noticeVisibleData, noticeVisible }: AppUpdateNoticeProps) {
   const { logOut } = useContext(AuthContext);
-  const { handlerEvents } = useTagger();
 
+  // Recorded each time the notice is put on screen.
   useEffect(() => {
     if (!noticeVisible) return;
     handlerEvents({
@@ -33,8 +33,6 @@ export function AppUpdateNotice({ noticeVisibleData, noticeVisible }: AppUpdateN
       status: 'SUCESSO',
       status_code: null,
     });
-    // Recorded each time the notice is put on screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [noticeVisible]);
 
   const openStore = () => {

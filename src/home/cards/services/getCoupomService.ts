@@ -1,6 +1,6 @@
 // The customer's referral coupon. Never rejects: the caller gets success true with the code, or
 // success false, and the outcome is recorded either way.
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { answerStatus } from '../../../app-shell/failures';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';

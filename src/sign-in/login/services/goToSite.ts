@@ -1,5 +1,5 @@
 // Opens the brand's plans sales site from the login screen, recording the visit first.
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { SALES_SITE_URLS, type BrandKey } from '../../../app-shell/config';
 import { openURL } from '../../../platform/linking/openURL';
 import { LoginEvents } from '../LoginEvents';

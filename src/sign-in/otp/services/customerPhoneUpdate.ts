@@ -1,5 +1,5 @@
 // Changes one phone of the signed-in customer (number, main and WhatsApp flags).
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { answerOf, answerStatus, answerStatusCode, failureMessage } from '../../../app-shell/failures';

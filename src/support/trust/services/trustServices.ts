@@ -1,7 +1,7 @@
 // The trust unlock's three calls. Each wraps a failure in a new error with the client's text only;
 // the refusal (a 4xx answer) is kept as a mark of its own, so the screen can tell "the backend said
 // no" from "the request failed".
-import { handlerEvents } from '../../../app-shell/analytics/useTagger';
+import { handlerEvents } from '../../../app-shell/analytics/handlerEvents';
 import { TagCatalogue } from '../../../app-shell/analytics/TagCatalogue';
 import { RequestEnvelope } from '../../../app-shell/crypto/RequestEnvelope';
 import { failureMessage, isRefusal } from '../../../app-shell/failures';
