@@ -5,7 +5,8 @@ import { memoryDeviceArea, memorySecureArea } from '../../platform/storage/memor
 import { SetContractNumber, SetSessionId, SetUserDocument } from '../store/SessionStore';
 import { sessionRecord } from './SessionRecord';
 import { TagCatalogue } from './TagCatalogue';
-import { handlerEvents, handlerNps, tagger, testLogs, useTagger } from './useTagger';
+import { handlerEvents } from './handlerEvents';
+import { handlerNps, tagger, testLogs, useTagger } from './useTagger';
 
 const NOW = new Date('2024-03-05T17:07:09Z');
 const NOW_TEXT = '05-03-2024 17:07:09';

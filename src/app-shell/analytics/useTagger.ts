@@ -5,7 +5,6 @@ import { handlerNps } from './handlerNps';
 import { tagger } from './tagger';
 import { testLogs } from './testLogs';
 
-export { handlerEvents } from './handlerEvents';
 export { handlerNps } from './handlerNps';
 export { tagger } from './tagger';
 export type { TaggerEntry } from './tagger';
