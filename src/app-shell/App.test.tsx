@@ -35,15 +35,15 @@ describe('app start-up', () => {
   it('asks for the settings of this brand, platform and version, and goes on when no update is due', async () => {
     await startApp();
     expect(backend.log('/app/settings/')[0].path).toBe('/api/v1/app/settings/Velmora/IOS/5.19.0');
-    expect(screen.getByText('root switch')).toBeTruthy();
-    expect(screen.queryByText('Novidades no app!')).toBeNull();
+    expect(screen.getByText('root switch')).toBeOnTheScreen();
+    expect(screen.queryByText('Novidades no app!')).not.toBeOnTheScreen();
   });
 
   it('a start-up answer demanding an update replaces the root switch with the notice', async () => {
     await backend.control('controls', { mustUpdate: true });
     render(<App />);
-    expect(await screen.findByText('Novidades no app!')).toBeTruthy();
-    expect(screen.queryByText('root switch')).toBeNull();
+    expect(await screen.findByText('Novidades no app!')).toBeOnTheScreen();
+    expect(screen.queryByText('root switch')).not.toBeOnTheScreen();
   });
 
   it('a session the token chain cannot renew under a demanded update raises the notice', async () => {
@@ -60,8 +60,8 @@ describe('app start-up', () => {
     });
     expect(failure).toEqual({ response: 'canceled' });
 
-    expect(await screen.findByText('Novidades no app!')).toBeTruthy();
-    expect(screen.queryByText('root switch')).toBeNull();
+    expect(await screen.findByText('Novidades no app!')).toBeOnTheScreen();
+    expect(screen.queryByText('root switch')).not.toBeOnTheScreen();
   });
 });
 
@@ -75,7 +75,7 @@ describe('permissions disclosure', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await startApp();
     expect(screen.queryByText('Informações sobre permissões') !== null).toBe(drawn);
-    expect(screen.getByText('root switch')).toBeTruthy();
+    expect(screen.getByText('root switch')).toBeOnTheScreen();
   });
 });
 
@@ -88,8 +88,8 @@ describe('build settings', () => {
         const { default: Broken } = jest.requireActual('./App') as { default: React.ComponentType };
         render(<Broken />);
       });
-      expect(screen.getByText('EXPO_PUBLIC_PUSH_APP_ID must be a lower-case UUID')).toBeTruthy();
-      expect(screen.queryByText('root switch')).toBeNull();
+      expect(screen.getByText('EXPO_PUBLIC_PUSH_APP_ID must be a lower-case UUID')).toBeOnTheScreen();
+      expect(screen.queryByText('root switch')).not.toBeOnTheScreen();
     } finally {
       if (previous === undefined) delete process.env.EXPO_PUBLIC_PUSH_APP_ID;
       else process.env.EXPO_PUBLIC_PUSH_APP_ID = previous;
@@ -113,8 +113,8 @@ describe('build settings', () => {
       });
       expect(
         screen.getByText('EXPO_PUBLIC_API_HOST must be an https origin in a release build'),
-      ).toBeTruthy();
-      expect(screen.queryByText('root switch')).toBeNull();
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('root switch')).not.toBeOnTheScreen();
     });
 
     it.each([

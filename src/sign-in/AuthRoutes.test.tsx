@@ -14,7 +14,7 @@ describe('signed-out navigator', () => {
     expect(isAreaLoaded('signIn')).toBe(false);
     renderSignedOut();
     await waitFor(() => expect(isAreaLoaded('signIn')).toBe(true));
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   it('opens one network-error screen for a burst of transport failures; its button leads to the login', async () => {
@@ -25,7 +25,7 @@ describe('signed-out navigator', () => {
     });
     act(() => AppEventBus.emit('NetworkError'));
     expect(stack()).toEqual(['Login', 'NetworkError']);
-    expect(await screen.findByText('Parece que você está sem conexão')).toBeTruthy();
+    expect(await screen.findByText('Parece que você está sem conexão')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
     await waitFor(() => expect(stack()).toEqual(['Login', 'Login']));
     expect(screen.getAllByText('Boas vindas').length).toBeGreaterThan(0);
@@ -40,7 +40,7 @@ describe('signed-out navigator', () => {
     await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'NetworkError']));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'NetworkError']);
-    expect(screen.queryByText('Ocorreu um erro ao buscar boletos')).toBeNull();
+    expect(screen.queryByText('Ocorreu um erro ao buscar boletos')).not.toBeOnTheScreen();
   });
 
   it('stops listening once a sign-in has replaced it', async () => {
@@ -60,7 +60,7 @@ describe('signed-out navigator', () => {
       await screen.findByText(
         'Parece que o CPF informado ainda não possui um produto ativo na Quorel.\n\nCaso você esteja com processo de compra, aguarde a finalização para seguir com o acesso.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
     await waitFor(() => expect(stack()).toEqual(['Login', 'Login']));
   });
@@ -72,7 +72,7 @@ describe('signed-out navigator', () => {
       await screen.findByText(
         'Você ainda não possui um cadastro, mas não se preocupe, vamos criá-lo imediatamente!',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CPF/CNPJ'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ firstAccess: true });

@@ -20,7 +20,7 @@ async function openForm() {
 
 async function typeFoundCep(cep = '13015000') {
   fireEvent.changeText(cepField(), cep);
-  await waitFor(() => expect(screen.getByDisplayValue('Campinas')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByDisplayValue('Campinas')).toBeOnTheScreen(), { timeout: 5000 });
 }
 
 describe('address change: the rules', () => {
@@ -34,7 +34,7 @@ describe('address change: the rules', () => {
     await waitFor(() => expect(next()).toBeEnabled(), { timeout: 5000 });
     await user().press(next());
     await waitFor(() => expect(view.current()).toBe('ChangeAddressScreen'));
-    expect(screen.getByText('leve o seu equipamento ', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('leve o seu equipamento ', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('opens the error page, not a wrong reason, when a load fails', async () => {
@@ -56,7 +56,7 @@ describe('address change: the form', () => {
       expect.arrayContaining(['authorization']),
     );
     expect(lookups[0].headers.brand).toBeUndefined();
-    expect(screen.getByDisplayValue('Avenida Francisco Glicério')).toBeTruthy();
+    expect(screen.getByDisplayValue('Avenida Francisco Glicério')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
     await user().type(numberField(), '120');
     expect(next()).toBeEnabled();
@@ -66,10 +66,10 @@ describe('address change: the form', () => {
     await openForm();
     await typeFoundCep();
     fireEvent.changeText(cepField(), '99999-999');
-    expect(await screen.findByText('CEP não encontrato ou inválido!')).toBeTruthy();
+    expect(await screen.findByText('CEP não encontrato ou inválido!')).toBeOnTheScreen();
     await user().press(screen.getByText('OK, ENTENDI'));
     fireEvent.changeText(cepField(), '');
-    await waitFor(() => expect(screen.queryByDisplayValue('Campinas')).toBeNull());
+    await waitFor(() => expect(screen.queryByDisplayValue('Campinas')).not.toBeOnTheScreen());
   });
 
   it('goes on to the scheduling screen for a covered house', async () => {
@@ -100,7 +100,7 @@ describe('address change: the form', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Error fetching address:', expect.anything()));
     printed.mockRestore();
     // The address typed so far stays, for the customer to correct by hand.
-    expect(screen.getByDisplayValue('Campinas')).toBeTruthy();
+    expect(screen.getByDisplayValue('Campinas')).toBeOnTheScreen();
     await user().type(numberField(), '120');
     await user().press(next());
     await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
@@ -112,7 +112,7 @@ describe('address change: the form', () => {
   async function outOfCoverageForm() {
     const view = await openForm();
     fireEvent.changeText(cepField(), '01310100');
-    await waitFor(() => expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByDisplayValue('Avenida Paulista')).toBeOnTheScreen(), { timeout: 5000 });
     await user().type(numberField(), '1000');
     return view;
   }
@@ -139,7 +139,7 @@ describe('address change: the form', () => {
     await user().type(numberField(), '120');
     await user().press(screen.getByRole('checkbox', { name: 'Condomínio' }));
     await user().press(await screen.findByText('Edifício Solar do Centro'));
-    expect(await screen.findByText('Bloco')).toBeTruthy();
+    expect(await screen.findByText('Bloco')).toBeOnTheScreen();
     await user().press(next());
     await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
     expect(backend.log('/check-condominium-viability')[0].decrypted).toMatchObject({
@@ -152,8 +152,8 @@ describe('address change: the form', () => {
   it('names the missing fields before listing condominiums, then returns to a house', async () => {
     await openForm();
     await user().press(screen.getByRole('checkbox', { name: 'Condomínio' }));
-    expect(await screen.findByText('- Número')).toBeTruthy();
-    expect(screen.getByText('- Estado')).toBeTruthy();
+    expect(await screen.findByText('- Número')).toBeOnTheScreen();
+    expect(screen.getByText('- Estado')).toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
     expect(screen.getByRole('checkbox', { name: 'Condomínio' })).not.toBeChecked();
     expect(backend.log('/list-available-condominiuns')).toHaveLength(0);
@@ -179,8 +179,8 @@ describe('address change: the summary', () => {
       { addressNavigation, date: { day: '2027-01-12', periodo: 'morning' } },
       { below: ['Menu'] },
     );
-    expect(await screen.findByText('Turno: manhã')).toBeTruthy();
-    expect(screen.queryByText(/Complemento/)).toBeNull();
+    expect(await screen.findByText('Turno: manhã')).toBeOnTheScreen();
+    expect(screen.queryByText(/Complemento/)).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'AGENDAR' }));
     await waitFor(() => expect(view.current()).toBe('StatusRequestSuccess'));
     expect(backend.log('/request-address-change')[0].decrypted).toMatchObject({
@@ -209,7 +209,7 @@ describe('address change: the summary', () => {
     await user().press(await screen.findByRole('button', { name: 'AGENDAR' }));
     await waitFor(() => expect(view.current()).toBe('StatusRequestSuccess'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ os: { protocol: shown } });
-    expect(screen.getByText(`Protocolo:  ${shown}`.trim())).toBeTruthy();
+    expect(screen.getByText(`Protocolo:  ${shown}`.trim())).toBeOnTheScreen();
   });
 
   it('keeps "AGENDAR" disabled for a visit without a period', async () => {

@@ -14,10 +14,10 @@ describe('the postal-code lookup', () => {
     await backend.control('controls', { latencyMs: 150 });
     fireEvent.changeText(cepField(), '13015000');
     fireEvent.changeText(cepField(), '13083852');
-    await waitFor(() => expect(screen.getByDisplayValue('Cidade Universitária')).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByDisplayValue('Cidade Universitária')).toBeOnTheScreen(), {
       timeout: 3000,
     });
     await new Promise((r) => setTimeout(r, 300));
-    expect(screen.queryByDisplayValue('Centro')).toBeNull();
+    expect(screen.queryByDisplayValue('Centro')).not.toBeOnTheScreen();
   });
 });

@@ -42,8 +42,8 @@ async function recordedTouches() {
 describe('MeusAplicativosScreen', () => {
   it('opened by a menu row, loads the contract’s apps and splits them by state', async () => {
     await openList();
-    expect(await screen.findByText('Quorel Cine')).toBeTruthy();
-    expect(screen.getByText('Banca Digital')).toBeTruthy();
+    expect(await screen.findByText('Quorel Cine')).toBeOnTheScreen();
+    expect(screen.getByText('Banca Digital')).toBeOnTheScreen();
     expect(screen.getByLabelText('Habilitados')).toHaveTextContent(/Quorel Cine/);
     expect(screen.getByLabelText('Não habilitados')).toHaveTextContent(/Banca Digital/);
     expect(backend.log('/finances/contract-svas')).toHaveLength(1);
@@ -54,7 +54,7 @@ describe('MeusAplicativosScreen', () => {
     ['all enabled', [app(1, 'Cine', true), app(2, 'Música', true)], ['Todos os apps estão ativados!']],
   ])('with %s shows the empty texts of the empty pages', async (_, list, texts) => {
     await openList(list);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(backend.log('/finances/contract-svas')).toHaveLength(0);
   });
 
@@ -77,7 +77,7 @@ describe('MeusAplicativosScreen', () => {
   it('opens a row’s detail in its own place', async () => {
     const view = await openList();
     await user().press(await screen.findByText('Quorel Cine'));
-    expect(await screen.findByText('Filmes e séries sem custo extra para clientes Quorel.')).toBeTruthy();
+    expect(await screen.findByText('Filmes e séries sem custo extra para clientes Quorel.')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'MyAppsDetailScreen']);
     expect(backend.log('/app/detail')[0].decrypted).toEqual({
       contract_number: '300145',
@@ -112,13 +112,13 @@ describe('MyAppsDetailScreen', () => {
     ['neither', APP_DETAILS.neither, null, null],
   ] as const)('with %s shows its footer', async (_, detail, main, link) => {
     await openDetail(detail);
-    expect(screen.getByText(detail.title)).toBeTruthy();
+    expect(screen.getByText(detail.title)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /Ir para o site|Manual de ativação/ })).toHaveLength(
       main ? 1 : 0,
     );
-    if (main) expect(screen.getByRole(main[0], { name: main[1] })).toBeTruthy();
+    if (main) expect(screen.getByRole(main[0], { name: main[1] })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(link ? 1 : 0);
-    if (link) expect(screen.getByRole(link[0], { name: link[1] })).toBeTruthy();
+    if (link) expect(screen.getByRole(link[0], { name: link[1] })).toBeOnTheScreen();
   });
 
   it.each([

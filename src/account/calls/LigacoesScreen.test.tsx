@@ -26,8 +26,8 @@ async function openLine() {
 describe('the fixed line', () => {
   it('shows the number, the switch as the backend holds it and records the opening', async () => {
     await openLine();
-    expect(screen.getByText('(11) 3344-5566')).toBeTruthy();
-    expect(screen.getByText('Desabilitado')).toBeTruthy();
+    expect(screen.getByText('(11) 3344-5566')).toBeOnTheScreen();
+    expect(screen.getByText('Desabilitado')).toBeOnTheScreen();
     expect(collectSwitch().props.accessibilityState.checked).toBe(false);
     expect(recorded()).toEqual([
       { ordem: '2', status: 'Sucesso', status_code: '', label: 'Minhas ligações' },
@@ -51,17 +51,17 @@ describe('the fixed line', () => {
     renderSignedIn('LigacoesScreen');
     expect(
       await screen.findByText('Não há telefone fixo vinculado ao seu contrato', {}, FIRST_DRAW),
-    ).toBeTruthy();
-    expect(screen.queryByRole('switch')).toBeNull();
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('switch')).not.toBeOnTheScreen();
   });
 
   it('a failed load says nothing: no number, the switch off and both cards', async () => {
     await backend.fail({ path: '/api/v1/info-plans/contracts/phone-details', status: 500 });
     await openLine();
-    expect(screen.queryByText(/Número do telefone/)).toBeNull();
-    expect(screen.getByText('Desabilitado')).toBeTruthy();
-    expect(screen.getByText('Histórico')).toBeTruthy();
-    expect(screen.getByText('Extrato')).toBeTruthy();
+    expect(screen.queryByText(/Número do telefone/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Desabilitado')).toBeOnTheScreen();
+    expect(screen.getByText('Histórico')).toBeOnTheScreen();
+    expect(screen.getByText('Extrato')).toBeOnTheScreen();
   });
 });
 
@@ -73,12 +73,12 @@ describe('the collect-call switch', () => {
     await press.press(collectSwitch());
     await press.press(collectSwitch());
     await press.press(collectSwitch());
-    expect(screen.getByText('Habilitado')).toBeTruthy();
+    expect(screen.getByText('Habilitado')).toBeOnTheScreen();
     await waitFor(() => expect(collectSwitch().props.accessibilityState.busy).toBe(false), { timeout: 3000 });
     expect(backend.log('enable-collect-calls').map((r) => r.decrypted)).toEqual([
       { contract_number: '300145', enable_collect_call: true },
     ]);
-    expect(screen.getByText('Habilitado')).toBeTruthy();
+    expect(screen.getByText('Habilitado')).toBeOnTheScreen();
     expect(recorded().at(-1)).toEqual({
       ordem: '2.1',
       status: 'Sucesso',
@@ -113,11 +113,11 @@ describe('the statement', () => {
     const view = await openLine();
     await user().press(screen.getByText('Extrato'));
     await screen.findByText('01/04/2025 - 30/04/2025', {}, FIRST_DRAW);
-    expect(screen.getByText('R$ 42,50')).toBeTruthy();
-    expect(screen.getByText('R$ 18,90')).toBeTruthy();
-    expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
+    expect(screen.getByText('R$ 42,50')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 18,90')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 1.234,56')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Baixar extrato/ })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Baixar extrato de 01/03/2025 a 31/03/2025' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Baixar extrato de 01/03/2025 a 31/03/2025' })).not.toBeOnTheScreen();
     expect(recorded().at(-1)).toMatchObject({ ordem: '2.3', label: 'Extrato de ligações' });
 
     await user().press(screen.getByRole('button', { name: 'Baixar extrato de 01/04/2025 a 30/04/2025' }));
@@ -151,7 +151,7 @@ describe('the statement', () => {
   it('a statement without periods says so', async () => {
     await backend.seed('calls.noLine', { contract_number: '300145' });
     renderSignedIn('ExtratoLigacoesScreen');
-    expect(await screen.findByText('Você ainda não possui extrato de ligações', {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByText('Você ainda não possui extrato de ligações', {}, FIRST_DRAW)).toBeOnTheScreen();
   });
 });
 
@@ -160,7 +160,7 @@ describe('the history', () => {
     renderSignedIn('HistoricoLigacoesScreen');
     const range = historyRange(new Date());
     const [day, month, year] = range.start_date.split('-').reverse();
-    expect(await screen.findByText(`${day}/${month}/${year}`, {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByText(`${day}/${month}/${year}`, {}, FIRST_DRAW)).toBeOnTheScreen();
     expect(backend.log('calls/history')[0].decrypted).toEqual({ contract_number: '300145', ...range });
     expect(screen.getAllByText('(11) 3322-1100').length).toBeGreaterThan(0);
     expect(recorded()).toEqual([
@@ -173,7 +173,7 @@ describe('the history', () => {
     renderSignedIn('HistoricoLigacoesScreen');
     expect(
       await screen.findByText('Você não possui histórico de ligações nos últimos 30 dias', {}, FIRST_DRAW),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('a failed history puts the error page in its place, back to the line', async () => {

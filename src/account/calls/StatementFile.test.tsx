@@ -36,5 +36,5 @@ it('opened without an address the statement page is empty and "Download" disable
   renderSignedIn('WebViewExtractScreen');
   const download = await screen.findByRole('button', { name: 'Download' }, FIRST_DRAW);
   expect(download.props.accessibilityState.disabled).toBe(true);
-  expect(screen.queryByTestId('statement-page')).toBeNull();
+  expect(screen.queryByTestId('statement-page')).not.toBeOnTheScreen();
 });

@@ -41,10 +41,10 @@ async function confirmCode() {
 describe('the list', () => {
   it('shows the main address apart, with actions on the others only, and records its arrival', async () => {
     await openList();
-    expect(screen.getByText('E-mail principal')).toBeTruthy();
-    expect(screen.getByText('Outros e-mails')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Edit ana.trabalho@example.com' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /ana\.souza/ })).toBeNull();
+    expect(screen.getByText('E-mail principal')).toBeOnTheScreen();
+    expect(screen.getByText('Outros e-mails')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit ana.trabalho@example.com' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /ana\.souza/ })).not.toBeOnTheScreen();
     expect(steps()[0]).toEqual({
       fluxo: 'Meus emails adicionar email',
       ordem: '2',
@@ -72,7 +72,7 @@ describe('removal', () => {
     await user().press(screen.getByRole('button', { name: 'Trash ana.trabalho@example.com' }));
     await user().press(screen.getByRole('button', { name: 'Excluir e-mail' }));
     await screen.findByText('O e-mail foi excluído com sucesso!');
-    await waitFor(() => expect(screen.queryByText('ana.trabalho@example.com')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('ana.trabalho@example.com')).not.toBeOnTheScreen());
     expect(steps().map((s) => s.label)).toEqual([
       'Adicionar novo email',
       'Apagar email',
@@ -86,7 +86,7 @@ describe('removal', () => {
     await user().press(screen.getByRole('button', { name: 'Trash ana.trabalho@example.com' }));
     await user().press(screen.getByRole('button', { name: 'Excluir e-mail' }));
     await screen.findByText('Não foi possível excluir o e-mail, tente novamente mais tarde.');
-    expect(screen.getByText('ana.trabalho@example.com')).toBeTruthy();
+    expect(screen.getByText('ana.trabalho@example.com')).toBeOnTheScreen();
     expect(steps().at(-1)).toEqual({
       fluxo: 'Meus emails Remover email',
       ordem: '3.1',
@@ -201,7 +201,7 @@ describe('new address', () => {
     await user().type(first(), 'ana.trabalho@example.com');
     await user().type(second(), 'ana.trabalho@example.com');
     await user().press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(await screen.findByText('Esse e-mail já está cadastrado')).toBeTruthy();
+    expect(await screen.findByText('Esse e-mail já está cadastrado')).toBeOnTheScreen();
     expect(backend.log('token-generate')).toEqual([]);
   });
 
@@ -219,6 +219,6 @@ describe('new address', () => {
       primary: false,
       order: 2,
     });
-    expect(await within(screen.getByTestId('email-list')).findByText('nova@example.com')).toBeTruthy();
+    expect(await within(screen.getByTestId('email-list')).findByText('nova@example.com')).toBeOnTheScreen();
   });
 });

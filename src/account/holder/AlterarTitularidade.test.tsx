@@ -55,9 +55,9 @@ describe('AlterarTitularidade', () => {
       'Contrato com mais de 30 dias',
       'Sem mudança de plano em andamento',
     ]) {
-      expect(screen.getByText(condition)).toBeTruthy();
+      expect(screen.getByText(condition)).toBeOnTheScreen();
     }
-    expect(screen.getByText(/\(WhatsApp: 11 4000-0000\)\.$/)).toBeTruthy();
+    expect(screen.getByText(/\(WhatsApp: 11 4000-0000\)\.$/)).toBeOnTheScreen();
     expect(await holderSteps()).toEqual(['1 Acessar troca de titularidade']);
   });
 
@@ -87,10 +87,10 @@ describe('AlterarTitularidade', () => {
     async (_, closer) => {
       const view = await openPage();
       await user().press(screen.getByRole('link', { name: 'Instruções para o envio do comprovante' }));
-      expect(await screen.findByText('Como enviar o documento:')).toBeTruthy();
+      expect(await screen.findByText('Como enviar o documento:')).toBeOnTheScreen();
       expect(
         screen.getByText('Aplicativo: Acesse o menu "Mais" e clique em "Enviar Documento".'),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       await user().press(closer());
       await waitFor(() => expect(view.current()).toBe('AlterarTitularidade'));
       expect(await holderSteps()).toEqual(['1 Acessar troca de titularidade', '2 Enviar documento']);

@@ -61,9 +61,9 @@ async function openTab() {
 
 it('shows the headings, the rows, the version, and stores the version', async () => {
   await openTab();
-  expect(screen.getByText('Alterações no plano')).toBeTruthy();
-  expect(screen.getByText('Outras informações')).toBeTruthy();
-  expect(screen.getByText('Versão 5.19.0')).toBeTruthy();
+  expect(screen.getByText('Alterações no plano')).toBeOnTheScreen();
+  expect(screen.getByText('Outras informações')).toBeOnTheScreen();
+  expect(screen.getByText('Versão 5.19.0')).toBeOnTheScreen();
   expect(await getAppVersion()).toBe('5.19.0');
   expect(backend.log('/interface/profile')).toHaveLength(1);
 });
@@ -142,7 +142,7 @@ it('a refused menu hands the error page the failure serialized, never the reques
   });
   expect(JSON.stringify(params)).not.toMatch(/Bearer|authorization|headers/i);
   // The headings and the version stay without rows.
-  expect(screen.getByText('Versão 5.19.0', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('Versão 5.19.0', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 it.each([

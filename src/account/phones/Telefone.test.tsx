@@ -42,11 +42,11 @@ async function confirmCode() {
 describe('the list', () => {
   it('shows the main phone apart, refreshes the stored contract and keeps the phones', async () => {
     await openList();
-    expect(screen.getByText('Telefone principal')).toBeTruthy();
-    expect(screen.getByText('(11) 98765-4321')).toBeTruthy();
-    expect(screen.getByText('Outros telefones')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Edit (11) 3322-4455' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /98765/ })).toBeNull();
+    expect(screen.getByText('Telefone principal')).toBeOnTheScreen();
+    expect(screen.getByText('(11) 98765-4321')).toBeOnTheScreen();
+    expect(screen.getByText('Outros telefones')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit (11) 3322-4455' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /98765/ })).not.toBeOnTheScreen();
     expect(backend.log('contract-details')).toHaveLength(1);
     expect(((await GetContractDetails()) as { contract: { number: string } }).contract.number).toBe('300145');
     expect(await getPhones()).toEqual(PHONES);
@@ -130,7 +130,7 @@ describe('new phone', () => {
     await user().press(next());
     await user().press(await screen.findByText('Ok, entendi'));
     await screen.findByText('(11) 3322-4455');
-    expect(screen.queryByText('Esse Telefone já está cadastrado')).toBeNull();
+    expect(screen.queryByText('Esse Telefone já está cadastrado')).not.toBeOnTheScreen();
     expect(backend.log('token-generate')).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('new phone', () => {
         whatsapp: true,
       },
     );
-    expect(await screen.findByText('(21) 95555-4444')).toBeTruthy();
+    expect(await screen.findByText('(21) 95555-4444')).toBeOnTheScreen();
   });
 
   it('a number the backend refuses after the code shows the add failure', async () => {
@@ -164,7 +164,7 @@ describe('new phone', () => {
       await screen.findByText(
         'Não foi possível adicionar um telefone ao cliente, tente novamente mais tarde.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });
 
@@ -194,10 +194,10 @@ describe('flag edit and removal', () => {
   it('removes a phone after the backend confirmation', async () => {
     await openList();
     await user().press(screen.getByRole('button', { name: 'Trash (11) 3322-4455' }));
-    expect(screen.getByText('Você tem certeza que deseja excluir este telefone?')).toBeTruthy();
+    expect(screen.getByText('Você tem certeza que deseja excluir este telefone?')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Excluir telefone' }));
     await screen.findByText('O telefone foi excluído com sucesso!');
-    await waitFor(() => expect(screen.queryByText('(11) 3322-4455')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('(11) 3322-4455')).not.toBeOnTheScreen());
     expect(labels()).toEqual(['Adicionar novo telefone', 'Apagar telefone', 'Telefone removido com sucesso']);
   });
 
@@ -217,6 +217,6 @@ describe('flag edit and removal', () => {
     expect(failed).toMatchObject({ status: 'Erro', status_code: 500, label: 'Falha ao remover telefone' });
     await user().press(screen.getByRole('button', { name: 'voltar' }));
     await waitFor(() => expect(view.current()).toBe('TelefonesScreens'));
-    expect(screen.getByText('(11) 3322-4455')).toBeTruthy();
+    expect(screen.getByText('(11) 3322-4455')).toBeOnTheScreen();
   });
 });

@@ -36,7 +36,7 @@ describe('TrocaDePlanoScreen', () => {
     const button = screen.getByRole('button', { name: 'CONTRATAR' });
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(999));
     expect(mockOpen).not.toHaveBeenCalled();
     await act(async () => {

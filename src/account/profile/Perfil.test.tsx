@@ -23,10 +23,10 @@ describe('loading', () => {
   it('shows the fixed rows then the personal data, once "Loading" has closed', async () => {
     const view = await openProfile();
     expect(view.stack()).toEqual(['PerfilScreens']);
-    expect(screen.getByText('Nome')).toBeTruthy();
-    expect(screen.getByText('Ana Beatriz Souza')).toBeTruthy();
-    expect(screen.getByText('ana.souza@example.com')).toBeTruthy();
-    expect(screen.getByText('(11) 98765-4321')).toBeTruthy();
+    expect(screen.getByText('Nome')).toBeOnTheScreen();
+    expect(screen.getByText('Ana Beatriz Souza')).toBeOnTheScreen();
+    expect(screen.getByText('ana.souza@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('(11) 98765-4321')).toBeOnTheScreen();
     expect(backend.log('/interface/profile')[0].query).toEqual({ contract_number: '300145' });
   });
 
@@ -43,9 +43,9 @@ describe('loading', () => {
       body: { data: { phone_list: [{ id: 1, phone: '11987654321', main: false, whatsapp: false }] } },
     });
     await openProfile();
-    expect(screen.getByText('Ana Beatriz De Souza')).toBeTruthy();
-    expect(screen.getByText('primeiro@example.com')).toBeTruthy();
-    expect(screen.getByText('Nenhum telefone foi encontrado')).toBeTruthy();
+    expect(screen.getByText('Ana Beatriz De Souza')).toBeOnTheScreen();
+    expect(screen.getByText('primeiro@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Nenhum telefone foi encontrado')).toBeOnTheScreen();
   });
 
   it('a failing phone list replaces "Loading" with the error page, whose button leaves the title alone', async () => {
@@ -60,8 +60,8 @@ describe('loading', () => {
     });
     await user().press(screen.getByText('voltar'));
     await waitFor(() => expect(view.current()).toBe('Perfil'));
-    expect(screen.getByText('Dados Pessoais')).toBeTruthy();
-    expect(screen.queryByText('Nome')).toBeNull();
+    expect(screen.getByText('Dados Pessoais')).toBeOnTheScreen();
+    expect(screen.queryByText('Nome')).not.toBeOnTheScreen();
   });
 });
 

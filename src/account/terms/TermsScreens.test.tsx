@@ -21,7 +21,7 @@ const open = async (route: 'PoliticaDePrivacidade' | 'TermoDeAceiteDeOfertas', t
 describe('PrivacyPolicyScreen', () => {
   it('shows the sections in answer order once the loading view has closed', async () => {
     const view = await open('PoliticaDePrivacidade', 'Quem somos');
-    expect(screen.getByText('Seus direitos')).toBeTruthy();
+    expect(screen.getByText('Seus direitos')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'PoliticaDePrivacidade']);
   });
 
@@ -30,19 +30,19 @@ describe('PrivacyPolicyScreen', () => {
     const view = renderSignedIn('PoliticaDePrivacidade', undefined, { below: ['Menu'] });
     await waitFor(() => expect(backend.log('/interface/privacy-policy')).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(view.stack()).toEqual(['Menu', 'PoliticaDePrivacidade']));
-    expect(screen.queryByText('Quem somos')).toBeNull();
-    expect(screen.queryByText('Ops... erro inesperado!')).toBeNull();
+    expect(screen.queryByText('Quem somos')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ops... erro inesperado!')).not.toBeOnTheScreen();
   });
 });
 
 describe('TermoDeAceiteDeOfertas', () => {
   it('lists each term with its date, a missing title as an empty line', async () => {
     await open('TermoDeAceiteDeOfertas', 'Termo de adesão Quorel Cine');
-    expect(screen.getByText('12/03/2024')).toBeTruthy();
+    expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
     // A no-break space joins the label and the date.
     const dated = screen.getAllByText(/^Adesão em:/);
     expect(dated.map((t) => t.props.children[0])).toEqual(Array(3).fill('Adesão em:\u00a0'));
-    expect(screen.getByText('05/07/2024')).toBeTruthy();
+    expect(screen.getByText('05/07/2024')).toBeOnTheScreen();
   });
 
   it('opens a term with the customer in the first placeholders, its title in the header', async () => {
@@ -52,10 +52,10 @@ describe('TermoDeAceiteDeOfertas', () => {
       await screen.findByText(
         'Eu, Ana Beatriz Souza, portador(a) do documento 52998224725, aceito a oferta Quorel Cine. Assinado: {{NAME}}.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(view.current()).toBe('Termo');
     // The list beneath is hidden now: the title in view is the header's.
-    expect(await screen.findByText('Termo de adesão Quorel Cine')).toBeTruthy();
+    expect(await screen.findByText('Termo de adesão Quorel Cine')).toBeOnTheScreen();
 
     await user().press(screen.getByRole('button', { name: 'BAIXAR TERMO' }));
     expect(mockShare).toHaveBeenCalledWith({
@@ -73,14 +73,14 @@ describe('TermoDeAceiteDeOfertas', () => {
     await waitFor(() => expect(view.current()).toBe('TermoDeAceiteDeOfertas'));
     await user().press(screen.getByText('Termo de fidelidade'));
     await waitFor(() => expect(view.current()).toBe('Termo'));
-    expect(await screen.findByText('Termo de fidelidade')).toBeTruthy();
-    expect(screen.queryByText('Termo de adesão Quorel Cine')).toBeNull();
+    expect(await screen.findByText('Termo de fidelidade')).toBeOnTheScreen();
+    expect(screen.queryByText('Termo de adesão Quorel Cine')).not.toBeOnTheScreen();
   });
 
   it('puts the error page in the loading view’s place, naming the profile, after a failure', async () => {
     await backend.seed('content.termsFail');
     const view = renderSignedIn('TermoDeAceiteDeOfertas', undefined, { below: ['Menu'] });
-    expect(await screen.findByText('Ops... erro inesperado!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Ops... erro inesperado!', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'TermoDeAceiteDeOfertas', 'Error']);
     const error = view.navigation.getRootState()!.routes.at(-1)!;
     expect(error.params).toEqual({ route: 'Perfil', event: 'ERROR_TERMS_ACCESPT_OFFERS', content: '500' });

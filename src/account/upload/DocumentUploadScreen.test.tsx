@@ -58,10 +58,10 @@ describe('DocumentUploadScreen', () => {
   it('shows the chosen file by its label, sends it whole and ends on the success screen', async () => {
     const view = await openUpload();
     await pickFile('Termo assinado.PDF');
-    expect(await screen.findByText('Termo-assi.pdf')).toBeTruthy();
+    expect(await screen.findByText('Termo-assi.pdf')).toBeOnTheScreen();
     await user().press(sendButton());
 
-    expect(await screen.findByText('Documento enviado com sucesso!')).toBeTruthy();
+    expect(await screen.findByText('Documento enviado com sucesso!')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'AlterarTitularidade', 'SuccessUploadScreen']);
     expect(backend.state.of(upload).stored.map((f) => f.filename)).toEqual(['Termo assinado.PDF']);
     expect(await uploadSteps()).toEqual([
@@ -91,10 +91,10 @@ describe('DocumentUploadScreen', () => {
   ])('refuses %s with a message and keeps "Enviar" disabled', async (_, name, bytes, message) => {
     await openUpload();
     await pickFile(name, bytes);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Ok, entendi' }));
-    expect(screen.queryByText(message)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Selecionar arquivo' })).toBeTruthy();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Selecionar arquivo' })).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
     expect(backend.log(FILE_UPLOAD_PATH)).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe('DocumentUploadScreen', () => {
     await openUpload();
     await pickFile('RG.JPG', bytesStartingWith([0xff, 0xd8, 0xff], 64), 'image/jpeg');
     await user().press(await screen.findByRole('button', { name: 'RG.jpg' }));
-    expect(screen.getByRole('button', { name: 'Selecionar arquivo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selecionar arquivo' })).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
   });
 
@@ -113,7 +113,7 @@ describe('DocumentUploadScreen', () => {
     await pickFile('Termo assinado.PDF');
     await user().press(sendButton());
 
-    expect(await screen.findByText('Falha ao enviar documento')).toBeTruthy();
+    expect(await screen.findByText('Falha ao enviar documento')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'AlterarTitularidade', 'ErrorUploadScreen']);
     expect(await uploadSteps()).toEqual([
       '1 SUCESSO Envio de documento',
@@ -130,7 +130,7 @@ describe('DocumentUploadScreen', () => {
     await pickFile('Termo assinado.PDF');
     await backend.control('token/revoke', {});
     await user().press(sendButton());
-    expect(await screen.findByText(/sua sessão expirou/)).toBeTruthy();
+    expect(await screen.findByText(/sua sessão expirou/)).toBeOnTheScreen();
     expect(view.stack()).not.toContain('ErrorUploadScreen');
     expect(backend.log(FILE_UPLOAD_PATH)).toEqual([]);
   });

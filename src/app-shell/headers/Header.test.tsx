@@ -78,9 +78,9 @@ describe('Header', () => {
   it('greets the customer by the capitalised first word of the stored name, without back arrow', async () => {
     await SetContractDetails({ contract: { customer: { name: 'maria da silva' } } });
     renderStack('HomeScreen');
-    expect(await screen.findByText('Maria')).toBeTruthy();
+    expect(await screen.findByText('Maria')).toBeOnTheScreen();
     expect(screen.getByRole('header').props.children[0]).toBe('Olá, ');
-    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).not.toBeOnTheScreen();
     expect(button('Perfil')).toBeTruthy();
     expect(button('Notificações')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('Header', () => {
 
   it('offers the logout dialog on the contract list until a contract is set', async () => {
     renderStack('ContractsScreen');
-    expect(screen.getByText('Contratos')).toBeTruthy();
+    expect(screen.getByText('Contratos')).toBeOnTheScreen();
     await userEvent.press(button('Sair'));
     expect(names()).toEqual(['ContractsScreen', 'LogoutDialogbox']);
     act(() => ref.goBack());
@@ -135,45 +135,45 @@ describe('Header', () => {
   ])('the back arrow %s', async (_, deepLink, after) => {
     renderStack('ContractsScreen', { deepLink });
     await go('NotBlocked');
-    expect(screen.getByText('Desbloqueio em confiança')).toBeTruthy();
+    expect(screen.getByText('Desbloqueio em confiança')).toBeOnTheScreen();
     await userEvent.press(button('Voltar'));
     expect(names()).toEqual(after);
   });
 
   it('takes the title of "ChangeHeader" over the table title', async () => {
     renderStack('WebViewRastreioScreen');
-    expect(screen.getByText('Rastreio técnico')).toBeTruthy();
+    expect(screen.getByText('Rastreio técnico')).toBeOnTheScreen();
     act(() => AppEventBus.emit('ChangeHeader', 'Avaliar atendimento'));
-    expect(screen.getByText('Avaliar atendimento')).toBeTruthy();
+    expect(screen.getByText('Avaliar atendimento')).toBeOnTheScreen();
   });
 
   it('shows the title a screen stores as it opens, and keeps it beneath a screen that stores its own', async () => {
     renderStack('HomeScreen');
     await go('Termo', { titulo: 'Termo de ofertas' });
-    expect(await screen.findByText('Termo de ofertas')).toBeTruthy();
+    expect(await screen.findByText('Termo de ofertas')).toBeOnTheScreen();
     act(() => ref.dispatch(StackActions.push('Termo', { titulo: 'Termo de privacidade' })));
-    expect(await screen.findByText('Termo de privacidade')).toBeTruthy();
+    expect(await screen.findByText('Termo de privacidade')).toBeOnTheScreen();
     act(() => ref.goBack());
     await act(async () => undefined);
-    expect(screen.getByText('Termo de ofertas')).toBeTruthy();
-    expect(screen.queryByText('Termo de privacidade')).toBeNull();
+    expect(screen.getByText('Termo de ofertas')).toBeOnTheScreen();
+    expect(screen.queryByText('Termo de privacidade')).not.toBeOnTheScreen();
   });
 
   it('gives a "ChangeHeader" title only to the header of the screen in view', async () => {
     renderStack('NotBlocked');
     await go('WebViewRastreioScreen');
     act(() => AppEventBus.emit('ChangeHeader', 'Avaliar atendimento'));
-    expect(screen.getByText('Avaliar atendimento')).toBeTruthy();
+    expect(screen.getByText('Avaliar atendimento')).toBeOnTheScreen();
     act(() => ref.goBack());
-    expect(screen.getByText('Desbloqueio em confiança')).toBeTruthy();
-    expect(screen.queryByText('Avaliar atendimento')).toBeNull();
+    expect(screen.getByText('Desbloqueio em confiança')).toBeOnTheScreen();
+    expect(screen.queryByText('Avaliar atendimento')).not.toBeOnTheScreen();
   });
 
   it('draws the empty entry for a route the table does not list', async () => {
     renderStack('BoletoScreen');
     await go('Menu');
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });
 
@@ -181,7 +181,7 @@ describe('HeaderClose', () => {
   it('replaces the screen with Menu, so going back does not return to it', async () => {
     renderStack('ContractsScreen');
     await go('TrocaObrigatoriaSenha');
-    expect(screen.getByText('Atualização de senha')).toBeTruthy();
+    expect(screen.getByText('Atualização de senha')).toBeOnTheScreen();
     await userEvent.press(button('Fechar'));
     expect(names()).toEqual(['ContractsScreen', 'Menu']);
   });

@@ -70,7 +70,7 @@ describe('AppRoutes', () => {
     await renderApp({ deepLinkURL: '' });
     expect(rootRoutes()).toEqual(['ContractsScreen']);
     expect(routeParams('ContractsScreen')).toEqual({ urlDeepLink: '' });
-    expect(screen.getByText('Contratos')).toBeTruthy();
+    expect(screen.getByText('Contratos')).toBeOnTheScreen();
     expect(PushStandIn.tags).toEqual({ document: '52998224725', brand: BRAND });
   });
 
@@ -81,11 +81,11 @@ describe('AppRoutes', () => {
 
     // The contract screen opens the link once a contract is chosen; the app receives it again.
     await act(async () => receiveLink('quorel://wifi'));
-    expect(await screen.findByText('Configuração do WI-FI')).toBeTruthy();
+    expect(await screen.findByText('Configuração do WI-FI')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(rootRoutes()).toEqual(['ContractsScreen', 'ConfiguracaoWifi', 'Menu']);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('AppRoutes', () => {
     await renderApp();
     await userEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(rootRoutes()).toEqual(['Menu']);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -179,19 +179,19 @@ describe('AppRoutes', () => {
     await renderApp();
     await go('SpeedTest');
     await go('SpeedTestStep2');
-    expect(await screen.findByText('Localização')).toBeTruthy();
+    expect(await screen.findByText('Localização')).toBeOnTheScreen();
     expect(screen.getAllByText('Teste de velocidade')).toHaveLength(1);
   });
 
   it('draws the logout dialog over the screen beneath, which stays shown and is uncovered on "Não"', async () => {
     await renderApp();
     await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
-    expect(await screen.findByText('Deseja sair do aplicativo?')).toBeTruthy();
+    expect(await screen.findByText('Deseja sair do aplicativo?')).toBeOnTheScreen();
     // Still drawn beneath, though hidden from assistive technology while the dialog is up.
-    expect(screen.getByText('ContractsScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('ContractsScreen', { includeHiddenElements: true })).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Não'));
     expect(rootRoutes()).toEqual(['ContractsScreen']);
-    expect(screen.getByText('ContractsScreen')).toBeTruthy();
+    expect(screen.getByText('ContractsScreen')).toBeOnTheScreen();
   });
 
   it('does nothing when asked for a tab before the tab bar exists', async () => {
@@ -230,7 +230,7 @@ describe('AppRoutes', () => {
     await go('NotasFiscaisScreen');
     await go('HomeScreen');
     expect(rootRoutes()).toEqual(['ContractsScreen', 'Menu']);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
   });
 });
 
@@ -248,12 +248,12 @@ describe('tab bar', () => {
   it('discards a tab screen when another tab is chosen and builds it again on return', async () => {
     await openMenu();
     await userEvent.press(tab('Financeiro'));
-    expect(await screen.findByText('FaturaScreen')).toBeTruthy();
+    expect(await screen.findByText('FaturaScreen')).toBeOnTheScreen();
     await userEvent.press(tab('Plano'));
-    expect(await screen.findByText('Meu plano')).toBeTruthy();
-    expect(screen.queryByText('FaturaScreen')).toBeNull();
+    expect(await screen.findByText('Meu plano')).toBeOnTheScreen();
+    expect(screen.queryByText('FaturaScreen')).not.toBeOnTheScreen();
     await userEvent.press(tab('Financeiro'));
-    expect(await screen.findByText('FaturaScreen')).toBeTruthy();
+    expect(await screen.findByText('FaturaScreen')).toBeOnTheScreen();
   });
 
   it('marks exactly the tab in view as selected', async () => {

@@ -54,8 +54,8 @@ describe('root switch at start', () => {
     await Token('stored-token');
     BiometricStandIn.set('passed');
     showRoutes();
-    expect(screen.getByText('signed out')).toBeTruthy();
-    expect(await screen.findByText('signed in []')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(await screen.findByText('signed in []')).toBeOnTheScreen();
     expect(backend.log()).toEqual([]);
     expect(BiometricStandIn.promptCount).toBe(0);
   });
@@ -64,7 +64,7 @@ describe('root switch at start', () => {
     await storeCredentials();
     BiometricStandIn.set('passed');
     showRoutes();
-    expect(await screen.findByText('signed in []')).toBeTruthy();
+    expect(await screen.findByText('signed in []')).toBeOnTheScreen();
     expect(BiometricStandIn.promptCount).toBe(1);
     const [login] = backend.log('/customer/auth');
     expect(login.decrypted).toEqual({
@@ -86,7 +86,7 @@ describe('root switch at start', () => {
       await waitFor(() => expect(events.names()).toContain('CancelBiometry'));
       expect(events.events.find((e) => e.name === 'CancelBiometry')?.payload).toBe(true);
       expect(events.names()).toContain('ClearTokenVerify');
-      expect(await screen.findByText('signed out')).toBeTruthy();
+      expect(await screen.findByText('signed out')).toBeOnTheScreen();
       await waitFor(async () => expect(await GetUserDocument()).toBeNull());
       expect(await GetUserPassword()).toBeNull();
       expect(await GetToken()).toBeNull();
@@ -101,7 +101,7 @@ describe('root switch at start', () => {
     const events = recordEvents(['CancelBiometry']);
     showRoutes();
     await waitFor(() => expect(events.names()).toEqual(['CancelBiometry']));
-    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
     expect(await GetUserDocument()).toBeNull();
     expect(await GetUserPassword()).toBeNull();
     events.stop();
@@ -113,7 +113,7 @@ describe('root switch at start', () => {
     showRoutes();
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(BiometricStandIn.promptCount).toBe(0);
-    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
     expect(await GetUserDocument()).toBe(CUSTOMER.document);
     expect(await GetUserPassword()).toBe(CUSTOMER.password);
     log.mockRestore();

@@ -19,23 +19,23 @@ describe('area composition', () => {
   ] as const)('loads the %s area the first time its route %s opens', async (area, route, text) => {
     expect(isAreaLoaded(area)).toBe(false);
     renderSignedIn(route);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(isAreaLoaded(area)).toBe(true);
   });
 
   it('draws a screen of an area already loaded in its first render', async () => {
     const first = renderSignedIn('ContractsScreen');
-    expect(await screen.findByText('Continuar')).toBeTruthy();
+    expect(await screen.findByText('Continuar')).toBeOnTheScreen();
     first.unmount();
     renderSignedIn('ContractsScreenPerfil');
     // The token loads first (one tick), then the stack draws the screen at once.
-    expect(await screen.findByText('ContractsScreenPerfil')).toBeTruthy();
-    expect(screen.getByText('Continuar')).toBeTruthy();
+    expect(await screen.findByText('ContractsScreenPerfil')).toBeOnTheScreen();
+    expect(screen.getByText('Continuar')).toBeOnTheScreen();
   });
 
   it('opens a nested route inside its navigators', async () => {
     const view = renderSignedIn('NovoEmail', undefined);
-    expect(await screen.findByLabelText('Digite o e-mail')).toBeTruthy();
+    expect(await screen.findByLabelText('Digite o e-mail')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['PerfilScreens']);
     expect(view.current()).toBe('NovoEmail');
   });

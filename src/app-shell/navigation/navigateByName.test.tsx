@@ -197,6 +197,6 @@ describe('replace and goBack', () => {
     step(() => on('B').navigateByName('Modal'));
     step(() => on('Modal').goBack());
     expect(picture()).toBe('A B');
-    expect(screen.getByText(/^B:1/)).toBeTruthy();
+    expect(screen.getByText(/^B:1/)).toBeOnTheScreen();
   });
 });

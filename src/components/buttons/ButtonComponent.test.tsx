@@ -89,7 +89,7 @@ describe('ButtonComponent press and action', () => {
     // The spinner replaces the label, which still names the button.
     expect(screen.getByRole('button', { name: 'Continuar', busy: true })).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(screen.queryByText('Continuar')).toBeNull();
+    expect(screen.queryByText('Continuar')).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button'));
     expect(onTouchEnd).not.toHaveBeenCalled();
 

@@ -35,7 +35,7 @@ describe('Card', () => {
     );
     expect(cardOf()).toHaveStyle({ backgroundColor: '#E1E1E1' });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(screen.queryByTestId('icon-Next')).toBeNull();
+    expect(screen.queryByTestId('icon-Next')).not.toBeOnTheScreen();
     expect(screen.getByTestId('card-arrow')).toHaveStyle({ paddingRight: 20 });
     await userEvent.setup().press(screen.getByText('Contrato'));
     expect(onTouchEnd).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('Card', () => {
         <Text>Adesão em: 05/07/2024</Text>
       </Card>,
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
   it('greys the arrow of a disabled card and draws a right-hand text as asked', () => {

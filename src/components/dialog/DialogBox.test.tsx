@@ -114,7 +114,7 @@ describe('DialogBox buttons', () => {
       </DialogBox>,
     );
     // The labels stay as first built; the spinner and the action follow the caller.
-    expect(screen.queryByText('Outro')).toBeNull();
+    expect(screen.queryByText('Outro')).not.toBeOnTheScreen();
     await user.press(screen.getByText('Sim'));
     expect(onTouchEnd).toHaveBeenCalledTimes(1);
   });
@@ -125,7 +125,7 @@ describe('DialogBox buttons', () => {
     expect(screen.getByTestId('icon-Back').props).toMatchObject({ width: 16, height: 16, color: '#06077d' });
     unmount();
     renderDialog({ haveIcon: [true, true], icon: null });
-    expect(screen.queryByTestId('icon-Back')).toBeNull();
+    expect(screen.queryByTestId('icon-Back')).not.toBeOnTheScreen();
   });
 });
 

@@ -37,7 +37,7 @@ describe('DialogFrame', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     unmount();
     renderFrame({ onClose });
-    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fechar' })).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
   });
 });

@@ -35,6 +35,6 @@ describe('GenericModal', () => {
 
   it('shows nothing while not visible', () => {
     render(<GenericModal isVisible={false} title="Compra confirmada" />);
-    expect(screen.queryByText('Compra confirmada')).toBeNull();
+    expect(screen.queryByText('Compra confirmada')).not.toBeOnTheScreen();
   });
 });

@@ -196,6 +196,6 @@ describe('AppIcons', () => {
     expect([pressed.mock.calls.length, ended.mock.calls.length]).toEqual([1, 2]);
 
     render(<AppIcons iconName="Trash" onPress={pressed} onTouchEnd={ended} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -156,7 +156,7 @@ describe('InputText look and password eye', () => {
     expect(screen.getByText('CPF inválido')).toHaveStyle({ color: '#FF3333', fontSize: 10 });
     expect(screen.getByTestId('input-box')).toHaveStyle({ borderWidth: 1, borderColor: '#FF3333' });
     rerender(<InputText label="Campo" errorMessage="CPF inválido" />);
-    expect(screen.queryByText('CPF inválido')).toBeNull();
+    expect(screen.queryByText('CPF inválido')).not.toBeOnTheScreen();
     expect(screen.getByTestId('input-box')).not.toHaveStyle({ borderWidth: 1 });
   });
 

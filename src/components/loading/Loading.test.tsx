@@ -35,7 +35,7 @@ describe('Loading', () => {
 
   it('keeps counting while hidden and shows the current step when shown again', () => {
     const { rerender } = render(<Loading isVisibleModal={false} />);
-    expect(screen.queryByText(/Carregando/)).toBeNull();
+    expect(screen.queryByText(/Carregando/)).not.toBeOnTheScreen();
     steps(2);
     rerender(<Loading isVisibleModal />);
     expect(screen.getByText('Carregando..')).toBeOnTheScreen();

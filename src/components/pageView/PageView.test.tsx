@@ -15,7 +15,7 @@ describe("the kit's page view", () => {
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'http://127.0.0.1:4010/chat-app/x' });
     shown.unmount();
     render(<PageView url="http://127.0.0.1:4999/chat-app/x" />);
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
     warn.mockRestore();
   });
 });

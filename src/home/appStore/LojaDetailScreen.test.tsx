@@ -24,7 +24,7 @@ describe('LojaDetailScreen', () => {
   it('shows no price and no subscription without a value', async () => {
     renderSignedIn('LojaDetailScreen', { itens: item }, { below: ['Menu'] });
     await screen.findByText('Wi-Fi em mais um cômodo.');
-    expect(screen.queryByText('ASSINAR')).toBeNull();
+    expect(screen.queryByText('ASSINAR')).not.toBeOnTheScreen();
   });
 
   it('subscribes only once the terms are ticked, and the button only works for a second', async () => {
@@ -39,10 +39,10 @@ describe('LojaDetailScreen', () => {
     expect(screen.getByRole('button', { name: 'ASSINAR' })).toBeDisabled();
     await user().press(box);
     await user().press(screen.getByRole('button', { name: 'ASSINAR' }));
-    expect(screen.queryByText('ASSINAR')).toBeNull();
+    expect(screen.queryByText('ASSINAR')).not.toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('ASSINAR')).toBeTruthy();
+    expect(screen.getByText('ASSINAR')).toBeOnTheScreen();
   });
 });

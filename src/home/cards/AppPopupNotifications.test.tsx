@@ -20,14 +20,14 @@ describe('AppPopupNotifications', () => {
     await backend.seed('home.popups');
     const view = renderSignedIn('HomeScreen');
     expect(await find('Atualize seus dados')).toBeTruthy();
-    expect(screen.getByText('Confira se seu e-mail e telefone estão certos.')).toBeTruthy();
-    expect(screen.queryByText('Chegou o Giga')).toBeNull();
+    expect(screen.getByText('Confira se seu e-mail e telefone estão certos.')).toBeOnTheScreen();
+    expect(screen.queryByText('Chegou o Giga')).not.toBeOnTheScreen();
     await user().press(await sheetButton('Ver meu perfil'));
     await waitFor(() => expect(view.current()).toBe('Perfil'));
     expect(reads()).toEqual([{ notificationId: 'pop-1' }]);
     // The profile is asked for, not the link the notice also carries.
     expect(opened).not.toHaveBeenCalled();
-    expect(screen.queryByText('Atualize seus dados')).toBeNull();
+    expect(screen.queryByText('Atualize seus dados')).not.toBeOnTheScreen();
 
     // The next visit of the home tab shows what is still pending.
     view.unmount();
@@ -42,7 +42,7 @@ describe('AppPopupNotifications', () => {
     await user().press(await sheetButton('Conhecer'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://www.quorel.com.br/giga'));
     expect(backend.log('/read-popup-notification').map((r) => r.status)).toEqual([500]);
-    expect(screen.queryByText('Chegou o Giga')).toBeNull();
+    expect(screen.queryByText('Chegou o Giga')).not.toBeOnTheScreen();
   });
 
   it('only notes as read a notice without link or profile', async () => {
@@ -59,7 +59,7 @@ describe('AppPopupNotifications', () => {
     const view = renderSignedIn('HomeScreen');
     await find('Atualize seus dados');
     await user().press(how === 'Fechar' ? await sheetButton('Fechar') : screen.getByTestId(how));
-    expect(screen.queryByText('Atualize seus dados')).toBeNull();
+    expect(screen.queryByText('Atualize seus dados')).not.toBeOnTheScreen();
     expect(reads()).toEqual([]);
     view.unmount();
     renderSignedIn('HomeScreen');

@@ -60,11 +60,11 @@ describe('CardsPromo', () => {
     await openPanel();
     expect(
       screen.getByText('Participe do programa ‘Indique Um Amigo’ e ganhe 100% de desconto na sua fatura.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'GERAR CUPOM' }));
-    expect(await screen.findByText(COUPON)).toBeTruthy();
-    expect(await screen.findByText('Código copiado')).toBeTruthy();
-    expect(screen.getByText('Seu código está pronto para ser compartilhado.')).toBeTruthy();
+    expect(await screen.findByText(COUPON)).toBeOnTheScreen();
+    expect(await screen.findByText('Código copiado')).toBeOnTheScreen();
+    expect(screen.getByText('Seu código está pronto para ser compartilhado.')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: `Copiar o cupom ${COUPON}` }));
     await waitFor(() => expect(ClipboardStandIn.writes).toEqual([COUPON, COUPON]));
     expect(backend.log('/customer/referral')).toHaveLength(1);
@@ -76,24 +76,24 @@ describe('CardsPromo', () => {
     // Closed and opened again while the home lives, the panel keeps the code.
     await user().press(screen.getByRole('button', { name: 'Fechar' }));
     await user().press(await banner('Promoção 1'));
-    expect(await screen.findByText(COUPON)).toBeTruthy();
+    expect(await screen.findByText(COUPON)).toBeOnTheScreen();
   });
 
   it('closes the panel with the error dialog when the coupon cannot be had, copying nothing', async () => {
     await backend.fail({ path: '/api/v1/customer/referral', status: 503 });
     await openPanel();
     await user().press(screen.getByRole('button', { name: 'GERAR CUPOM' }));
-    expect(await screen.findByText('Erro inesperado!')).toBeTruthy();
-    expect(screen.getByText('Ocorreu um erro ao gerar o cupom de indicação.\nEntre em contato com o suporte.')).toBeTruthy();
-    expect(screen.queryByText('Indicou, ganhou!')).toBeNull();
-    expect(screen.queryByText('Código copiado')).toBeNull();
+    expect(await screen.findByText('Erro inesperado!')).toBeOnTheScreen();
+    expect(screen.getByText('Ocorreu um erro ao gerar o cupom de indicação.\nEntre em contato com o suporte.')).toBeOnTheScreen();
+    expect(screen.queryByText('Indicou, ganhou!')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Código copiado')).not.toBeOnTheScreen();
     expect(ClipboardStandIn.writes).toEqual([]);
     expect(await referralEvents()).toContainEqual(
       expect.objectContaining({ ordem: '2.1', status: 'Erro', status_code: 503, label: 'Falha ao gerar cupom' }),
     );
     await user().press(screen.getByRole('button', { name: 'Continuar' }));
     await act(async () => undefined);
-    expect(screen.queryByText('Erro inesperado!')).toBeNull();
+    expect(screen.queryByText('Erro inesperado!')).not.toBeOnTheScreen();
   });
 
   it('shows no toast when the copy fails', async () => {
@@ -101,6 +101,6 @@ describe('CardsPromo', () => {
     ClipboardStandIn.refuseNextCopy();
     await user().press(screen.getByRole('button', { name: 'GERAR CUPOM' }));
     await screen.findByText(COUPON);
-    expect(screen.queryByText('Código copiado')).toBeNull();
+    expect(screen.queryByText('Código copiado')).not.toBeOnTheScreen();
   });
 });

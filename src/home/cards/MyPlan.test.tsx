@@ -18,7 +18,7 @@ describe('MyPlan', () => {
     ['a null connection state', null, false],
   ])('with %s shows the status row: %s', (_, connectionStatus, shown) => {
     render(<MyPlan customerPlan="Fibra 500 Mega" connectionStatus={connectionStatus} />);
-    expect(screen.getByText('Fibra 500 Mega')).toBeTruthy();
+    expect(screen.getByText('Fibra 500 Mega')).toBeOnTheScreen();
     expect(!!screen.queryByText('Status da conexão')).toBe(shown);
   });
 });

@@ -72,6 +72,6 @@ describe('QuickAccess', () => {
     await backend.seed('home.cards', { cards: [] });
     renderSignedIn('HomeScreen');
     await screen.findByText('Acesso rápido');
-    expect(screen.queryByTestId(/^quick-access-\d/)).toBeNull();
+    expect(screen.queryByTestId(/^quick-access-\d/)).not.toBeOnTheScreen();
   });
 });

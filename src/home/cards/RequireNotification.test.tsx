@@ -26,14 +26,14 @@ describe('the mandatory notice over the home', () => {
     expect(await find(FIRST)).toBeTruthy();
     await waitFor(() => expect(viewed()).toEqual(['3102']));
     await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
-    await waitFor(() => expect(screen.queryByText(FIRST)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(FIRST)).not.toBeOnTheScreen());
     expect(await find(SECOND)).toBeTruthy();
     // A survey notice opens the survey and stays until it is closed.
     await user().press(await screen.findByRole('button', { name: 'Pesquisa de satisfação' }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://www.quorel.com.br/pesquisa-app'));
-    expect(screen.getByText(SECOND)).toBeTruthy();
+    expect(screen.getByText(SECOND)).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByText(SECOND)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SECOND)).not.toBeOnTheScreen());
   });
 
   it('hides the outage dialog until no mandatory notice is left unread', async () => {
@@ -42,13 +42,13 @@ describe('the mandatory notice over the home', () => {
     renderSignedIn('HomeScreen');
     await find(FIRST);
     await waitFor(() => expect(backend.log('/anomaly/has-notices').length).toBeGreaterThan(0));
-    expect(screen.queryByText(OUTAGE)).toBeNull();
+    expect(screen.queryByText(OUTAGE)).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
     await find(SECOND);
-    expect(screen.queryByText(OUTAGE)).toBeNull();
+    expect(screen.queryByText(OUTAGE)).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Fechar' }));
     expect(await find(OUTAGE)).toBeTruthy();
-    expect(screen.queryByText(SECOND)).toBeNull();
+    expect(screen.queryByText(SECOND)).not.toBeOnTheScreen();
   });
 
   it('does not come back in this run when marking it read failed', async () => {
@@ -58,11 +58,11 @@ describe('the mandatory notice over the home', () => {
     await user().press(await screen.findByRole('button', { name: 'Ok, entendi!' }));
     // Still unread at the backend, it gives way to the next one instead of looping.
     expect(await find(SECOND)).toBeTruthy();
-    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(screen.queryByText(FIRST)).not.toBeOnTheScreen();
     view.unmount();
     renderSignedIn('HomeScreen');
     expect(await find(SECOND)).toBeTruthy();
-    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(screen.queryByText(FIRST)).not.toBeOnTheScreen();
   });
 
   it('comes back for the next customer signed in on the same phone', async () => {
@@ -100,6 +100,6 @@ describe('the bell', () => {
     await waitFor(() => expect(backend.log('/v2/interface/messages').filter((r) => r.method === 'GET')).toHaveLength(1), {
       timeout: 5000,
     });
-    expect(await screen.findByRole('button', { name: label }, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: label }, { timeout: 3000 })).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,7 @@ describe('SvaListHome', () => {
   it('marks an app without subscription and opens the detail right above the home', async () => {
     const view = renderSignedIn('HomeScreen');
     await screen.findByText('Serviços digitais');
-    expect(screen.getByText('Quorel Cine')).toBeTruthy();
+    expect(screen.getByText('Quorel Cine')).toBeOnTheScreen();
     // One of the two fixture apps is not subscribed.
     expect(screen.getAllByText('Ativar assinatura')).toHaveLength(1);
     await user().press(screen.getByRole('button', { name: 'Quorel Cine' }));

@@ -47,10 +47,10 @@ describe('TechnicalTracking on the home', () => {
   it('shows a technician on the way and opens the tracking page', async () => {
     await seedVisits(onTheWay('REPAIR'));
     const view = renderSignedIn('HomeScreen');
-    expect(await screen.findByText('Seu técnico está indo até você!')).toBeTruthy();
+    expect(await screen.findByText('Seu técnico está indo até você!')).toBeOnTheScreen();
     expect(
       screen.getByText('Boas notícias! O técnico está a caminho para te ajudar. Em breve, ele estará aí. Obrigado!'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Rastrear visita' }));
     await waitFor(() => expect(view.current()).toBe('WebViewRastreioScreen'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -66,13 +66,13 @@ describe('TechnicalTracking on the home', () => {
     await seedVisits(onTheWay('REPAIR', false));
     renderSignedIn('HomeScreen');
     await screen.findByText('Seu técnico está indo até você!');
-    expect(screen.queryByRole('button', { name: 'Rastrear visita' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rastrear visita' })).not.toBeOnTheScreen();
   });
 
   it('leads a scheduled visit to its management with the order', async () => {
     await seedVisits({ serviceOrderType: 'ACTIVATION', stage: 'AGUARDANDO INSTALAÇÃO' });
     const view = renderSignedIn('HomeScreen');
-    expect(await screen.findByText('10/05/2024     Período: Tarde')).toBeTruthy();
+    expect(await screen.findByText('10/05/2024     Período: Tarde')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Gerenciar visita' }));
     await waitFor(() => expect(view.current()).toBe('OrdemServiceDetail'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
@@ -91,7 +91,7 @@ describe('TechnicalTracking on the home', () => {
       serviceOrderType: 'REPAIR',
       checkOSResponse: { type: 'OUTRA ETAPA', status: 'ST_OS_CRIADA', date_confirmation: '' },
     });
-    expect(screen.queryByTestId('technical-tracking')).toBeNull();
+    expect(screen.queryByTestId('technical-tracking')).not.toBeOnTheScreen();
   });
 
   it('shows nothing and asks nothing when a check fails', async () => {
@@ -101,7 +101,7 @@ describe('TechnicalTracking on the home', () => {
     await screen.findByText('Acesso rápido');
     await waitFor(() => expect(backend.log('/os/check-status')).toHaveLength(3));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByTestId('technical-tracking')).toBeNull();
+    expect(screen.queryByTestId('technical-tracking')).not.toBeOnTheScreen();
     expect(view.stack()).not.toContain('ConfirmOS');
   });
 });

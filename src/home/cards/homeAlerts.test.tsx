@@ -17,10 +17,10 @@ describe('with one overdue and one open invoice (Ana)', () => {
 
   it('counts them, offers no PIX hint, and leads to the invoices tab', async () => {
     const view = renderSignedIn('HomeScreen');
-    expect(await screen.findByText(opening(' 1 fatura em atraso e 1 fatura a vencer'))).toBeTruthy();
-    expect(screen.queryByText(PIX_HINT)).toBeNull();
+    expect(await screen.findByText(opening(' 1 fatura em atraso e 1 fatura a vencer'))).toBeOnTheScreen();
+    expect(screen.queryByText(PIX_HINT)).not.toBeOnTheScreen();
     // A connected line warns of nothing.
-    expect(screen.queryByText('Ir para suporte')).toBeNull();
+    expect(screen.queryByText('Ir para suporte')).not.toBeOnTheScreen();
     await user().press(screen.getByRole('link', { name: 'Ver faturas' }));
     await waitFor(() => expect(view.current()).toBe('FaturaScreen'));
   });
@@ -39,7 +39,7 @@ describe('with one overdue and one open invoice (Ana)', () => {
     act(() => onChange('active'));
     await waitFor(() => expect(backend.log('/interface/invoices').some((r) => r.status === 500)).toBe(true));
     await quietBackend(backend);
-    expect(screen.getByText(opening(' 1 fatura em atraso e 1 fatura a vencer'))).toBeTruthy();
+    expect(screen.getByText(opening(' 1 fatura em atraso e 1 fatura a vencer'))).toBeOnTheScreen();
   });
 });
 
@@ -48,10 +48,10 @@ describe('a contract suspended for debt (Carlos, 300211)', () => {
 
   it('adds the PIX hint to the alert and never shows the connection warning', async () => {
     renderSignedIn('HomeScreen');
-    expect(await screen.findByText(opening(' 3 faturas em atraso'))).toBeTruthy();
-    expect(screen.getByText(PIX_HINT)).toBeTruthy();
+    expect(await screen.findByText(opening(' 3 faturas em atraso'))).toBeOnTheScreen();
+    expect(screen.getByText(PIX_HINT)).toBeOnTheScreen();
     await quietBackend(backend);
-    expect(screen.queryByText('Notamos que você está com problema em sua rede de internet.')).toBeNull();
+    expect(screen.queryByText('Notamos que você está com problema em sua rede de internet.')).not.toBeOnTheScreen();
   });
 });
 
@@ -82,7 +82,7 @@ describe('an invoice issued by a negotiation (company, 300330)', () => {
       await screen.findByText(
         'Esta negociação gerou um novo boleto e deve ser pago até o próximo dia útil. Caso o pagamento não seja identificado em até 5 dias após o vencimento, sua negociação será cancelada e suas faturas voltarão a ser cobradas.',
       ),
-    ).toBeTruthy();
-    expect(screen.queryByText(/^Você tem/)).toBeNull();
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Você tem/)).not.toBeOnTheScreen();
   });
 });

@@ -115,8 +115,8 @@ describe('a home card whose answers come late', () => {
       const newest = answers.length - 1;
       await act(async () => answers[newest](row.newest));
       for (const answer of answers.slice(0, newest)) await act(async () => answer(row.late));
-      expect(screen.getByText(row.shown)).toBeTruthy();
-      expect(screen.queryByText(row.notShown)).toBeNull();
+      expect(screen.getByText(row.shown)).toBeOnTheScreen();
+      expect(screen.queryByText(row.notShown)).not.toBeOnTheScreen();
     },
   );
 });

@@ -20,17 +20,17 @@ async function chooseContract(view: ReturnType<typeof renderSignedIn>, number: s
 describe('ContractsScreen', () => {
   it('lists the contracts in order; one that may not open the home is inert', async () => {
     renderSignedIn('ContractsScreen');
-    expect(await screen.findByText('Contrato 300212')).toBeTruthy();
-    expect(screen.getByText('Selecione o contrato que deseja acessar')).toBeTruthy();
+    expect(await screen.findByText('Contrato 300212')).toBeOnTheScreen();
+    expect(screen.getByText('Selecione o contrato que deseja acessar')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Contrato \d+$/).map((t) => t.props.children)).toEqual([
       'Contrato 300210',
       'Contrato 300211',
       'Contrato 300212',
     ]);
     // The second contract has no one-line address: street and number are joined.
-    expect(screen.getByText('Rua Do Sol Nº 45')).toBeTruthy();
-    expect(screen.getByText('Suspenso Por Débito')).toBeTruthy();
-    expect(screen.getByText('HABILITADO')).toBeTruthy();
+    expect(screen.getByText('Rua Do Sol Nº 45')).toBeOnTheScreen();
+    expect(screen.getByText('Suspenso Por Débito')).toBeOnTheScreen();
+    expect(screen.getByText('HABILITADO')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Contrato 300212' })).toBeDisabled();
     expect(await getCustomerContracts()).toMatchObject({ contracts: [{ number: '300210' }, {}, {}] });
   });
@@ -99,7 +99,7 @@ describe('ContractsScreen', () => {
 describe('ContractsScreenPerfil', () => {
   it('shows the stored list at once, then the fresh one', async () => {
     const view = renderSignedIn('ContractsScreenPerfil');
-    expect(await screen.findByText('Contrato 300210')).toBeTruthy();
+    expect(await screen.findByText('Contrato 300210')).toBeOnTheScreen();
     expect(view.current()).toBe('ContractsScreenPerfil');
   });
 });

@@ -15,22 +15,22 @@ describe('notification centre', () => {
   it('says so when there are no messages', async () => {
     await backend.seed('messages.none');
     openCentre();
-    expect(await screen.findByText('Sem notificações', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.getByText('Você não possui nenhuma nova notificação, no momento!')).toBeTruthy();
+    expect(await screen.findByText('Sem notificações', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText('Você não possui nenhuma nova notificação, no momento!')).toBeOnTheScreen();
   });
 
   it('lists the messages by UTC day, the unread ones marked', async () => {
     openCentre();
     await row('Manutenção programada, não lida');
     expect(screen.getAllByText(/^\d\d [A-Z]{3}$/).map((t) => t.props.children)).toEqual(['05 MAR', '20 FEV', '05 JAN']);
-    expect(screen.getByRole('button', { name: 'Conte o que achou do atendimento' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Conte o que achou do atendimento' })).toBeOnTheScreen();
   });
 
   it('marks an unread message read: no trash until then, grey in the list after', async () => {
     const view = openCentre();
     await user().press(await row('Sua fatura chegou, não lida'));
     await waitFor(() => expect(view.current()).toBe('Message'));
-    expect(screen.getByText('20 / 02 / 2024')).toBeTruthy();
+    expect(screen.getByText('20 / 02 / 2024')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Excluir mensagem' });
     expect(backend.log('/interface/messages/3002').map((r) => r.method)).toEqual(['PATCH']);
     expect(await analyticsEvents({ label: 'Abrir notificação' })).toEqual([
@@ -45,12 +45,12 @@ describe('notification centre', () => {
     const view = openCentre();
     await user().press(await row('Conte o que achou do atendimento'));
     await waitFor(() => expect(backend.log('/interface/messages/3001')).toHaveLength(1));
-    expect(await screen.findByRole('button', { name: 'Excluir mensagem' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Excluir mensagem' })).toBeOnTheScreen();
     view.navigation.goBack();
     await user().press(await row('Manutenção programada, não lida'));
     await waitFor(() => expect(backend.log('/interface/messages/3003')).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByRole('button', { name: 'Excluir mensagem' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Excluir mensagem' })).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('notification centre', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await user().press(trash);
     await waitFor(() => expect(view.current()).toBe('Notifications'));
-    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     jest.useRealTimers();
     await row('Manutenção programada, não lida');
     expect(!!screen.queryByRole('button', { name: 'Conte o que achou do atendimento' })).toBe(!succeeds);

@@ -20,9 +20,9 @@ describe('plan tab', () => {
     openTab();
     expect(await find('Fibra 500 Mega')).toBeTruthy();
     for (const text of ['300145', 'Habilitado', '15/03/2023', 'Rua Das Acácias Nº 120', 'R$ 129,90', 'Dia 10/cada mês', 'Boleto', 'ana.souza@example.com'])
-      expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Serviços digitais')).toBeTruthy();
-    expect(screen.getByText('Quorel Cine')).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Serviços digitais')).toBeOnTheScreen();
+    expect(screen.getByText('Quorel Cine')).toBeOnTheScreen();
     expect(backend.log('/finances/contract-svas').map((r) => r.decrypted)).toEqual([{ contract_number: '300145' }]);
     expect(await analyticsEvents({ title: 'OPENED_ACCOUNT_INFORMATION' })).toEqual([
       expect.objectContaining({ fluxo: 'MEU PLANO', ordem: '1', label: 'Informações do meu plano', status_code: '200', status: 'SUCESSO' }),
@@ -74,9 +74,9 @@ describe('plan tab', () => {
     const view = openTab();
     await waitFor(() => expect(view.current()).toBe('Error'), { timeout: 4000 });
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ route: 'HomeScreen', event: 'GET_CONTRACT_SVAS' });
-    expect(screen.getByText('300145', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('Serviços digitais', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByText('Fibra 500 Mega', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('300145', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Serviços digitais', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Fibra 500 Mega', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(await analyticsEvents({ title: 'OPENED_ACCOUNT_INFORMATION' })).toEqual([
       expect.objectContaining({ status: 'ERRO', status_code: 'Request failed with status code 500' }),
     ]);

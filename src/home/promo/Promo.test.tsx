@@ -17,8 +17,8 @@ describe('Promo', () => {
 
   it('shows only the picture when it can neither close nor lead anywhere', async () => {
     renderSignedIn('Promo', { image: 'https://img.example/p.png' });
-    expect(await screen.findByTestId('promo-image')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(await screen.findByTestId('promo-image')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
   it('closes into the tabs', async () => {
@@ -57,7 +57,7 @@ describe('Promo', () => {
     if (refused) expect(opened).not.toHaveBeenCalled();
     else await waitFor(() => expect(opened).toHaveBeenCalledWith(action));
     if (signsOut) {
-      expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeTruthy();
+      expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeOnTheScreen();
       expect(await GetToken()).toBeNull();
     } else {
       await act(async () => new Promise((r) => setTimeout(r, 50)));

@@ -28,7 +28,7 @@ describe('HomeScreen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const events = recordEvents(['ReadNotification', 'NotReadNotification']);
     renderSignedIn('HomeScreen');
-    await waitFor(() => expect(screen.getByText(/^Sua fatura de/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/^Sua fatura de/)).toBeOnTheScreen());
     expect(requested('/v2/interface/home')).toBe(1);
     expect(requested('/customer/phone-list')).toBe(1);
     expect(requested('/anomaly/has-notices')).toBeGreaterThanOrEqual(1);

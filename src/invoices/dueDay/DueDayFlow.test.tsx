@@ -27,7 +27,7 @@ describe('changing the due day', () => {
     const view = await openDueDay();
     await screen.findByText('10 cada mês');
     await waitFor(() => expect(view.stack()).toEqual(['Menu', 'DadosVencimentoFatura']));
-    expect(screen.getByText('Só é possível alterar o vencimento uma vez a cada 6 meses.')).toBeTruthy();
+    expect(screen.getByText('Só é possível alterar o vencimento uma vez a cada 6 meses.')).toBeOnTheScreen();
     expect(nextButton().props.accessibilityState.disabled).toBe(true);
     await agree();
     await agree();
@@ -58,7 +58,7 @@ describe('changing the due day', () => {
     );
     await user().press(screen.getByRole('button', { name: 'Ok, entendi!' }));
     await waitFor(() => expect(view.stack()).toEqual(['Menu', 'DadosVencimentoFatura']));
-    expect(await screen.findByText('15 cada mês')).toBeTruthy();
+    expect(await screen.findByText('15 cada mês')).toBeOnTheScreen();
     // Still ticked: the screen kept its state.
     expect(nextButton().props.accessibilityState.disabled).toBe(false);
     expect(backend.log('due-date-update')).toHaveLength(1);
@@ -109,10 +109,10 @@ describe('changing the due day', () => {
       expect(dueDayEvents().at(-1)).toEqual([choose ? '3' : '2', 'ERRO', 'AxiosError: Network Error']),
     );
     expect(view.current()).toBe('NetworkError');
-    expect(screen.queryByText('Ops... erro inesperado!')).toBeNull();
+    expect(screen.queryByText('Ops... erro inesperado!')).not.toBeOnTheScreen();
     expect(
       screen.queryByText('É possível que você já tenha solicitado uma alteração nos últimos 6 meses.'),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
   });
 
   it('opens the error page when the stored details hold no due day; its button comes back here', async () => {
@@ -125,9 +125,9 @@ describe('changing the due day', () => {
     });
     await user().press(screen.getByRole('button', { name: /voltar/i }));
     await waitFor(() => expect(view.stack()).toEqual(['Menu', 'DadosVencimentoFatura']));
-    expect(screen.getByText(' cada mês')).toBeTruthy();
+    expect(screen.getByText(' cada mês')).toBeOnTheScreen();
     // The observations loaded before the details failed.
-    expect(screen.getByText('A alteração vale a partir da próxima fatura.')).toBeTruthy();
+    expect(screen.getByText('A alteração vale a partir da próxima fatura.')).toBeOnTheScreen();
   });
 });
 

@@ -20,11 +20,11 @@ describe('the invoice history', () => {
     await openHistory();
     await screen.findByText('Filtrar Lista >');
     expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}$/)).toHaveLength(6);
-    expect(screen.getByText('CANCELADO')).toBeTruthy();
-    expect(screen.getByText('NEGOCIADO')).toBeTruthy();
+    expect(screen.getByText('CANCELADO')).toBeOnTheScreen();
+    expect(screen.getByText('NEGOCIADO')).toBeOnTheScreen();
     const serverOrder = screen.getAllByText(/^\d\d\/\d\d\/\d{4}$/).map((t) => t.props.children as string);
     await user().press(screen.getByRole('button', { name: 'Filtrar Lista >' }));
-    expect(screen.getByText('Mais Recentes >')).toBeTruthy();
+    expect(screen.getByText('Mais Recentes >')).toBeOnTheScreen();
     // The open invoice is due latest, the negotiated one earliest.
     const latestFirst = screen.getAllByText(/^\d\d\/\d\d\/\d{4}$/).map((t) => t.props.children as string);
     expect(latestFirst).toEqual([serverOrder[0], ...serverOrder.slice(1)]);
@@ -52,19 +52,19 @@ describe('the invoice history', () => {
     // Another customer's contract: the stand-in refuses it. Nothing beneath, whose loads would fail too.
     await SetContractNumber('300210');
     await openHistory([]);
-    expect(await screen.findByText('Não foi possível carregar o seu histórico de faturas.')).toBeTruthy();
-    expect(screen.queryByText('Você não possui histórico de faturas!')).toBeNull();
+    expect(await screen.findByText('Não foi possível carregar o seu histórico de faturas.')).toBeOnTheScreen();
+    expect(screen.queryByText('Você não possui histórico de faturas!')).not.toBeOnTheScreen();
     await SetContractNumber('300145');
     await user().press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Filtrar Lista >')).toBeTruthy();
+    expect(await screen.findByText('Filtrar Lista >')).toBeOnTheScreen();
   });
 
   it('shows the empty text and no chip for a contract without invoices', async () => {
     await backend.signIn('11222333000181', 'Empresa@01');
     await SetContractNumber('300331');
     await openHistory();
-    expect(await screen.findByText('Você não possui histórico de faturas!')).toBeTruthy();
-    expect(screen.queryByText('Filtrar Lista >')).toBeNull();
+    expect(await screen.findByText('Você não possui histórico de faturas!')).toBeOnTheScreen();
+    expect(screen.queryByText('Filtrar Lista >')).not.toBeOnTheScreen();
   });
 
   it('marks invoices in negotiation and offers no download for them', async () => {

@@ -26,7 +26,7 @@ async function chooseThreePayments() {
   const view = renderSignedIn('FaturaScreen');
   await user().press(await screen.findByRole('button', { name: 'Negociar Pagamento' }, { timeout: 5000 }));
   await screen.findByText('Total pendente', {}, { timeout: 5000 });
-  expect(screen.getByText('Faturas a serem negociadas')).toBeTruthy();
+  expect(screen.getByText('Faturas a serem negociadas')).toBeOnTheScreen();
   await user().press(screen.getByRole('button', { name: 'Próximo' }));
   await screen.findByText('Opções de pagamento');
   expect(screen.getByRole('button', { name: 'Negociar' }).props.accessibilityState.disabled).toBe(true);
@@ -133,7 +133,7 @@ describe('negotiating the overdue invoices', () => {
       { below: ['Menu'] },
     );
     await user().press(await screen.findByRole('button', { name: 'Confirmar' }, { timeout: 5000 }));
-    expect(await screen.findByText('Esta negociação já foi gerada.')).toBeTruthy();
+    expect(await screen.findByText('Esta negociação já foi gerada.')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     await waitFor(() => expect(view.stack()).toEqual(['Menu']));
   });
@@ -147,7 +147,7 @@ describe('negotiating the overdue invoices', () => {
       await screen.findByText('0%', {}, { timeout: 5000 });
       for (let step = 1; step <= 9; step++) {
         await act(() => jest.advanceTimersByTimeAsync(1000));
-        expect(screen.getByText(`${step * 10}%`)).toBeTruthy();
+        expect(screen.getByText(`${step * 10}%`)).toBeOnTheScreen();
       }
       expect(contractSet.names()).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -166,7 +166,7 @@ describe('negotiating the overdue invoices', () => {
       const view = renderSignedIn('AvisoRefreshFatura', undefined, { below: ['Menu'] });
       await screen.findByText('0%', {}, { timeout: 5000 });
       for (let step = 1; step <= 4; step++) await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.getByText('40%')).toBeTruthy();
+      expect(screen.getByText('40%')).toBeOnTheScreen();
       await act(() => view.navigation.goBack());
       for (let step = 1; step <= 10; step++) await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(contractSet.names()).toEqual([]);
@@ -185,11 +185,11 @@ describe('the success screen', () => {
     await backend.control('feedback', { flow: 'payment_flow', enabled: false });
     const view = renderSignedIn('NegociacaoConcluida', undefined, { below: ['Menu'] });
     await screen.findByText('Negociação confirmada!', {}, { timeout: 5000 });
-    expect(screen.getByText('Pague agora')).toBeTruthy();
+    expect(screen.getByText('Pague agora')).toBeOnTheScreen();
     // Its payment is confirmed already: no tiles.
-    expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Pagar faturas' })).toBeNull();
-    expect(screen.queryByText('Enviar avaliação')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pix' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pagar faturas' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Enviar avaliação')).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Voltar para home' }));
     await waitFor(() => expect(view.current()).toBe('HomeScreen'));
   });
@@ -198,7 +198,7 @@ describe('the success screen', () => {
     await backend.control('fail', { path: '/api/v2/interface/invoices', status: 500, times: 1 });
     const view = renderSignedIn('NegociacaoConcluida', undefined, { below: ['Menu'] });
     await screen.findByText('Negociação confirmada!', {}, { timeout: 5000 });
-    expect(screen.queryByText('Pague agora')).toBeNull();
+    expect(screen.queryByText('Pague agora')).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Pagar faturas' }));
     await waitFor(() => expect(view.current()).toBe('FaturaScreen'));
     const menu = view.navigation.getRootState()!.routes.find((r) => r.name === 'Menu')!.state!;

@@ -90,7 +90,7 @@ describe('the negotiated-invoice payment screen', () => {
       { below: ['Menu'] },
     );
     await screen.findByText('R$ 259,80', {}, { timeout: 5000 });
-    if (tiles) expect(await screen.findByRole('button', { name: 'Pix' })).toBeTruthy();
-    else expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
+    if (tiles) expect(await screen.findByRole('button', { name: 'Pix' })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: 'Pix' })).not.toBeOnTheScreen();
   });
 });

@@ -78,7 +78,7 @@ describe('paying by PIX', () => {
     const code = screen.getByText(/br\.gov\.bcb\.pix/).props.children as string;
     await user().press(screen.getByRole('button', { name: 'COPIAR CHAVE' }));
     expect(ClipboardStandIn.current).toBe(code);
-    expect(await screen.findByText('Código copiado')).toBeTruthy();
+    expect(await screen.findByText('Código copiado')).toBeOnTheScreen();
   });
 
   it('sends one request for a double touch of "Sim"', async () => {
@@ -100,7 +100,7 @@ describe('paying by PIX', () => {
     expect(ShareStandIn.messages).toEqual([code]);
     ShareStandIn.failNext = true;
     await user().press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
-    expect(await screen.findByText('Não foi possível compartilhar')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível compartilhar')).toBeOnTheScreen();
     const share = DocumentStoreStandIn.documents('events')
       .map((d) => d.data)
       .filter((d) => d.label === 'Compartilhar qrCode');
@@ -126,7 +126,7 @@ describe('payments that end on the hosted page or without a code', () => {
       icon: 'Pix',
       billInfos: invoice({ id: 9101, qrCode: '' }),
     });
-    expect(screen.getByText('Deseja realizar o pagamento por PIX?')).toBeTruthy();
+    expect(screen.getByText('Deseja realizar o pagamento por PIX?')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(view.current()).toBe('WebViewIUGU'));
     expect(view.stack()).toEqual(['Menu', 'WebViewIUGU']);
@@ -144,9 +144,9 @@ describe('payments that end on the hosted page or without a code', () => {
       billInfos: invoice({ id: 9101 }),
     });
     await user().press(screen.getByRole('button', { name: 'Sim' }));
-    expect(await screen.findByRole('button', { name: 'PAGAR PELO APP' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'COPIAR CHAVE' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'COMPARTILHAR' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'PAGAR PELO APP' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'COPIAR CHAVE' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'COMPARTILHAR' })).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('qr-image'), 'error');
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
@@ -165,7 +165,7 @@ describe('refused and failed payments', () => {
   it("shows the backend's refusal, whose button leads to the home tab", async () => {
     const view = await openDialog(pay(9201));
     await user().press(screen.getByRole('button', { name: 'Sim' }));
-    expect(await screen.findByText(/Esta fatura não pode mais ser paga pelo app/)).toBeTruthy();
+    expect(await screen.findByText(/Esta fatura não pode mais ser paga pelo app/)).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'FormaPagamento', 'DialogBoxPaymentError']);
     await user().press(screen.getByRole('button', { name: 'Ok, entendi' }));
     await waitFor(() => expect(view.current()).toBe('HomeScreen'));

@@ -35,14 +35,14 @@ function renderCard(props: MainInvoiceProps) {
 describe('MainInvoice', () => {
   it('draws the home form with its badge, title and the offered tiles; a tile opens its payment', async () => {
     const view = renderCard({ billInfos: overdue });
-    expect(screen.getByText('Aguardando pagamento')).toBeTruthy();
-    expect(screen.getByText('Sua fatura de Março venceu')).toBeTruthy();
-    expect(screen.getByText('R$ 129,90')).toBeTruthy();
-    expect(screen.getByText('Vencimento: 10/03')).toBeTruthy();
-    expect(screen.getByText(' VENCIDO')).toBeTruthy();
+    expect(screen.getByText('Aguardando pagamento')).toBeOnTheScreen();
+    expect(screen.getByText('Sua fatura de Março venceu')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 129,90')).toBeOnTheScreen();
+    expect(screen.getByText('Vencimento: 10/03')).toBeOnTheScreen();
+    expect(screen.getByText(' VENCIDO')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Pix' });
-    expect(screen.getByRole('button', { name: 'Boleto' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Cartão' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Boleto' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cartão' })).not.toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Pix' }));
     expect(view.current()).toEqual({
       name: 'FormaPagamento',
@@ -61,13 +61,13 @@ describe('MainInvoice', () => {
   it('leaves the bank slip out for an invoice without its line', async () => {
     renderCard({ billInfos: { ...overdue, barCode: '' } });
     await screen.findByRole('button', { name: 'Pix' });
-    expect(screen.queryByRole('button', { name: 'Boleto' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Boleto' })).not.toBeOnTheScreen();
   });
 
   it('draws the tab form without a title, with the full due date', async () => {
     renderCard({ billInfos: overdue, invoiceScreen: true });
-    expect(screen.queryByText(/Sua fatura de/)).toBeNull();
-    expect(screen.getByText('Vencimento: 10/03/24')).toBeTruthy();
+    expect(screen.queryByText(/Sua fatura de/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Vencimento: 10/03/24')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Pix' });
   });
 
@@ -97,7 +97,7 @@ describe('MainInvoice', () => {
 
   it('shows a confirmed payment without payment tiles', () => {
     renderCard({ billInfos: { ...overdue, paymentConfirmed: true } });
-    expect(screen.getByText('Pagamento confirmado!')).toBeTruthy();
+    expect(screen.getByText('Pagamento confirmado!')).toBeOnTheScreen();
     expect(backend.log('list-payment-methods')).toHaveLength(0);
   });
 
@@ -106,16 +106,16 @@ describe('MainInvoice', () => {
     ['an invoice of value 0', { ...overdue, value: 0 }],
   ])('shows the no-invoice text for %s', (_case, billInfos) => {
     renderCard({ billInfos });
-    expect(screen.getByText('Você não possui faturas nesse \ncontrato')).toBeTruthy();
-    expect(screen.queryByText('Aguardando pagamento')).toBeNull();
+    expect(screen.getByText('Você não possui faturas nesse \ncontrato')).toBeOnTheScreen();
+    expect(screen.queryByText('Aguardando pagamento')).not.toBeOnTheScreen();
   });
 
   it('keeps the card without tiles when the method list fails', async () => {
     await backend.control('controls', { dropNext: 1, dropPath: 'list-payment-methods' });
     renderCard({ billInfos: overdue });
     await waitFor(() => expect(backend.log('list-payment-methods')[0]?.dropped).toBe(true));
-    expect(screen.getByText('R$ 129,90')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
+    expect(screen.getByText('R$ 129,90')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pix' })).not.toBeOnTheScreen();
   });
 });
 
@@ -138,7 +138,7 @@ describe('ShortcutPaymentMethods', () => {
 
   it('opens the bank slip from its tile when enabled', async () => {
     const view = renderShortcuts(true);
-    expect(screen.getByRole('button', { name: 'PIX' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PIX' })).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Boleto' }));
     expect(view.current()).toMatchObject({
       name: 'BoletoScreen',

@@ -35,25 +35,25 @@ async function openSlip(invoice: Invoice) {
 describe('the bank slip screen', () => {
   it('shows the card without tiles, the line and the steps, and copies the line', async () => {
     await openSlip(slip);
-    expect(screen.getByText('Pagar fatura')).toBeTruthy();
-    expect(screen.getByText('Sua fatura de Março venceu')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
-    expect(screen.getByText('Escolha pagar boleto, cole o código e finalize o pagamento.')).toBeTruthy();
+    expect(screen.getByText('Pagar fatura')).toBeOnTheScreen();
+    expect(screen.getByText('Sua fatura de Março venceu')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pix' })).not.toBeOnTheScreen();
+    expect(screen.getByText('Escolha pagar boleto, cole o código e finalize o pagamento.')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'copiar código de barras' }));
     expect(ClipboardStandIn.writes).toEqual([LINE]);
-    expect(await screen.findByText('Código copiado')).toBeTruthy();
+    expect(await screen.findByText('Código copiado')).toBeOnTheScreen();
   });
 
   it('copies nothing and says nothing for an invoice without a line', async () => {
     await openSlip({ ...slip, barCode: '' });
     await user().press(screen.getByRole('button', { name: 'copiar código de barras' }));
     expect(ClipboardStandIn.writes).toEqual([]);
-    expect(screen.queryByText('Código copiado')).toBeNull();
+    expect(screen.queryByText('Código copiado')).not.toBeOnTheScreen();
   });
 
   it('keeps "Negociar fatura" for an invoice past paying', async () => {
     await openSlip({ ...slip, isExpired: true });
-    expect(screen.getByRole('button', { name: 'Negociar fatura' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Negociar fatura' })).toBeOnTheScreen();
   });
 
   it('downloads the PDF into the documents under its brand name and shares it (iOS)', async () => {
@@ -96,7 +96,7 @@ describe('the invoice detail', () => {
       { below: ['Menu'] },
     );
     await screen.findByText('Pagar fatura atual', {}, { timeout: 5000 });
-    expect(screen.getByText('Sua fatura de Março venceu')).toBeTruthy();
+    expect(screen.getByText('Sua fatura de Março venceu')).toBeOnTheScreen();
     const warning = screen.queryByText(/Você possui mais de uma fatura em aberto/);
     expect(warning !== null).toBe(warned);
     await screen.findByRole('button', { name: 'Pix' });

@@ -57,8 +57,8 @@ describe('the Android download', () => {
     expect(open).not.toHaveBeenCalled();
     await advance(1);
     expect(open.mock.calls).toEqual([[PDF]]);
-    expect(screen.queryByTestId('invoice-pdf-page')).toBeNull();
-    expect(screen.getByText('Baixar fatura')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-pdf-page')).not.toBeOnTheScreen();
+    expect(screen.getByText('Baixar fatura')).toBeOnTheScreen();
   });
 
   it('opens the PDF once when the hidden page fails', async () => {
@@ -101,9 +101,9 @@ describe('the browser download', () => {
     press();
     await advance(0);
     expect(open.mock.calls).toEqual([[PDF]]);
-    expect(screen.getByText('spinning')).toBeTruthy();
+    expect(screen.getByText('spinning')).toBeOnTheScreen();
     await advance(3000);
-    expect(screen.getByText('Baixar fatura')).toBeTruthy();
+    expect(screen.getByText('Baixar fatura')).toBeOnTheScreen();
   });
 
   it('opens the error page for an address the opener refuses', async () => {

@@ -35,8 +35,8 @@ describe('the invoices tab of a customer with open and overdue invoices', () => 
 
   it('shows the unpaid invoices oldest first with their shortcuts', async () => {
     await openTab();
-    expect(screen.getByText('Minhas Faturas')).toBeTruthy();
-    expect(screen.getByText('Aguardando pagamento')).toBeTruthy();
+    expect(screen.getByText('Minhas Faturas')).toBeOnTheScreen();
+    expect(screen.getByText('Aguardando pagamento')).toBeOnTheScreen();
     const rows = screen.getAllByText(/^(Venceu em|Vencimento:) /).map((t) => t.props.children);
     expect(rows).toHaveLength(2);
     expect(rows[0]).toMatch(/^Venceu em \d\d\/\d\d\/\d\d$/);
@@ -45,8 +45,8 @@ describe('the invoices tab of a customer with open and overdue invoices', () => 
     // PIX is preferred and both invoices have their own code: PIX and the bank slip on each row.
     expect(screen.getAllByRole('button', { name: 'PIX' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Boleto' })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Negociar Pagamento' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Desbloquear Conta' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Negociar Pagamento' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Desbloquear Conta' })).not.toBeOnTheScreen();
     expect(paymentEvents()).toContainEqual(
       expect.objectContaining({
         fluxo: 'MINHAS FATURAS',
@@ -105,9 +105,9 @@ describe('the invoices tab of a suspended contract', () => {
     const slips = screen.getAllByRole('button', { name: 'Boleto' });
     // Bank slip preferred: the slip alone on each row; the negotiated invoice has no row.
     expect(slips).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'PIX' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PIX' })).not.toBeOnTheScreen();
     expect(slips.map((s) => s.props.accessibilityState?.disabled)).toEqual([true, false]);
-    expect(screen.getByRole('button', { name: 'Negociar Pagamento' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Negociar Pagamento' })).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Desbloquear Conta' }));
     await waitFor(() => expect(view.current()).toBe('HabilitarEmConfianca'));
     expect(paymentEvents()).toContainEqual(
@@ -129,9 +129,9 @@ describe.each([
 
   it('shows the single card and no negotiation', async () => {
     await openTab();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Negociar Pagamento' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notas fiscais' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Negociar Pagamento' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Notas fiscais' })).toBeOnTheScreen();
   });
 });
 

@@ -28,8 +28,8 @@ describe('a tax invoice card', () => {
         <TaxNoteCard note={{ date: '2024-03-01T00:00:00.000Z', value: 10 }} onDownload={() => undefined} />,
       );
     });
-    expect(screen.getByText('01/03/2024')).toBeTruthy();
-    expect(screen.getByText('R$ 10,00')).toBeTruthy();
+    expect(screen.getByText('01/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 10,00')).toBeOnTheScreen();
   });
 });
 
@@ -41,7 +41,7 @@ describe('the tax invoices', () => {
     await waitFor(() => expect(dates()).toHaveLength(20));
     await user().press(screen.getByRole('button', { name: 'Ver mais' }));
     await waitFor(() => expect(dates()).toHaveLength(23));
-    expect(screen.queryByRole('button', { name: 'Ver mais' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver mais' })).not.toBeOnTheScreen();
     expect(backend.log('tax-notes').map((c) => (c.decrypted as { page: number }).page)).toEqual([1, 2, 3]);
   });
 
@@ -49,12 +49,12 @@ describe('the tax invoices', () => {
     await openNotes();
     await user().press(screen.getByRole('button', { name: 'filtrar lista' }));
     await user().press(screen.getByRole('button', { name: 'mais antigo' }));
-    expect(screen.getByText('mais novo')).toBeTruthy();
+    expect(screen.getByText('mais novo')).toBeOnTheScreen();
     const sorted = dates();
     await user().press(screen.getByRole('button', { name: 'Ver mais' }));
     await waitFor(() => expect(dates()).toHaveLength(20));
     expect(dates().slice(0, 10)).toEqual(sorted);
-    expect(screen.getByText('mais novo')).toBeTruthy();
+    expect(screen.getByText('mais novo')).toBeOnTheScreen();
   });
 
   it('asks before downloading, and a note without a document offers no download', async () => {
@@ -63,7 +63,7 @@ describe('the tax invoices', () => {
     // The fourth note has no document: its download part is neither shown nor reachable.
     expect(downloads).toHaveLength(9);
     await user().press(downloads[0]);
-    expect(await screen.findByText('Deseja realizar o download da nota fiscal ?')).toBeTruthy();
+    expect(await screen.findByText('Deseja realizar o download da nota fiscal ?')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'VOLTAR' }));
     await waitFor(() => expect(view.current()).toBe('NotasFiscaisScreen'));
   });
@@ -72,7 +72,7 @@ describe('the tax invoices', () => {
     await backend.signIn('11222333000181', 'Empresa@01');
     await SetContractNumber('300331');
     await openNotes();
-    expect(screen.getByText('Nenhum item disponível.')).toBeTruthy();
+    expect(screen.getByText('Nenhum item disponível.')).toBeOnTheScreen();
   });
 
   it('replaces itself with the error page when a page fails', async () => {

@@ -87,7 +87,7 @@ describe('PageView on phones', () => {
   it('shows nothing for an address it may not show', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<PageView url="http://rastreio.example/os/1" />);
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
     warn.mockRestore();
   });
 });

@@ -65,7 +65,7 @@ describe('login form', () => {
     await SetUserDocument(CUSTOMER.document);
     await SetUserPassword(CUSTOMER.password);
     await openLogin();
-    expect(await screen.findByDisplayValue(CUSTOMER.masked)).toBeTruthy();
+    expect(await screen.findByDisplayValue(CUSTOMER.masked)).toBeOnTheScreen();
     expect(passwordField()).toHaveProp('value', '');
     expect(loginEvents()).toEqual([
       expect.objectContaining({
@@ -95,7 +95,7 @@ describe('signing in', () => {
     await fill(CUSTOMER.document, CUSTOMER.password);
     expect(documentField()).toHaveProp('value', CUSTOMER.masked);
     await user().press(enter());
-    expect(await screen.findByText(SIGNED_IN_TEXT)).toBeTruthy();
+    expect(await screen.findByText(SIGNED_IN_TEXT)).toBeOnTheScreen();
     const [request] = backend.log('/customer/auth');
     expect(request.decrypted).toEqual({
       cpfCnpj: CUSTOMER.document,
@@ -113,8 +113,8 @@ describe('signing in', () => {
     await openLogin();
     await fill(CUSTOMER.document, ' wrong ');
     await user().press(enter());
-    expect(await screen.findByText('Usuário ou senha incorretos')).toBeTruthy();
-    expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Usuário ou senha incorretos')).toBeOnTheScreen();
+    expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeOnTheScreen();
     expect(WRONG_CREDENTIALS_TEXT).toBe(
       "Verifique se digitou corretamente e tente novamente. Caso tenha esquecido sua senha, clique na opção 'Esqueci minha senha' para redefini-la",
     );
@@ -138,11 +138,11 @@ describe('signing in', () => {
     await act(async () => {
       jest.advanceTimersByTime(5900);
     });
-    expect(screen.getByText('Usuário ou senha incorretos')).toBeTruthy();
+    expect(screen.getByText('Usuário ou senha incorretos')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
-    expect(screen.queryByText('Usuário ou senha incorretos')).toBeNull();
+    expect(screen.queryByText('Usuário ou senha incorretos')).not.toBeOnTheScreen();
   });
 
   it('replaces the toast of an earlier wrong attempt instead of stacking another', async () => {
@@ -173,13 +173,13 @@ describe('signing in', () => {
     await fill(CUSTOMER.document, CUSTOMER.password);
     await backend.fail({ path: '/api/v1/customer/auth', ...rule });
     await user().press(enter());
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     const other =
       title === 'Usuário ou senha incorretos'
         ? 'Não foi possível entrar agora'
         : 'Usuário ou senha incorretos';
-    expect(screen.queryByText(other)).toBeNull();
-    if (statusCode !== 403) expect(screen.getByText(SIGN_IN_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByText(other)).not.toBeOnTheScreen();
+    if (statusCode !== 403) expect(screen.getByText(SIGN_IN_UNAVAILABLE_TEXT)).toBeOnTheScreen();
     await waitFor(() =>
       expect(loginEvents()[1]).toEqual(
         expect.objectContaining({ ordem: '2.1', status: 'Error', status_code: statusCode, label: title }),
@@ -194,7 +194,7 @@ describe('signing in', () => {
     await backend.control('controls', { dropNext: 1, dropPath: '/customer/auth' });
     await user().press(enter());
     await waitFor(() => expect(stack()).toEqual(['Login', 'NetworkError']));
-    expect(screen.queryByText('Usuário ou senha incorretos')).toBeNull();
+    expect(screen.queryByText('Usuário ou senha incorretos')).not.toBeOnTheScreen();
     expect(loginEvents().map((e) => e.ordem)).toEqual(['1']);
     expect(await GetToken()).toBeNull();
   });

@@ -88,7 +88,7 @@ describe('title', () => {
   ])('%s', (_, params, title) => {
     open(params);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByText('Tentar de outro jeito')).toBeNull();
+    expect(screen.queryByText('Tentar de outro jeito')).not.toBeOnTheScreen();
   });
 });
 
@@ -106,7 +106,7 @@ describe('countdown and resend', () => {
     await act(() => jest.advanceTimersByTimeAsync(121_000));
     expect(continuar()).toBeDisabled();
     expect(resendButton()).toBeEnabled();
-    expect(screen.queryByText('0:00')).toBeNull();
+    expect(screen.queryByText('0:00')).not.toBeOnTheScreen();
     await user.press(resendButton());
     await waitFor(() => expect(screen.getByText('2:00')).toBeOnTheScreen());
     expect(continuar()).toBeEnabled();
@@ -215,7 +215,7 @@ describe('code check', () => {
     await user.press(continuar());
     await waitFor(() => expect(events()).toHaveLength(2));
     expect(events()[1]).toMatchObject({ ordem: '3', status: 'ERRO', status_code: 'Network Error' });
-    expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
+    expect(screen.queryByText(WRONG_CODE_TEXT)).not.toBeOnTheScreen();
     expect(view.current().name).toBe('Token');
     expect(continuar()).toBeEnabled();
   });

@@ -31,7 +31,7 @@ describe('InputTokenVendas', () => {
     await user().type(field(), 'ç9x');
     expect(onChange).toHaveBeenLastCalledWith('Ç9X');
     expect(isValid).toHaveBeenLastCalledWith(true);
-    expect(screen.getByText('Ç')).toBeTruthy();
+    expect(screen.getByText('Ç')).toBeOnTheScreen();
     expect(markedBoxes()).toEqual([3]);
 
     await user().type(field(), 'k');
@@ -50,23 +50,23 @@ describe('InputTokenVendas', () => {
 
   it('blinks a cursor in the marked box only while the keyboard is up', () => {
     renderInput();
-    expect(screen.queryByTestId('sales-code-cursor')).toBeNull();
+    expect(screen.queryByTestId('sales-code-cursor')).not.toBeOnTheScreen();
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', {});
     });
-    expect(screen.getByTestId('sales-code-cursor')).toBeTruthy();
+    expect(screen.getByTestId('sales-code-cursor')).toBeOnTheScreen();
     act(() => {
       jest.advanceTimersByTime(BLINK_MS);
     });
-    expect(screen.queryByTestId('sales-code-cursor')).toBeNull();
+    expect(screen.queryByTestId('sales-code-cursor')).not.toBeOnTheScreen();
     act(() => {
       jest.advanceTimersByTime(BLINK_MS);
     });
-    expect(screen.getByTestId('sales-code-cursor')).toBeTruthy();
+    expect(screen.getByTestId('sales-code-cursor')).toBeOnTheScreen();
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    expect(screen.queryByTestId('sales-code-cursor')).toBeNull();
+    expect(screen.queryByTestId('sales-code-cursor')).not.toBeOnTheScreen();
   });
 
   it('a touch on the boxes gives the hidden field the focus', async () => {

@@ -29,18 +29,18 @@ async function fromLogin() {
 describe('purchase confirmation in the signed-out navigator', () => {
   it('runs from the login card to the result under each step header, and ends on Login signed out', async () => {
     const { stack } = await fromLogin();
-    expect(screen.getByText('Documento')).toBeTruthy();
+    expect(screen.getByText('Documento')).toBeOnTheScreen();
     await user().type(screen.getByPlaceholderText('Insira seu CPF ou CNPJ'), INSTALLATION_PROSPECT);
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText('Validação de código')).toBeTruthy();
+    expect(await screen.findByText('Validação de código')).toBeOnTheScreen();
     const { code } = backend.state.memory.get(`salesCode:${INSTALLATION_PROSPECT}`) as SalesCodeRecord;
     await user().type(screen.getByTestId('sales-code-field'), code.toLowerCase());
     await user().press(button('Continuar'));
-    expect(await screen.findByText('Confirme seus dados')).toBeTruthy();
+    expect(await screen.findByText('Confirme seus dados')).toBeOnTheScreen();
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText('Confirme seus plano')).toBeTruthy();
+    expect(await screen.findByText('Confirme seus plano')).toBeOnTheScreen();
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText('Obrigado por nos escolher!')).toBeTruthy();
+    expect(await screen.findByText('Obrigado por nos escolher!')).toBeOnTheScreen();
     expect(stack()).toEqual([
       'Login',
       'DocumentTokenScreen',
@@ -63,7 +63,7 @@ describe('purchase confirmation in the signed-out navigator', () => {
     await user().press(button('CONTINUAR'));
     await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentTokenScreen', 'NetworkError']));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.queryByText('Não há venda pendente!')).toBeNull();
+    expect(screen.queryByText('Não há venda pendente!')).not.toBeOnTheScreen();
     expect(journeySteps()).toEqual(['1']);
   });
 });

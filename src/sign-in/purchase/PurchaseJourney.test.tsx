@@ -78,7 +78,7 @@ describe('document and pending sale', () => {
     expect(isDisabled('CONTINUAR')).toBe(true);
     await user().clear(field);
     await user().type(field, INSTALLATION_PROSPECT);
-    expect(screen.getByDisplayValue('734.918.265-19')).toBeTruthy();
+    expect(screen.getByDisplayValue('734.918.265-19')).toBeOnTheScreen();
     expect(isDisabled('CONTINUAR')).toBe(false);
     expect(titles()).toContain('OPENED_SALES_TOKEN_DOCUMENT');
   });
@@ -108,10 +108,10 @@ describe('document and pending sale', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await SetSalesTokenInfo('{"email":"earlier@example.com"}');
     const { current, stack } = await lookUp(document);
-    expect(await screen.findByText(NO_SALE_TITLE)).toBeTruthy();
-    expect(screen.getByText('Não foi encontrado nenhuma venda pendente para este documento.')).toBeTruthy();
+    expect(await screen.findByText(NO_SALE_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Não foi encontrado nenhuma venda pendente para este documento.')).toBeOnTheScreen();
     expect(current().name).toBe('DocumentTokenScreen');
-    expect(screen.queryByText('Carregando')).toBeNull();
+    expect(screen.queryByText('Carregando')).not.toBeOnTheScreen();
     expect(await GetSalesTokenDocument()).toBe(document);
     expect(await GetSalesTokenInfo()).toBe('{"email":"earlier@example.com"}');
     expect(journeySteps()).toEqual(['1.1']);
@@ -131,8 +131,8 @@ describe('document and pending sale', () => {
     await user().type(screen.getByPlaceholderText('Insira seu CPF ou CNPJ'), INSTALLATION_PROSPECT);
     failStorage('device', new Error('disk full'));
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
-    expect(screen.queryByText('Carregando')).toBeNull();
+    expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(screen.queryByText('Carregando')).not.toBeOnTheScreen();
     expect(backend.log('verify-pending')).toEqual([]);
     expect(isDisabled('CONTINUAR')).toBe(false);
     failStorage('device', null);
@@ -149,7 +149,7 @@ describe('sales code', () => {
     await typeCode('a7b');
     expect(isDisabled('Continuar')).toBe(true);
     await typeCode('cd');
-    expect(screen.getByDisplayValue('A7BC')).toBeTruthy();
+    expect(screen.getByDisplayValue('A7BC')).toBeOnTheScreen();
     expect(isDisabled('Continuar')).toBe(false);
   });
 
@@ -157,12 +157,12 @@ describe('sales code', () => {
     await toCodeStep(INSTALLATION_PROSPECT);
     await typeCode(WRONG_SALES_CODE);
     await user().press(button('Continuar'));
-    expect(await screen.findByText('Token inválido')).toBeTruthy();
-    expect(screen.getByText('Digite o token correto para prosseguir')).toBeTruthy();
+    expect(await screen.findByText('Token inválido')).toBeOnTheScreen();
+    expect(screen.getByText('Digite o token correto para prosseguir')).toBeOnTheScreen();
     expect(journeySteps()).toEqual(['2', '2.1']);
     await user().press(screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Token inválido')).toBeNull());
-    expect(screen.getByDisplayValue(WRONG_SALES_CODE)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Token inválido')).not.toBeOnTheScreen());
+    expect(screen.getByDisplayValue(WRONG_SALES_CODE)).toBeOnTheScreen();
   });
 
   it('a refused check: the error modal, nothing recorded, and "Continuar" opens Login', async () => {
@@ -171,8 +171,8 @@ describe('sales code', () => {
     // Confirmed meanwhile elsewhere: the backend refuses the check (409).
     backend.state.memory.set(`saleConfirmed:${INSTALLATION_PROSPECT}`, { sale_step: 'WAITING_INSTALLATION' });
     await user().press(button('Continuar'));
-    expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
-    expect(screen.getByText('Entre em contato com o suporte')).toBeTruthy();
+    expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(screen.getByText('Entre em contato com o suporte')).toBeOnTheScreen();
     expect(journeySteps()).toEqual(['2']);
     await user().press(screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!);
     await waitFor(() => expect(stack()).toEqual(['Login']));
@@ -185,8 +185,8 @@ describe('sales code', () => {
     await user().press(button('Continuar'));
     await waitFor(() => expect(backend.log('verify-token').at(-1)?.dropped).toBe(true));
     await waitFor(() => expect(button('Continuar').props.accessibilityState?.busy).toBe(false));
-    expect(screen.queryByText(UNEXPECTED)).toBeNull();
-    expect(screen.queryByText('Token inválido')).toBeNull();
+    expect(screen.queryByText(UNEXPECTED)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Token inválido')).not.toBeOnTheScreen();
     expect(current().name).toBe('ValidateTokenScreen');
     expect(journeySteps()).toEqual(['2']);
   });
@@ -204,7 +204,7 @@ describe('sales code', () => {
     const restarts = recordEvents(['RestartTimer']);
     await toCodeStep(INSTALLATION_PROSPECT);
     const resend = () => screen.getByRole('button', { name: /Reenviar código/ });
-    expect(screen.getByText('2:00')).toBeTruthy();
+    expect(screen.getByText('2:00')).toBeOnTheScreen();
     expect(resend().props.accessibilityState.disabled).toBe(true);
     await waitOutTheCountdown();
     expect(resend().props.accessibilityState.disabled).toBe(false);
@@ -212,7 +212,7 @@ describe('sales code', () => {
 
     await user().press(resend());
     await waitFor(() => expect(resend().props.accessibilityState.disabled).toBe(true));
-    expect(screen.getByText('2:00')).toBeTruthy();
+    expect(screen.getByText('2:00')).toBeOnTheScreen();
     expect(codeOf(INSTALLATION_PROSPECT)).not.toBe(first);
     expect(restarts.names()).toEqual(['RestartTimer']);
     expect(journeyStep('2.1.1')).toMatchObject({
@@ -225,7 +225,7 @@ describe('sales code', () => {
     // The new code is the one accepted.
     await typeCode(codeOf(INSTALLATION_PROSPECT));
     await user().press(button('Continuar'));
-    expect(await screen.findByText('Todos os dados estão corretos?')).toBeTruthy();
+    expect(await screen.findByText('Todos os dados estão corretos?')).toBeOnTheScreen();
   });
 
   it('a failed resend records "Erro" with the HTTP status and the control is enabled again', async () => {
@@ -236,7 +236,7 @@ describe('sales code', () => {
     await user().press(resend());
     await waitFor(() => expect(journeyStep('2.1.1')).toMatchObject({ status: 'Erro', status_code: 500 }));
     expect(resend().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
-    expect(screen.queryByText('2:00')).toBeNull();
+    expect(screen.queryByText('2:00')).not.toBeOnTheScreen();
     log.mockRestore();
   });
 });
@@ -257,23 +257,23 @@ describe('data, plan and result', () => {
     const view = await toCodeStep(INSTALLATION_PROSPECT);
     await typeCode(codeOf(INSTALLATION_PROSPECT));
     await user().press(button('Continuar'));
-    expect(await screen.findByText(sale.name)).toBeTruthy();
-    expect(screen.getByText('734.918.265-19')).toBeTruthy();
-    expect(screen.getByText('Rua dos Ipês, 250')).toBeTruthy();
-    expect(screen.getByText('Campinas')).toBeTruthy();
-    expect(screen.getByText('SP')).toBeTruthy();
-    expect(screen.getByText('CEP: 13024-050')).toBeTruthy();
-    expect(screen.getByText(sale.email)).toBeTruthy();
+    expect(await screen.findByText(sale.name)).toBeOnTheScreen();
+    expect(screen.getByText('734.918.265-19')).toBeOnTheScreen();
+    expect(screen.getByText('Rua dos Ipês, 250')).toBeOnTheScreen();
+    expect(screen.getByText('Campinas')).toBeOnTheScreen();
+    expect(screen.getByText('SP')).toBeOnTheScreen();
+    expect(screen.getByText('CEP: 13024-050')).toBeOnTheScreen();
+    expect(screen.getByText(sale.email)).toBeOnTheScreen();
 
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText('Fibra 600 Mega')).toBeTruthy();
-    expect(screen.getByText(/Todo dia 10/)).toBeTruthy();
-    expect(screen.getByText(/R\$ 109,90/)).toBeTruthy();
-    expect(screen.getByText(/Boleto bancário/)).toBeTruthy();
-    expect(screen.getByText(/12 meses/)).toBeTruthy();
+    expect(await screen.findByText('Fibra 600 Mega')).toBeOnTheScreen();
+    expect(screen.getByText(/Todo dia 10/)).toBeOnTheScreen();
+    expect(screen.getByText(/R\$ 109,90/)).toBeOnTheScreen();
+    expect(screen.getByText(/Boleto bancário/)).toBeOnTheScreen();
+    expect(screen.getByText(/12 meses/)).toBeOnTheScreen();
 
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText(/agendada para 22\/07\/2025 - Manhã\./)).toBeTruthy();
+    expect(await screen.findByText(/agendada para 22\/07\/2025 - Manhã\./)).toBeOnTheScreen();
     expect(await GetSaleStep()).toBe('WAITING_INSTALLATION');
     expect(backend.log('confirm-pending').at(-1)!.decrypted).toMatchObject({
       cpf_cnpj: INSTALLATION_PROSPECT,
@@ -287,9 +287,9 @@ describe('data, plan and result', () => {
 
   it('a sale under analysis: the salesperson text, "OK, ENTENDI" and step "5.1"', async () => {
     const { stack } = await toPlan(ANALYSIS_PROSPECT);
-    expect(screen.getByText(/Todo dia 20/)).toBeTruthy();
+    expect(screen.getByText(/Todo dia 20/)).toBeOnTheScreen();
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText(/Em breve, nosso vendedor entrará em contato/)).toBeTruthy();
+    expect(await screen.findByText(/Em breve, nosso vendedor entrará em contato/)).toBeOnTheScreen();
     await waitFor(() => expect(journeySteps().at(-1)).toBe('5.1'));
     await user().press(button('OK, ENTENDI'));
     await waitFor(() => expect(stack()).toEqual(['Login']));
@@ -303,8 +303,8 @@ describe('data, plan and result', () => {
     // The code no longer counts as checked: the backend refuses the confirmation (403).
     if (refuse) backend.state.memory.delete(`salesCodeAccepted:${document}`);
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
-    expect(screen.getByText('Não foi possivel prosseguir, entre em contato com o Suporte.')).toBeTruthy();
+    expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possivel prosseguir, entre em contato com o Suporte.')).toBeOnTheScreen();
     expect(await GetSaleStep()).toBeNull();
     expect(current().name).toBe('ConfirmPlanScreen');
     await user().press(screen.getByRole('button', { name: 'Continuar' }));
@@ -317,7 +317,7 @@ describe('data, plan and result', () => {
     await backend.control('controls', { dropNext: 1, dropPath: 'confirm-pending' });
     await user().press(button('CONTINUAR'));
     await waitFor(() => expect(button('CONTINUAR').props.accessibilityState?.busy).toBe(false));
-    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(screen.queryByText(UNEXPECTED)).not.toBeOnTheScreen();
     expect(current().name).toBe('ConfirmPlanScreen');
     expect(await GetSaleStep()).toBeNull();
   });

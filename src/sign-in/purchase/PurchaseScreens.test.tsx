@@ -24,7 +24,7 @@ describe('welcome', () => {
     await openJourney('BoasVindasScreen');
     expect(
       screen.getByText(/^Se você já iniciou uma contratação conosco, acesse “Confirmar compra” para/),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await waitFor(() =>
       expect(DocumentStoreStandIn.documents('events')[0]?.data).toMatchObject({
         title: 'OPENED_SALES_TOKEN_WELCOME',
@@ -43,7 +43,7 @@ describe('welcome', () => {
     await act(async () => navigation.navigate('BoasVindasScreen'));
     await user().press(button('confirmar compra'));
     await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentTokenScreen']));
-    expect(screen.getByDisplayValue('734.918.265-19')).toBeTruthy();
+    expect(screen.getByDisplayValue('734.918.265-19')).toBeOnTheScreen();
   });
 
   it('the link for customers opens Login, leaving the journey', async () => {
@@ -86,14 +86,14 @@ describe('screens that read the stored sale', () => {
   ])('show the captions and separators with empty values when the record is %s', async (_, stored) => {
     if (stored !== null) await SetSalesTokenInfo(stored);
     await openJourney('ConfirmDataScreen');
-    expect(await screen.findByText('Todos os dados estão corretos?')).toBeTruthy();
+    expect(await screen.findByText('Todos os dados estão corretos?')).toBeOnTheScreen();
     const exact = { normalizer: (t: string) => t };
-    expect(screen.getByText(', ', exact)).toBeTruthy();
-    expect(screen.getByText('CEP: ', exact)).toBeTruthy();
+    expect(screen.getByText(', ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('CEP: ', exact)).toBeOnTheScreen();
     await user().press(button('CONTINUAR'));
-    expect(await screen.findByText('Esse é seu plano contratado?')).toBeTruthy();
-    expect(screen.getByText('Vencimento: Todo dia ', exact)).toBeTruthy();
-    expect(screen.getByText('Prazo de fidelização ', exact)).toBeTruthy();
+    expect(await screen.findByText('Esse é seu plano contratado?')).toBeOnTheScreen();
+    expect(screen.getByText('Vencimento: Todo dia ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Prazo de fidelização ', exact)).toBeOnTheScreen();
   });
 
   it('the data step records "4" when it moves on', async () => {
@@ -106,7 +106,7 @@ describe('screens that read the stored sale', () => {
 
   it('the result shows the under-analysis text without a stored step or record, and records "5.1"', async () => {
     await openJourney('AceptedPlanScreen');
-    expect(await screen.findByText(UNDER_ANALYSIS_TEXT)).toBeTruthy();
+    expect(await screen.findByText(UNDER_ANALYSIS_TEXT)).toBeOnTheScreen();
     expect(button('OK, ENTENDI')).toBeTruthy();
     await waitFor(() => expect(journeySteps()).toEqual(['5.1']));
   });
@@ -114,13 +114,13 @@ describe('screens that read the stored sale', () => {
   it('a closed sale without a booked visit still reads as one, with empty date and period', async () => {
     await SetSaleStep('WAITING_INSTALLATION');
     await openJourney('AceptedPlanScreen');
-    expect(await screen.findByText(/agendada para - \./)).toBeTruthy();
+    expect(await screen.findByText(/agendada para - \./)).toBeOnTheScreen();
     expect(button('ACESSAR O APP')).toBeTruthy();
   });
 
   it('the rating screen goes to the result without sending the stars', async () => {
     const { current } = await openJourney('ClassificationAppScreen');
-    expect(screen.getByText('O aplicativo foi útil?')).toBeTruthy();
+    expect(screen.getByText('O aplicativo foi útil?')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', { name: 'Nota 4' }));
     await user().press(button('AVALIAR'));
     await waitFor(() => expect(current().name).toBe('AceptedPlanScreen'));

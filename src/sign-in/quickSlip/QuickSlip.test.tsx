@@ -32,20 +32,20 @@ describe('quick bank slip', () => {
   it('keeps "Buscar boletos" disabled for a document with wrong check digits, without an error text', async () => {
     await openDocumentStep('52998224724');
     expect(searchButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    expect(screen.queryByText('Digite um CPF ou CNPJ válido.')).toBeNull();
+    expect(screen.queryByText('Digite um CPF ou CNPJ válido.')).not.toBeOnTheScreen();
   });
 
   it('lists the open slips in answer order and copies the chosen typeable line', async () => {
     const { stack } = await openDocumentStep('52998224725');
     await user().press(searchButton());
-    expect(await screen.findByText('Encontramos 2 boletos em aberto para o seu documento')).toBeTruthy();
+    expect(await screen.findByText('Encontramos 2 boletos em aberto para o seu documento')).toBeOnTheScreen();
     expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'BoletoRapidoScreen']);
     const lines = screen.getAllByText(/^\d{5}\.\d{5} /).map((t) => t.props.children);
     expect(lines).toEqual([FIRST_LINE, SECOND_LINE]);
-    expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
-    expect(screen.getByText('05/03/24')).toBeTruthy();
-    expect(screen.getByText('R$ 99,90')).toBeTruthy();
-    expect(screen.getByText(NPS_HEADING)).toBeTruthy();
+    expect(screen.getByText('R$ 1.234,50')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/24')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 99,90')).toBeOnTheScreen();
+    expect(screen.getByText(NPS_HEADING)).toBeOnTheScreen();
     expect(openedEvents()).toHaveLength(1);
     expect(openedEvents()[0].data).toEqual(
       expect.objectContaining({
@@ -57,7 +57,7 @@ describe('quick bank slip', () => {
 
     await user().press(screen.getByRole('button', { name: `Copiar Código ${SECOND_LINE}` }));
     expect(ClipboardStandIn.writes).toEqual([SECOND_LINE]);
-    expect(await screen.findByText('Código copiado')).toBeTruthy();
+    expect(await screen.findByText('Código copiado')).toBeOnTheScreen();
   });
 
   it('shows no confirmation when the copy fails', async () => {
@@ -66,15 +66,15 @@ describe('quick bank slip', () => {
     await screen.findByText('Encontramos 2 boletos em aberto para o seu documento');
     ClipboardStandIn.refuseNextCopy();
     await user().press(screen.getByRole('button', { name: `Copiar Código ${FIRST_LINE}` }));
-    expect(screen.queryByText('Código copiado')).toBeNull();
+    expect(screen.queryByText('Código copiado')).not.toBeOnTheScreen();
   });
 
   it('shows the empty state without the rating card for a customer without open slips', async () => {
     await openDocumentStep('11144477735');
     await user().press(searchButton());
-    expect(await screen.findByText('Você não possui boletos em aberto')).toBeTruthy();
-    expect(screen.getByText('Acesse o app para mais informações sobre faturas e pagamento')).toBeTruthy();
-    expect(screen.queryByText(NPS_HEADING)).toBeNull();
+    expect(await screen.findByText('Você não possui boletos em aberto')).toBeOnTheScreen();
+    expect(screen.getByText('Acesse o app para mais informações sobre faturas e pagamento')).toBeOnTheScreen();
+    expect(screen.queryByText(NPS_HEADING)).not.toBeOnTheScreen();
     expect(openedEvents()).toHaveLength(1);
   });
 
@@ -84,13 +84,13 @@ describe('quick bank slip', () => {
   ])('opens the failure screen for %s; going back keeps the typed document', async (_case, document) => {
     const { stack, navigation } = await openDocumentStep(document);
     await user().press(searchButton());
-    expect(await screen.findByText('Ocorreu um erro ao buscar boletos')).toBeTruthy();
+    expect(await screen.findByText('Ocorreu um erro ao buscar boletos')).toBeOnTheScreen();
     expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen', 'ErrorDocumentoBoletoScreen']);
     act(() => navigation.goBack());
     await waitFor(() => expect(stack()).toEqual(['Login', 'DocumentoBoletoScreen']));
     expect(
       screen.getByDisplayValue(document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4')),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('"Acessar o App" returns to the login screen beneath, closing the slip screens', async () => {

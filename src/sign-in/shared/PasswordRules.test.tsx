@@ -70,12 +70,12 @@ describe('NovaSenha', () => {
     const password = screen.getByLabelText('Digite a nova senha');
     const confirmation = screen.getByLabelText('Confirme a nova senha');
     await user.type(password, 'abcdef');
-    expect(screen.queryByText(PASSWORD_MISMATCH)).toBeNull();
+    expect(screen.queryByText(PASSWORD_MISMATCH)).not.toBeOnTheScreen();
     await user.type(confirmation, 'abc');
     expect(screen.getByText(PASSWORD_MISMATCH)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Próximo' })).toBeDisabled();
     await user.type(confirmation, 'def');
-    expect(screen.queryByText(PASSWORD_MISMATCH)).toBeNull();
+    expect(screen.queryByText(PASSWORD_MISMATCH)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Próximo' })).toBeEnabled();
     await user.type(password, 'x'.repeat(20));
     expect(password.props.value).toHaveLength(20);

@@ -29,10 +29,10 @@ describe('splash', () => {
     if (flag) await SetFirstAccess(flag);
     const { stack } = renderSignedOut();
     await waitSplash(SPLASH_MS - 1);
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
     expect(stack()).toEqual(['Splash']);
     await waitSplash(1);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     // Replaced, not pushed: going back can never show the splash again.
     expect(stack()).toEqual([route]);
   });

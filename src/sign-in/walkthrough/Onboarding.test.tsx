@@ -43,17 +43,17 @@ afterEach(() => jest.useRealTimers());
 describe('onboarding', () => {
   it('shows the three slides and steps through them with "Próximo", finishing on the last', async () => {
     const { stack } = await openWalkthrough();
-    SLIDES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    SLIDES.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(litDot()).toBe(1);
 
     await user().press(screen.getByText('Próximo'));
     expect(litDot()).toBe(2);
     await user().press(screen.getByText('Próximo'));
     expect(litDot()).toBe(3);
-    expect(screen.queryByText('Pular')).toBeNull();
+    expect(screen.queryByText('Pular')).not.toBeOnTheScreen();
 
     await user().press(screen.getByText('Próximo'));
-    expect(await screen.findByText('Boas vindas')).toBeTruthy();
+    expect(await screen.findByText('Boas vindas')).toBeOnTheScreen();
     expect(await GetFirstAccess()).toBe('First Access');
     expect(stack()).toEqual(['Login']);
   });
@@ -63,10 +63,10 @@ describe('onboarding', () => {
     const width = Dimensions.get('window').width;
     await swipeTo(width * 2 - width * 0.3);
     expect(litDot()).toBe(3);
-    expect(screen.queryByText('Pular')).toBeNull();
+    expect(screen.queryByText('Pular')).not.toBeOnTheScreen();
     await swipeTo(width);
     expect(litDot()).toBe(2);
-    expect(screen.getByText('Pular')).toBeTruthy();
+    expect(screen.getByText('Pular')).toBeOnTheScreen();
   });
 
   it('takes only the offset where scrolling settled', async () => {
@@ -84,7 +84,7 @@ describe('onboarding', () => {
   it('"Pular" on the first page stores the flag and replaces the walkthrough with the login', async () => {
     const { stack } = await openWalkthrough();
     await user().press(screen.getByText('Pular'));
-    expect(await screen.findByText('Boas vindas')).toBeTruthy();
+    expect(await screen.findByText('Boas vindas')).toBeOnTheScreen();
     expect(await GetFirstAccess()).toBe('First Access');
     expect(stack()).toEqual(['Login']);
   });
@@ -94,7 +94,7 @@ describe('onboarding', () => {
     failStorage('device', new Error('disk full'));
     await user().press(screen.getByText('Pular'));
     expect(stack()).toEqual(['Onboarding']);
-    expect(screen.getByText(SLIDES[0])).toBeTruthy();
+    expect(screen.getByText(SLIDES[0])).toBeOnTheScreen();
   });
 
   it('stops a picture’s spinner when it fails to load, leaving its text', async () => {
@@ -104,7 +104,7 @@ describe('onboarding', () => {
     fireEvent(firstPicture, 'error', { nativeEvent: { error: 'not found' } });
     fireEvent(firstPicture, 'loadEnd');
     expect(screen.getAllByTestId('spinner')).toHaveLength(2);
-    expect(screen.getByText(SLIDES[0])).toBeTruthy();
+    expect(screen.getByText(SLIDES[0])).toBeOnTheScreen();
   });
 
   it('loads each picture from the image host, the stand-in in development', async () => {

@@ -114,7 +114,7 @@ describe('technician tracking page', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSignedIn('WebViewRastreioScreen', { data: 'javascript:alert(1)' }, { below: ['Menu'] });
     await screen.findByText('Rastreio técnico');
-    expect(screen.queryByTestId('tracking-page')).toBeNull();
+    expect(screen.queryByTestId('tracking-page')).not.toBeOnTheScreen();
     warn.mockRestore();
   });
 });

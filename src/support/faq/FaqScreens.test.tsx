@@ -9,7 +9,7 @@ import { EMPTY_SECTION_TEXT } from './PerguntasFrequenteScreen';
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();
 const events = () => DocumentStoreStandIn.documents('events').map((d) => d.data);
-const headingOf = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const headingOf = async (text: string) => expect(await screen.findByText(text)).toBeOnTheScreen();
 
 async function openFaq() {
   const view = renderSignedIn('FaqScreen', undefined, { below: ['Menu'] });
@@ -21,7 +21,7 @@ async function openFaq() {
 describe('FAQ home', () => {
   it('loads once under the loading view, then shows the category grid and records step 1', async () => {
     await openFaq();
-    expect(screen.getByText('Assuntos mais buscados')).toBeTruthy();
+    expect(screen.getByText('Assuntos mais buscados')).toBeOnTheScreen();
     expect(
       ['Pagamento', 'Wi-Fi', 'Produtos', 'Lumeira', 'Outras dúvidas'].every((c) => screen.getByText(c)),
     ).toBe(true);
@@ -42,14 +42,14 @@ describe('FAQ home', () => {
     await openFaq();
     const box = screen.getByLabelText('Buscar');
     await user().type(box, 'MODEM');
-    expect(screen.getByText('Minha internet está lenta, o que fazer?')).toBeTruthy();
-    expect(screen.queryByText('Assuntos mais buscados')).toBeNull();
+    expect(screen.getByText('Minha internet está lenta, o que fazer?')).toBeOnTheScreen();
+    expect(screen.queryByText('Assuntos mais buscados')).not.toBeOnTheScreen();
     await user().clear(box);
     await user().type(box, 'conexao');
-    expect(screen.getByText('Sua pesquisa não retornou resultados.')).toBeTruthy();
-    expect(screen.getByText('Revise sua pergunta ou tente usar palavras-chave')).toBeTruthy();
+    expect(screen.getByText('Sua pesquisa não retornou resultados.')).toBeOnTheScreen();
+    expect(screen.getByText('Revise sua pergunta ou tente usar palavras-chave')).toBeOnTheScreen();
     await user().clear(box);
-    expect(screen.getByText('Assuntos mais buscados')).toBeTruthy();
+    expect(screen.getByText('Assuntos mais buscados')).toBeOnTheScreen();
     expect(backend.log('list-FAQs')).toHaveLength(1);
   });
 
@@ -92,8 +92,8 @@ describe('FAQ category page', () => {
     const view = await openFaq();
     await user().press(screen.getByText('Wi-Fi'));
     await waitFor(() => expect(view.current()).toBe('PerguntasFrequenteScreen'));
-    expect(await screen.findByText('Como melhorar o sinal do Wi-Fi?')).toBeTruthy();
-    expect(screen.getByText('Como trocar a senha do Wi-Fi?')).toBeTruthy();
+    expect(await screen.findByText('Como melhorar o sinal do Wi-Fi?')).toBeOnTheScreen();
+    expect(screen.getByText('Como trocar a senha do Wi-Fi?')).toBeOnTheScreen();
     await waitFor(() => expect(events().map((e) => e.ordem)).toEqual(['1', '2']));
     expect(events()[1]).toMatchObject({ label: 'Tela de perguntas', status: 'SUCESSO', status_code: 200 });
     await user().press(screen.getByText('Como melhorar o sinal do Wi-Fi?'));
@@ -108,7 +108,7 @@ describe('FAQ category page', () => {
     const view = await openFaq();
     await user().press(screen.getByText('Lumeira'));
     await waitFor(() => expect(view.current()).toBe('PerguntasFrequenteScreen'));
-    expect(await screen.findByText(EMPTY_SECTION_TEXT)).toBeTruthy();
+    expect(await screen.findByText(EMPTY_SECTION_TEXT)).toBeOnTheScreen();
   });
 
   it("going back keeps the FAQ home's search and list", async () => {

@@ -37,10 +37,10 @@ async function settle() {
 describe('FAQ answer page', () => {
   it('shows the heading, the question, the answer as text without its script, and records step 2', async () => {
     await openAnswer('TECHNICAL_SUPPORT');
-    expect(screen.getByText('Suporte Técnico')).toBeTruthy();
-    expect(screen.getByText('guia completo')).toBeTruthy();
-    expect(screen.queryByText(/alert/)).toBeNull();
-    expect(screen.getByText('Essa informação foi útil para você?')).toBeTruthy();
+    expect(screen.getByText('Suporte Técnico')).toBeOnTheScreen();
+    expect(screen.getByText('guia completo')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Essa informação foi útil para você?')).toBeOnTheScreen();
     await settle();
     expect(DocumentStoreStandIn.documents('events').map((d) => d.data)).toEqual([
       expect.objectContaining({
@@ -127,7 +127,7 @@ describe('FAQ answer page', () => {
     await user().press(screen.getByLabelText('Não gostei'));
     await user().type(commentBox()!, 'x'.repeat(160));
     expect(commentBox()!.props.value).toHaveLength(150);
-    expect(screen.getByText('150/150')).toBeTruthy();
+    expect(screen.getByText('150/150')).toBeOnTheScreen();
     await user().press(screen.getByLabelText('Não gostei'));
     expect(commentBox()).toBeNull();
     await user().press(screen.getByLabelText('Não gostei'));

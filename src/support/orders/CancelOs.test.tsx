@@ -33,15 +33,15 @@ describe('visit cancellation', () => {
       { below: ['Menu', 'OrdemServiceDetail'] },
     );
     await screen.findByText('Cancelar visita técnica');
-    expect(screen.getByText('12/03/2024')).toBeTruthy();
-    expect(screen.getByText('Manhã')).toBeTruthy();
+    expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Manhã')).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Cancelar visita' });
     // Two touches before the button could redraw in its loading state.
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByText('Sua visita técnica foi \n cancelada com sucesso!');
     expect(view.stack()).toEqual(['Menu', 'OrdemServiceDetail', 'StatusRequestSuccess']);
-    expect(screen.queryByText('Confira o resumo da solicitação:')).toBeNull();
+    expect(screen.queryByText('Confira o resumo da solicitação:')).not.toBeOnTheScreen();
     expect(backend.log('/os/cancel-schedule').map((r) => r.decrypted)).toEqual([
       {
         contract_number: '300145',
@@ -75,7 +75,7 @@ describe('visit cancellation', () => {
     );
     await user().press(await screen.findByRole('button', { name: 'Cancelar visita' }));
     await screen.findByText('Não foi possível concluir a \nsua solicitação');
-    expect(screen.getByText('Entre em contato com a nossa \nCentral de Atendimento')).toBeTruthy();
+    expect(screen.getByText('Entre em contato com a nossa \nCentral de Atendimento')).toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       type: 'cancelamento de OS',
       status_code: 403,
@@ -97,10 +97,10 @@ describe('request result pages', () => {
       { below: ['Menu'] },
     );
     await screen.findByText(title);
-    expect(screen.getByText('Confira o resumo da solicitação:')).toBeTruthy();
-    expect(screen.getByText('Data de agendamento: 05/03/2024')).toBeTruthy();
-    expect(screen.getByText('Período: Noite')).toBeTruthy();
-    expect(screen.getByText('Protocolo: OS-90001')).toBeTruthy();
+    expect(screen.getByText('Confira o resumo da solicitação:')).toBeOnTheScreen();
+    expect(screen.getByText('Data de agendamento: 05/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Período: Noite')).toBeOnTheScreen();
+    expect(screen.getByText('Protocolo: OS-90001')).toBeOnTheScreen();
     await settle();
     expect(journeyEvents()).toEqual([expect.objectContaining({ ...RESULT, label, status: 'SUCESSO' })]);
   });

@@ -35,9 +35,9 @@ describe('service-order detail opened with a current-order check', () => {
   it('finds the order by its exact id, not an earlier protocol containing the number, and offers its actions', async () => {
     const view = openWithCheck(repairCheck);
     await screen.findByText('OS-0012');
-    expect(screen.queryByText('OS-51234')).toBeNull();
-    expect(screen.getByText('Motivo Lentidão Na Conexão')).toBeTruthy();
-    expect(screen.getByText(MANAGE)).toBeTruthy();
+    expect(screen.queryByText('OS-51234')).not.toBeOnTheScreen();
+    expect(screen.getByText('Motivo Lentidão Na Conexão')).toBeOnTheScreen();
+    expect(screen.getByText(MANAGE)).toBeOnTheScreen();
     expect(backend.log('/os/os-list')).toHaveLength(1);
     expect(backend.log('/os/check-status')).toHaveLength(0);
 
@@ -56,7 +56,7 @@ describe('service-order detail opened with a current-order check', () => {
   it('"Reagendar visita" hands the order, the check\'s type and id to the scheduling screen', async () => {
     const view = openWithCheck({ ...repairCheck, can_cancel: false });
     await screen.findByText('Reagendar visita');
-    expect(screen.queryByText('Cancelar visita')).toBeNull();
+    expect(screen.queryByText('Cancelar visita')).not.toBeOnTheScreen();
     await user().press(screen.getByText('Reagendar visita'));
     await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -73,8 +73,8 @@ describe('service-order detail opened with a current-order check', () => {
   ])("an order found by %s offers the check's actions on it", async (_, os_id, found, ocorrencia) => {
     const view = openWithCheck({ ...repairCheck, os_id });
     await screen.findByText(found.os_external);
-    expect(screen.getByText(MANAGE)).toBeTruthy();
-    expect(screen.getByText('Reagendar visita')).toBeTruthy();
+    expect(screen.getByText(MANAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Reagendar visita')).toBeOnTheScreen();
     await user().press(screen.getByText('Cancelar visita'));
     await waitFor(() => expect(view.current()).toBe('CancelOs'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -90,10 +90,10 @@ describe('service-order detail opened with a current-order check', () => {
     await arrange();
     openWithCheck({ ...repairCheck, os_id: 4040 });
     await screen.findByText('Protocolo de atendimento');
-    expect(screen.getByText('Data de agendamento')).toBeTruthy();
-    expect(screen.queryByText(MANAGE)).toBeNull();
-    expect(screen.queryByText('Cancelar visita')).toBeNull();
-    expect(screen.queryByText('Reagendar visita')).toBeNull();
+    expect(screen.getByText('Data de agendamento')).toBeOnTheScreen();
+    expect(screen.queryByText(MANAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Cancelar visita')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Reagendar visita')).not.toBeOnTheScreen();
     await settle();
     expect(journeyEvents()).toEqual([
       expect.objectContaining({ ...DETAIL_EVENT, status, status_code: code }),
@@ -121,9 +121,9 @@ describe('service-order detail opened from the list', () => {
       { below: ['Menu'] },
     );
     await screen.findByText('Rastrear visita');
-    expect(screen.getByText('Data de agendamento 12/03/2024')).toBeTruthy();
-    expect(screen.getByText('Período Tarde')).toBeTruthy();
-    expect(screen.queryByText(MANAGE)).toBeNull();
+    expect(screen.getByText('Data de agendamento 12/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Período Tarde')).toBeOnTheScreen();
+    expect(screen.queryByText(MANAGE)).not.toBeOnTheScreen();
     expect(backend.log('/os/check-status').map((r) => r.decrypted)).toEqual([
       { contract_number: '300145', service_order_type: 'ADDRESS_CHANGE' },
     ]);

@@ -59,7 +59,7 @@ describe('service-order list', () => {
     expect(backend.log('/os/os-list')).toHaveLength(1);
     view.navigation.goBack();
     await waitFor(() => expect(view.current()).toBe('OrdemDeServicosScreen'));
-    expect(screen.getByText('OS-0077')).toBeTruthy();
+    expect(screen.getByText('OS-0077')).toBeOnTheScreen();
     expect(backend.log('/os/os-list')).toHaveLength(1);
   });
 
@@ -67,8 +67,8 @@ describe('service-order list', () => {
     await backend.seed('serviceOrders.noOrders');
     renderSignedIn('OrdemDeServicosScreen', undefined, { below: ['Menu'] });
     await waitFor(() => expect(backend.log('/os/os-list')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.queryByText(/^OS-/)).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    expect(screen.queryByText(/^OS-/)).not.toBeOnTheScreen();
   });
 
   it('a failed list records the status and gives way to the error page, which leads to the support tab', async () => {

@@ -21,7 +21,7 @@ describe('close-order dialogs', () => {
       { below: ['Menu'] },
     );
     await screen.findByText('Você tem certeza que deseja encerrar este chamado?');
-    expect(screen.getByText('Protocolo OS-0012')).toBeTruthy();
+    expect(screen.getByText('Protocolo OS-0012')).toBeOnTheScreen();
     await user().press(screen.getByText('Encerrar chamado'));
     await screen.findByText('Sua ordem de serviço foi cancelada com sucesso.');
     expect(backend.log('/os/cancel-schedule')[0].decrypted).toMatchObject({
@@ -48,7 +48,7 @@ describe('close-order dialogs', () => {
     await user().press(await screen.findByText('Encerrar chamado'));
     await screen.findByText('Não foi possivel encerrar sua ordem de serviço, tente novamente mais tarde.');
     expect(backend.log('/os/cancel-schedule')).toEqual([]);
-    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByText(/undefined/)).not.toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
     await waitFor(() => expect(view.current()).toBe('OrdemDeServicosScreen'));
     expect(view.stack()).toEqual(['Menu', 'OrdemDeServicosScreen']);

@@ -70,12 +70,12 @@ describe('CardOS', () => {
       withTimeZone('America/Sao_Paulo', () =>
         render(<CardOS data={order('1', { schedule_date, period, service_order_type, current_status })} />),
       );
-      expect(screen.getByText('OS-1')).toBeTruthy();
+      expect(screen.getByText('OS-1')).toBeOnTheScreen();
       // Captions and values are one text each; whitespace collapses, so an empty value leaves the caption.
-      expect(screen.getByText(`Data de agendamento: ${day}`)).toBeTruthy();
-      expect(screen.getByText(`Período: ${periodLabel}`.trim())).toBeTruthy();
-      expect(screen.getByText(`Motivo: ${reason}`.trim())).toBeTruthy();
-      expect(screen.getByText(current_status)).toBeTruthy();
+      expect(screen.getByText(`Data de agendamento: ${day}`)).toBeOnTheScreen();
+      expect(screen.getByText(`Período: ${periodLabel}`.trim())).toBeOnTheScreen();
+      expect(screen.getByText(`Motivo: ${reason}`.trim())).toBeOnTheScreen();
+      expect(screen.getByText(current_status)).toBeOnTheScreen();
       expect(screen.queryByTestId('icon-NextNew') !== null).toBe(arrow);
       expect(screen.getByTestId('order-status')).toHaveStyle({
         backgroundColor: arrow ? BrandPalette.All.Essentials.Success : BrandPalette.BottomBarUnSelected,

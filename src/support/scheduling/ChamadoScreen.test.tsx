@@ -63,9 +63,9 @@ describe('calendar scheduling screen', () => {
 
   it('a pressed day shows its offered periods; the button waits for a period pressed since', async () => {
     await open();
-    expect(screen.queryByText('Agora, selecione o melhor período')).toBeNull();
+    expect(screen.queryByText('Agora, selecione o melhor período')).not.toBeOnTheScreen();
     await pressDay(D10);
-    expect(screen.getByText('Agora, selecione o melhor período')).toBeTruthy();
+    expect(screen.getByText('Agora, selecione o melhor período')).toBeOnTheScreen();
     expect(cards()).toEqual([
       ['manhã', false],
       ['tarde', false],
@@ -93,7 +93,7 @@ describe('calendar scheduling screen', () => {
     await user().press(
       screen.getByTestId('scheduling-calendar.header.rightArrow', { includeHiddenElements: true }),
     );
-    await waitFor(() => expect(screen.queryByText('Agora, selecione o melhor período')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Agora, selecione o melhor período')).not.toBeOnTheScreen());
   });
 
   it('books a repair visit and shows the day as it travels, with its protocol; the attempt is recorded', async () => {
@@ -107,8 +107,8 @@ describe('calendar scheduling screen', () => {
       route: 'HomeScreen',
       message: { title: 'Tudo certo!', date: ` ${D10} - tarde`, protocol: 'Protocolo: OS-90001' },
     });
-    expect(screen.getByText(`O seu agendamento está confirmado para ${D10} - tarde.`)).toBeTruthy();
-    expect(screen.getByText('Protocolo: OS-90001')).toBeTruthy();
+    expect(screen.getByText(`O seu agendamento está confirmado para ${D10} - tarde.`)).toBeOnTheScreen();
+    expect(screen.getByText('Protocolo: OS-90001')).toBeOnTheScreen();
     expect(backend.log('/os/service-orders')[0].decrypted).toMatchObject({
       service_order: {
         day: D10,
@@ -181,8 +181,8 @@ describe('calendar scheduling screen', () => {
       route: 'HomeScreen',
       message: { title: 'Reagendamento!', date: ` ${getFullDate(D12)} - noite`, protocol },
     });
-    if (protocol) expect(screen.getByText(protocol)).toBeTruthy();
-    else expect(screen.queryByText(/^Protocolo/)).toBeNull();
+    if (protocol) expect(screen.getByText(protocol)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Protocolo/)).not.toBeOnTheScreen();
     expect(backend.log('/os/reschedule')[0].decrypted).toMatchObject({
       id: 'OS-0012',
       id_service: 'REPAIR',
@@ -223,7 +223,7 @@ describe('calendar scheduling screen', () => {
       screen.getByText('Você ainda não possui nenhuma ordem de serviço solicitada.', {
         includeHiddenElements: true,
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
     await waitFor(() => expect(view.current()).toBe('SupportScreen'));
   });

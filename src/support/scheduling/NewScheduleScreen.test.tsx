@@ -81,9 +81,9 @@ describe('visit scheduling screen', () => {
     '%s mode: texts, the service asked for and the event',
     async (_, params, title, subtitle, caption, label, service, fluxo, description) => {
       await open(params);
-      expect(screen.getByText(title)).toBeTruthy();
-      if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
-      expect(screen.getByText(caption, { normalizer: (t) => t })).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(screen.getByText(caption, { normalizer: (t) => t })).toBeOnTheScreen();
       expect(disabled(label)).toBe(true);
       expect(backend.log('/os/slots-available/day')[0].decrypted).toMatchObject({
         id_service: service,
@@ -105,8 +105,8 @@ describe('visit scheduling screen', () => {
 
   it('reschedule mode shows the current visit and counts its period only on days that offer it', async () => {
     await open(RESCHEDULE);
-    expect(screen.getByText('Sua visita técnica está agendada para:')).toBeTruthy();
-    expect(screen.getByText('12/03/2024')).toBeTruthy();
+    expect(screen.getByText('Sua visita técnica está agendada para:')).toBeOnTheScreen();
+    expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
     chooseDay(DAY1);
     expect(radios()).toEqual([
       ['Manhã', true],
@@ -121,7 +121,7 @@ describe('visit scheduling screen', () => {
     ]);
     expect(disabled('Reagendar')).toBe(true);
     chooseDay(DAY4);
-    expect(screen.getByText('Escolha o melhor período para o atendimento:')).toBeTruthy();
+    expect(screen.getByText('Escolha o melhor período para o atendimento:')).toBeOnTheScreen();
     expect(radios()).toEqual([]);
     expect(disabled('Reagendar')).toBe(true);
     // Back on a day offering it, the former period counts again.
@@ -135,9 +135,9 @@ describe('visit scheduling screen', () => {
     await user().press(screen.getByRole('radio', { name: 'Noite' }));
     await user().press(button('Reagendar'));
     await screen.findByText('Sua visita técnica foi \n reagendada com sucesso!');
-    expect(screen.getByText(`Data de agendamento: ${getFullDate(DAY2)}`)).toBeTruthy();
-    expect(screen.getByText('Período: Noite')).toBeTruthy();
-    expect(screen.getByText('Protocolo: OS-0012')).toBeTruthy();
+    expect(screen.getByText(`Data de agendamento: ${getFullDate(DAY2)}`)).toBeOnTheScreen();
+    expect(screen.getByText('Período: Noite')).toBeOnTheScreen();
+    expect(screen.getByText('Protocolo: OS-0012')).toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       type: 'reagendada',
       os: { ...order, schedule_date: DAY2, period: 'evening', protocol: 'OS-0012' },

@@ -30,9 +30,9 @@ const nested = (view: Awaited<ReturnType<typeof openGuide>>) =>
 describe('speed-test information pages', () => {
   it('the button wakes after 5 s and replaces the page with the next one', async () => {
     const view = await openGuide();
-    expect(screen.queryByText('VAMOS LÁ')).toBeNull();
+    expect(screen.queryByText('VAMOS LÁ')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4900));
-    expect(screen.queryByText('VAMOS LÁ')).toBeNull();
+    expect(screen.queryByText('VAMOS LÁ')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(100));
     await user().press(screen.getByText('VAMOS LÁ'));
     await screen.findByText('Localização');
@@ -70,8 +70,8 @@ describe('speed-test hand-over', () => {
     await openGuide('SpeedTestStep5');
     await settle();
     // No button, not even one waiting: the page only hands over.
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(/^(VAMOS LÁ|ENTENDI)$/)).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^(VAMOS LÁ|ENTENDI)$/)).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4900));
     expect(mockOpen).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));

@@ -24,7 +24,7 @@ it('a refused tab leaves the address as a link, which a touch opens', async () =
   renderSignedIn('SpeedTest', { screen: 'SpeedTestStep5' }, { below: ['Menu'] });
   await screen.findByText(/^Aguarde um instante, estamos/);
   await settle();
-  expect(screen.queryByRole('link')).toBeNull();
+  expect(screen.queryByRole('link')).not.toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(5000));
   await settle();
   const link = screen.getByRole('link');

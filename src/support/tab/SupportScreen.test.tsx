@@ -36,9 +36,9 @@ async function openTab() {
 describe('support tab', () => {
   it("shows its own five rows in order, not the answer's, once the menu came", async () => {
     await openTab();
-    expect(screen.getByText('Como podemos te ajudar?')).toBeTruthy();
+    expect(screen.getByText('Como podemos te ajudar?')).toBeOnTheScreen();
     expect(screen.getAllByText(ROW).map((t) => t.props.children)).toEqual(LABELS);
-    expect(screen.queryByText('Linha do servidor')).toBeNull();
+    expect(screen.queryByText('Linha do servidor')).not.toBeOnTheScreen();
     expect(menuAsked()).toBe(1);
   });
 

@@ -48,7 +48,7 @@ describe('trust unlock: who is offered it', () => {
     await storeContract(status, name);
     const view = renderSignedIn('HabilitarEmConfianca');
     await waitFor(() => expect(view.current()).toBe(expected));
-    if (expected === 'HabilitarEmConfianca') expect(await screen.findByText('Olá, Carlos')).toBeTruthy();
+    if (expected === 'HabilitarEmConfianca') expect(await screen.findByText('Olá, Carlos')).toBeOnTheScreen();
     if (expected === 'Error') {
       expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
         route: 'SupportScreen',
@@ -74,7 +74,7 @@ describe('trust unlock: the requests of each outcome', () => {
     const events = recordEvents(['TabNavigate']);
     const view = renderSignedIn('HabilitarEmConfianca', undefined, { below: ['Menu'] });
     await pressUnlock();
-    expect(await screen.findByText('Oba! Sua internet voltou a funcionar!')).toBeTruthy();
+    expect(await screen.findByText('Oba! Sua internet voltou a funcionar!')).toBeOnTheScreen();
     await waitFor(() => expect(trustPaths()).toEqual(['check-trust', 'license-trust', 'basic-reset']));
     await waitFor(() =>
       expect(titles().map((t) => t.title)).toEqual(
@@ -148,8 +148,8 @@ describe('trust unlock: the other pages', () => {
   it('ResetModemLicenceTrust numbers its steps and asks for the invoices tab', async () => {
     const events = recordEvents(['TabNavigate']);
     renderSignedIn('ResetModemLicenceTrust');
-    expect(await screen.findByText('Reinicie seu modem')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(await screen.findByText('Reinicie seu modem')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     await user().press(screen.getByText('PAGAR FATURAS'));
     act(() => undefined);
     expect(events.names()).toEqual(['TabNavigate']);

@@ -11,7 +11,7 @@ describe('a Wi-Fi change in progress', () => {
     const view = renderSignedIn('ConfiguracaoWifi', undefined, { below: ['Menu'] });
     expect(
       await screen.findByText('Você já possui uma solicitação para alteração da sua senha em andamento'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'HasConfigurationInProgress']);
     await user().press(screen.getByText('Ok, entendi!'));
     await waitFor(() => expect(view.stack()).toEqual(['Menu']));

@@ -14,7 +14,7 @@ const events = () =>
 
 async function openForm() {
   const view = renderSignedIn('ConfiguracaoWifi', undefined, { below: ['Menu'] });
-  expect(await screen.findByText('2.4 G')).toBeTruthy();
+  expect(await screen.findByText('2.4 G')).toBeOnTheScreen();
   await user().press(screen.getByRole('button', { name: 'Alterar' }));
   await screen.findByText('Desejo alterar somente o nome da rede');
   return view;
@@ -59,7 +59,7 @@ describe('Wi-Fi settings', () => {
         network_type: 'WIFI_2_4',
       },
     ]);
-    expect(screen.getByText('Nome da rede\nalterado com sucesso!')).toBeTruthy();
+    expect(screen.getByText('Nome da rede\nalterado com sucesso!')).toBeOnTheScreen();
     // The result replaced the whole Wi-Fi stack: its button returns to the tabs.
     expect(view.stack()).toEqual(['Menu', 'NetworkConfigSuccess']);
     await user().press(screen.getByText('Ok, entendi!'));
@@ -73,7 +73,7 @@ describe('Wi-Fi settings', () => {
     await user().type(screen.getByPlaceholderText('Confirme a nova senha'), 'NovaSenha123');
     await user().press(screen.getByRole('button', { name: 'Salvar alterações' }));
     await waitFor(() => expect(view.current()).toBe('NetworkConfigError'));
-    expect(screen.getByText('Não foi possível alterar \na sua senha')).toBeTruthy();
+    expect(screen.getByText('Não foi possível alterar \na sua senha')).toBeOnTheScreen();
     expect(events().map((e) => [e.ordem, e.status])).toEqual([
       [2, 'SUCESSO'],
       [3, 'Sucesso'],

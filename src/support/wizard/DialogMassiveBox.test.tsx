@@ -28,8 +28,8 @@ describe('DialogMassiveBox', () => {
     show({ message: MESSAGE, can_shedule, start_date: '2024-05-01' });
     // In the palette's dark text colour, not the light grey of the neutrals.
     expect(await screen.findByText(MESSAGE)).toHaveStyle({ color: BrandPalette.Secondary400 });
-    for (const label of buttons) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText(can_shedule ? 'Ok, entendi' : 'Sim, existe')).toBeNull();
+    for (const label of buttons) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText(can_shedule ? 'Ok, entendi' : 'Sim, existe')).not.toBeOnTheScreen();
   });
 
   it.each(['Ok, entendi', 'Fechar'])('"%s" only closes', async (label) => {
@@ -59,6 +59,6 @@ describe('DialogMassiveBox', () => {
         title: '',
       }),
     ]);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -93,9 +93,9 @@ describe('guided restart pages', () => {
     '%s waits 5 s, then records its step and opens the next page',
     async (route, title, label, next, ordem, description) => {
       const view = await open(route, HELP, title);
-      expect(screen.queryByText(label)).toBeNull();
+      expect(screen.queryByText(label)).not.toBeOnTheScreen();
       advance(4999);
-      expect(screen.queryByText(label)).toBeNull();
+      expect(screen.queryByText(label)).not.toBeOnTheScreen();
       advance(1);
       await user().press(screen.getByText(label));
       await waitFor(() => expect(view.current()).toBe(next));
@@ -151,7 +151,7 @@ describe('guided restart pages', () => {
 
   it('a help answer without the page shows the built-in one, so the customer can go on', async () => {
     const view = await open('ReconectCableScreen', { help: [] }, 'Reconecte os cabos... ');
-    expect(screen.getByText('Conecte novamente os cabos de energia do modem.')).toBeTruthy();
+    expect(screen.getByText('Conecte novamente os cabos de energia do modem.')).toBeOnTheScreen();
     advance(5000);
     await user().press(screen.getByText('OS CABOS ESTÃO CONECTADOS'));
     await waitFor(() => expect(view.current()).toBe('FinishResetModemScreen'));
@@ -163,13 +163,13 @@ describe('equipment update', () => {
     const view = await open('LoadingRefresh', HELP, 'Aguarde um instante');
     const continuar = () => screen.getByRole('button', { name: 'Continuar' });
     for (let value = 0; value < 100; value += 10) {
-      expect(screen.getByText(`${value}%`)).toBeTruthy();
+      expect(screen.getByText(`${value}%`)).toBeOnTheScreen();
       expect(continuar().props.accessibilityState.disabled).toBe(true);
       advance(1000);
     }
-    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
     advance(5000);
-    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(continuar().props.accessibilityState.disabled).toBe(false);
     await user().press(continuar());
     await waitFor(() => expect(view.current()).toBe('ResponseRefreshScreen'));
@@ -183,7 +183,7 @@ describe('equipment manuals', () => {
   it('lists the models with their pictures as sent; a card opens its material outside the app', async () => {
     const openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open('Manual', HELP, 'Modem Fibra A');
-    expect(screen.getByText('Modem Fibra B')).toBeTruthy();
+    expect(screen.getByText('Modem Fibra B')).toBeOnTheScreen();
     expect(screen.getAllByText('Para clientes com')).toHaveLength(2);
     const pictures = screen.UNSAFE_root.findAll((n) => n.props.resizeMode === 'stretch' && n.props.source);
     expect(pictures[0].props.source).toEqual({ uri: onOrigin(EQUIPMENTS[0].img, backend.url) });
@@ -205,8 +205,8 @@ describe('equipment manuals', () => {
   it('a failed list shows no cards, and the way on stays', async () => {
     await backend.fail({ path: '/api/v1/resources/equipments', status: 500 });
     await open('Manual', HELP, 'Escolha seu aparelho');
-    expect(screen.queryByText('Para clientes com')).toBeNull();
-    expect(screen.getByText('continuar')).toBeTruthy();
+    expect(screen.queryByText('Para clientes com')).not.toBeOnTheScreen();
+    expect(screen.getByText('continuar')).toBeOnTheScreen();
   });
 });
 
@@ -221,8 +221,8 @@ describe('wizard finish page', () => {
   it('a stored faulty signal offers a repair visit: the one button reads "Abrir Chamado"', async () => {
     await SetConnectionStatus(JSON.stringify({ description: 'Conectado', is_optical_signal: true }));
     const view = await open('AberturaChamadoScreen', built(), TITLE, []);
-    expect(screen.getByText('Se continua instável, Abrir Chamado.')).toBeTruthy();
-    expect(screen.queryByText('Abrir Chamado')).toBeNull();
+    expect(screen.getByText('Se continua instável, Abrir Chamado.')).toBeOnTheScreen();
+    expect(screen.queryByText('Abrir Chamado')).not.toBeOnTheScreen();
     advance(5000);
     await user().press(screen.getByText('Abrir Chamado'));
     await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
@@ -233,7 +233,7 @@ describe('wizard finish page', () => {
 
   it('with nothing stored the button keeps its own label and leads to the WhatsApp screen', async () => {
     const view = await open('AberturaChamadoScreen', built(), TITLE, []);
-    expect(screen.getByText('Se continua instável, .')).toBeTruthy();
+    expect(screen.getByText('Se continua instável, .')).toBeOnTheScreen();
     advance(5000);
     await user().press(screen.getByText('Encerrar'));
     await waitFor(() => expect(view.current()).toBe('ChatScreen'));
@@ -245,7 +245,7 @@ describe('wizard finish page', () => {
     await SetConnectionStatus(JSON.stringify({ description: 'sinal degradado', is_up: true }));
     await open('AberturaChamadoScreen', built('Tudo certo?'), 'Tudo certo?', []);
     advance(5000);
-    expect(screen.getByText('Falar com atendimento')).toBeTruthy();
+    expect(screen.getByText('Falar com atendimento')).toBeOnTheScreen();
   });
 
   it('reads the state the home load stored, not the live one', async () => {
@@ -258,7 +258,7 @@ describe('wizard finish page', () => {
     await open('AberturaChamadoScreen', built(), TITLE);
     advance(5000);
     await settle();
-    expect(screen.getByText('Abrir Chamado')).toBeTruthy();
+    expect(screen.getByText('Abrir Chamado')).toBeOnTheScreen();
   });
 
   it('a second button of another type closes the wizard on the home tab', async () => {
@@ -276,8 +276,8 @@ describe('wizard finish page', () => {
 describe('repair prompt', () => {
   it('"Sim, agendar" opens a new repair visit; "Voltar" goes back', async () => {
     const view = renderSignedIn('ConfirmScheduleScreen', undefined, { below: ['Menu'] });
-    expect(await screen.findByText('Agendar reparo')).toBeTruthy();
-    expect(screen.getByText('Deseja agendar o reparo agora?')).toBeTruthy();
+    expect(await screen.findByText('Agendar reparo')).toBeOnTheScreen();
+    expect(screen.getByText('Deseja agendar o reparo agora?')).toBeOnTheScreen();
     await user().press(screen.getByText('Sim, agendar'));
     await waitFor(() => expect(view.current()).toBe('NewScheduleScreen'));
     expect(params(view)).toEqual({ comingFromSupport: true, rescheduleIdService: 'REPAIR' });

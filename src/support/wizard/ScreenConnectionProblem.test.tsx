@@ -42,8 +42,8 @@ describe('connection-problem wizard entry', () => {
   ])('%s', async (_, name, status, greeting, disabled) => {
     await storeContract(name, status);
     await openEntry();
-    if (greeting) expect(screen.getByText(greeting)).toBeTruthy();
-    else expect(screen.queryByText(/^Olá/)).toBeNull();
+    if (greeting) expect(screen.getByText(greeting)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Olá/)).not.toBeOnTheScreen();
     expect(screen.queryByText('Estamos aqui para te ajudar!') !== null).toBe(greeting !== null);
     expect(button().props.accessibilityState.disabled).toBe(disabled);
   });
@@ -109,20 +109,20 @@ describe('connection-problem wizard entry', () => {
     await backend.seed('home.visit', REPAIR_VISIT);
     const view = await openEntry();
     await user().press(button());
-    expect(await screen.findByText('Você possui uma solicitação de reparo em aberto.')).toBeTruthy();
+    expect(await screen.findByText('Você possui uma solicitação de reparo em aberto.')).toBeOnTheScreen();
     expect(backend.log('has-notices')).toHaveLength(1);
-    expect(screen.queryByText(/^outage:/)).toBeNull();
+    expect(screen.queryByText(/^outage:/)).not.toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
-    expect(screen.queryByText('Você possui uma solicitação de reparo em aberto.')).toBeNull();
+    expect(screen.queryByText('Você possui uma solicitação de reparo em aberto.')).not.toBeOnTheScreen();
     expect(view.current()).toBe('ProblemaConexaoScreen');
   });
 
   it('an outage notice with a start shows the outage dialog, which closes and leaves the button free', async () => {
     const view = await openEntry();
     await user().press(button());
-    expect(await screen.findByText(/^outage: Identificamos uma instabilidade/)).toBeTruthy();
+    expect(await screen.findByText(/^outage: Identificamos uma instabilidade/)).toBeOnTheScreen();
     await user().press(screen.getByText(/^outage:/));
-    expect(screen.queryByText(/^outage:/)).toBeNull();
+    expect(screen.queryByText(/^outage:/)).not.toBeOnTheScreen();
     expect(view.current()).toBe('ProblemaConexaoScreen');
     expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   });
@@ -147,7 +147,7 @@ describe('connection-problem wizard entry', () => {
     if (route === 'ProblemaConexaoScreen') {
       await waitFor(() => expect(button().props.accessibilityState.busy).toBe(false));
     }
-    expect(screen.queryByText(/^outage:/)).toBeNull();
+    expect(screen.queryByText(/^outage:/)).not.toBeOnTheScreen();
   });
 
   it('an open repair whose notices fail goes on to the signal check without the repair notice', async () => {
@@ -156,7 +156,7 @@ describe('connection-problem wizard entry', () => {
     const view = await openEntry();
     await user().press(button());
     await waitFor(() => expect(view.current()).toBe('VericacaoDeSinalScreen'));
-    expect(screen.queryByText('Você possui uma solicitação de reparo em aberto.')).toBeNull();
+    expect(screen.queryByText('Você possui uma solicitação de reparo em aberto.')).not.toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       interfaceData: { help: expect.arrayContaining([expect.objectContaining({ page: 'verification' })]) },
     });

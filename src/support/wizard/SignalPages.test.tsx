@@ -39,10 +39,10 @@ describe('signal check', () => {
   it('an outage ends the wizard with its notice, which only its button closes', async () => {
     const view = await openCheck();
     await user().press(screen.getByText('INICIAR VERIFICAÇÃO'));
-    expect(await screen.findByText(OUTAGE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(OUTAGE_TEXT)).toBeOnTheScreen();
     expect(OUTAGE_TEXT).toContain('A Quorel agradecee a sua compreensão.');
     await user().press(screen.getByLabelText('Fechar'));
-    expect(screen.getByText(OUTAGE_TEXT)).toBeTruthy();
+    expect(screen.getByText(OUTAGE_TEXT)).toBeOnTheScreen();
     await user().press(screen.getByText('Ok, entendi'));
     await waitFor(() => expect(view.stack()).toEqual(['Menu']));
     expect(steps().filter(([ordem]) => ordem !== '3')).toEqual([]);
@@ -57,7 +57,7 @@ describe('signal check', () => {
     const view = await openCheck();
     await user().press(screen.getByText('INICIAR VERIFICAÇÃO'));
     if (status === undefined) {
-      expect(await screen.findByText(OUTAGE_TEXT)).toBeTruthy();
+      expect(await screen.findByText(OUTAGE_TEXT)).toBeOnTheScreen();
       return;
     }
     await waitFor(() => expect(view.current()).toBe('StatusSinalScreen'));
@@ -68,7 +68,7 @@ describe('signal check', () => {
     await backend.fail({ path: '/api/v1/customer/connection-status', status: 500 });
     const view = await openCheck();
     await user().press(screen.getByText('INICIAR VERIFICAÇÃO'));
-    expect(await screen.findByText(CHECK_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CHECK_FAILED_TEXT)).toBeOnTheScreen();
     expect(view.current()).toBe('DialogboxScreen');
     await user().press(screen.getByText('Ok, entendi'));
     await waitFor(() => expect(view.current()).toBe('VericacaoDeSinalScreen'));
@@ -86,9 +86,9 @@ describe('signal state pages', () => {
 
   it("buttons wait 5 s; then the stable page's primary goes home and its other opens the contact channels", async () => {
     const view = await openState(true);
-    expect(screen.queryByText('Voltar')).toBeNull();
+    expect(screen.queryByText('Voltar')).not.toBeOnTheScreen();
     advance(4900);
-    expect(screen.queryByText('Atualizar')).toBeNull();
+    expect(screen.queryByText('Atualizar')).not.toBeOnTheScreen();
     advance(100);
     await user().press(screen.getByText('Atualizar'));
     await waitFor(() => expect(view.current()).toBe('ServicesScreen'));

@@ -15,7 +15,7 @@ describe('screens meeting a bad answer', () => {
       body: { data: { accept_offers: { terms: [{ id: 1, title: { pt: 'Ofertas' } }] } } },
     });
     const view = renderSignedIn('TermoDeAceiteDeOfertas', undefined, { below: ['Menu'] });
-    expect(await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByText('Ops... erro inesperado!', {}, FIRST_DRAW)).toBeOnTheScreen();
     expect(view.navigation.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'Error',
       params: { route: 'Perfil', event: 'ERROR_TERMS_ACCESPT_OFFERS', content: 'Unexpected answer' },
@@ -32,8 +32,8 @@ describe('screens meeting a bad answer', () => {
     });
     const view = renderSignedIn('LigacoesScreen');
     await screen.findByText('Receber ligações a cobrar:', {}, FIRST_DRAW);
-    expect(screen.queryByText(/Número do telefone/)).toBeNull();
-    expect(screen.getByText('Desabilitado')).toBeTruthy();
+    expect(screen.queryByText(/Número do telefone/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Desabilitado')).toBeOnTheScreen();
     expect(view.stack()).not.toContain('Error');
     expect(view.stack()).not.toContain('NetworkError');
   });

@@ -42,7 +42,7 @@ describe('session-expired dialog', () => {
     show(<ExpiredToken />);
     expect(
       screen.getByText('Parece que sua sessão expirou, será necessario fazer o login novamente.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const [event] = await recordedEvents();
     expect(event).toMatchObject({
       title: 'OPENED_EXPIRED_TOKEN',
@@ -57,7 +57,7 @@ describe('session-expired dialog', () => {
 describe('log-out dialog', () => {
   it('"Não" closes it, "Sim" signs out, and nothing is recorded', async () => {
     show(<LogoutDialogbox />);
-    expect(screen.getByText('Deseja sair do aplicativo?')).toBeTruthy();
+    expect(screen.getByText('Deseja sair do aplicativo?')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Não' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(logOut).not.toHaveBeenCalled();
@@ -75,8 +75,8 @@ describe('network-error page', () => {
         <NetworkError />
       </AuthContext.Provider>,
     );
-    expect(screen.getByText('Parece que você está sem conexão')).toBeTruthy();
-    expect(screen.getByText('Verifique sua conexão com a internet e tente novamente.')).toBeTruthy();
+    expect(screen.getByText('Parece que você está sem conexão')).toBeOnTheScreen();
+    expect(screen.getByText('Verifique sua conexão com a internet e tente novamente.')).toBeOnTheScreen();
     const events = await recordedEvents();
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({

@@ -36,7 +36,7 @@ describe('dialog screen', () => {
     mockParams = WIZARD_ERROR;
     const events = recordEvents(['CloseDialogboxHome', 'SecoundButtonDialogbox']);
     render(<DialogBoxScreen />);
-    expect(screen.getByText('Houve um erro inesperado, tente novamente mais tarte.')).toBeTruthy();
+    expect(screen.getByText('Houve um erro inesperado, tente novamente mais tarte.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Ok, entendi/ })).toHaveLength(1);
     await userEvent.press(screen.getByRole('button', { name: 'Ok, entendi' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -94,12 +94,12 @@ describe('error screen', () => {
         <ErrorScreen />
       </AuthContext.Provider>,
     );
-    expect(screen.getByText('Ops... erro inesperado!')).toBeTruthy();
+    expect(screen.getByText('Ops... erro inesperado!')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Desculpe, enfrentamos algum problema para concluir. Retorne e tente novamente mais tarde.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     const events = await recordedEvents();
     expect(events).toHaveLength(1);

@@ -23,7 +23,7 @@ describe('satisfaction rating card', () => {
     await SetUserDocument('12345678909');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Nps flow="negotiation" />);
-    expect(screen.getByText('Conte-nos como foi a sua experiência:')).toBeTruthy();
+    expect(screen.getByText('Conte-nos como foi a sua experiência:')).toBeOnTheScreen();
     const send = screen.getByRole('button', { name: 'Enviar avaliação' });
     expect(send).toBeDisabled();
 
@@ -35,12 +35,12 @@ describe('satisfaction rating card', () => {
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(screen.queryByText('Agradecemos a sua avaliação')).toBeNull();
+    expect(screen.queryByText('Agradecemos a sua avaliação')).not.toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByText('Agradecemos a sua avaliação')).toBeTruthy();
-    expect(screen.getByText('Sua contribuição nos ajuda a construir um app cada vez melhor =)')).toBeTruthy();
+    expect(screen.getByText('Agradecemos a sua avaliação')).toBeOnTheScreen();
+    expect(screen.getByText('Sua contribuição nos ajuda a construir um app cada vez melhor =)')).toBeOnTheScreen();
     expect(npsDocuments()).toEqual([
       expect.objectContaining({
         flow: 'negotiation',

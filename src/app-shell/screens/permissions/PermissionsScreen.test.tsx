@@ -22,15 +22,15 @@ beforeEach(() => PermissionsStandIn.reset());
 describe('permissions disclosure', () => {
   it('covers the app until answered; "Não autorizar" hides it and records false', async () => {
     await showDisclosure();
-    expect(screen.getByText('Informações sobre permissões')).toBeTruthy();
-    expect(screen.getByText('Sobreposição de tela')).toBeTruthy();
-    expect(screen.getByText('Compartilhar número de telefone')).toBeTruthy();
+    expect(screen.getByText('Informações sobre permissões')).toBeOnTheScreen();
+    expect(screen.getByText('Sobreposição de tela')).toBeOnTheScreen();
+    expect(screen.getByText('Compartilhar número de telefone')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Não autorizar' }));
-    expect(screen.queryByText('Informações sobre permissões')).toBeNull();
+    expect(screen.queryByText('Informações sobre permissões')).not.toBeOnTheScreen();
     expect(PermissionsStandIn.state.prominentAccepted).toBe(false);
     // At the next start it is back.
     await showDisclosure();
-    expect(screen.getByText('Informações sobre permissões')).toBeTruthy();
+    expect(screen.getByText('Informações sobre permissões')).toBeOnTheScreen();
   });
 
   it('"Autorizar" with the overlay already allowed: asks in order, no overlay request, not shown again', async () => {
@@ -38,7 +38,7 @@ describe('permissions disclosure', () => {
     await showDisclosure();
     await userEvent.press(screen.getByRole('button', { name: 'Autorizar' }));
     await act(async () => undefined);
-    expect(screen.queryByText('Informações sobre permissões')).toBeNull();
+    expect(screen.queryByText('Informações sobre permissões')).not.toBeOnTheScreen();
     expect(PermissionsStandIn.state.calls).toEqual([
       'isProminentAccepted',
       PERMISSIONS,
@@ -47,7 +47,7 @@ describe('permissions disclosure', () => {
       'isOverlayGranted',
     ]);
     await showDisclosure();
-    expect(screen.queryByText('Informações sobre permissões')).toBeNull();
+    expect(screen.queryByText('Informações sobre permissões')).not.toBeOnTheScreen();
   });
 
   it('"Autorizar" without the overlay permission asks for it', async () => {
@@ -62,18 +62,18 @@ describe('permissions disclosure', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showDisclosure();
     await userEvent.press(screen.getByRole('button', { name: 'Autorizar' }));
-    expect(screen.getByText('Informações sobre permissões')).toBeTruthy();
+    expect(screen.getByText('Informações sobre permissões')).toBeOnTheScreen();
     expect(PermissionsStandIn.state.calls).not.toContain('requestXiaomiPermissions');
     await userEvent.press(screen.getByRole('button', { name: 'Autorizar' }));
     await act(async () => undefined);
-    expect(screen.queryByText('Informações sobre permissões')).toBeNull();
+    expect(screen.queryByText('Informações sobre permissões')).not.toBeOnTheScreen();
     warn.mockRestore();
   });
 
   it('stays hidden when the module never answers', async () => {
     PermissionsStandIn.set({ answers: false });
     await showDisclosure();
-    expect(screen.queryByText('Informações sobre permissões')).toBeNull();
+    expect(screen.queryByText('Informações sobre permissões')).not.toBeOnTheScreen();
   });
 
   it('opens the brand privacy policy', async () => {

@@ -27,12 +27,12 @@ beforeEach(() => {
 describe('forced update notice', () => {
   it('shows its texts and records "UPDATE_APP" once', async () => {
     showNotice(STORE);
-    expect(screen.getByText('Novidades no app!')).toBeTruthy();
+    expect(screen.getByText('Novidades no app!')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Atualize agora para a versão mais recente, descubra recursos aprimorados e aproveite uma experiência ainda melhor com nosso aplicativo. Não deixe de atualizar!',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
@@ -54,7 +54,7 @@ describe('forced update notice', () => {
     await userEvent.press(screen.getByRole('button', { name: 'ATUALIZAR' }));
     expect(open).toHaveBeenCalledWith(STORE);
     expect(logOut).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Novidades no app!')).toBeTruthy();
+    expect(screen.getByText('Novidades no app!')).toBeOnTheScreen();
     open.mockRestore();
   });
 

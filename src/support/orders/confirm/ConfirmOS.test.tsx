@@ -64,19 +64,19 @@ describe('visit confirmation modal', () => {
   ])('%s: its lead line, date line, address, left button and note', async (type, lead, left, note) => {
     open(check(77, type));
     await screen.findByText(lead);
-    expect(screen.getByText('10/05/2024 no período Tarde (13h às 18h)')).toBeTruthy();
+    expect(screen.getByText('10/05/2024 no período Tarde (13h às 18h)')).toBeOnTheScreen();
     expect(
       screen.getByText('Endereço: Rua Das Acácias, 120 - Centro, Campinas - SP CEP:13010145'),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: left })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeTruthy();
-    expect(screen.getByText(note)).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: left })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    expect(screen.getByText(note)).toBeOnTheScreen();
   });
 
   it('a check without an address draws its lines without one', async () => {
     open(check(77, 'REPAIR', { customer_address: undefined }));
     await screen.findByText('10/05/2024 no período Tarde (13h às 18h)');
-    expect(screen.queryByText(/^Endereço:/)).toBeNull();
+    expect(screen.queryByText(/^Endereço:/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('visit confirmation modal', () => {
     open(check(5123, 'ACTIVATION'));
     await user().press(await screen.findByRole('button', { name: 'Reagendar' }));
     await screen.findByText(ERROR_TEXT);
-    expect(screen.getByText('Por favor, tente novamente em alguns minutos.')).toBeTruthy();
+    expect(screen.getByText('Por favor, tente novamente em alguns minutos.')).toBeOnTheScreen();
   });
 
   it('a failed lookup logs only its message, shows the error view, and its button closes the modal', async () => {
@@ -132,7 +132,7 @@ describe('visit confirmation modal', () => {
     const view = open(check(77, 'ACTIVATION'));
     await user().press(await screen.findByRole('button', { name: 'Confirmar' }));
     await screen.findByText('Só pra te lembrar da solicitação de visita técnica que ocorrerá no dia:');
-    expect(screen.getByText(/^Aguarde a visita do técnico na data agendada:/)).toBeTruthy();
+    expect(screen.getByText(/^Aguarde a visita do técnico na data agendada:/)).toBeOnTheScreen();
     expect(view.stack()).toEqual(['Menu', 'SuccessConfirmOS']);
     expect(backend.log('/os/confirmation')[0]).toMatchObject({
       path: '/api/v1/os/confirmation',

@@ -88,8 +88,8 @@ describe('scheduling dialogs', () => {
   ])('%s (case %#): its texts and where its button leads', async (route, params, texts, label, target) => {
     const view = renderSignedIn(route, params as never, { below: ['Menu'] });
     await screen.findByText(label);
-    for (const text of texts) expect(screen.getByText(new RegExp(text))).toBeTruthy();
-    expect(screen.queryByText(/undefined/)).toBeNull();
+    for (const text of texts) expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).not.toBeOnTheScreen();
     // No close: only the buttons act.
     await user().press(screen.getByTestId('dialog-backdrop'));
     expect(view.current()).toBe(route);

@@ -40,7 +40,7 @@ describe('screens meeting a bad answer', () => {
   ])('%s opens its own error page', async (route, path, body, params) => {
     await backend.fail({ path, status: 200, body });
     const view = renderSignedIn(route, undefined, { below: ['Menu'] });
-    expect(await screen.findByText('Ops... erro inesperado!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Ops... erro inesperado!', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(view.current()).toBe('Error');
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject(params);
     expect(view.stack()).not.toContain('NetworkError');
