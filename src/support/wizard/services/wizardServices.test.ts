@@ -8,7 +8,7 @@ import {
 import { DocumentStoreStandIn } from '../../../platform/documentStore';
 import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { ConnectionStatus } from '../../wizard/services/ConnectionStatus';
-import { ConnectionStatusNotices } from './ConnectionStatusNotices';
+import { ConnectionStatusNotices } from '../../shared/services/ConnectionStatusNotices';
 import { GetEquipments } from '../../wizard/services/GetEquipments';
 import { ListMenuSuportService } from '../../tab/services/ListMenuSuportService';
 import { listFaq } from '../../faq/services/listFaq';
