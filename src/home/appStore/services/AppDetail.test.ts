@@ -1,5 +1,5 @@
 import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { AppDetail } from './AppDetail';
 
 const backend = withTestBackend(async (b) => {
@@ -7,6 +7,8 @@ const backend = withTestBackend(async (b) => {
   await SetUserDocument('52998224725');
   await SetContractNumber('300145');
 });
+
+const v1 = (path: string) => ({ path: `/api/v1/${path}` });
 
 describe('AppDetail', () => {
   it('posts the contract, the document and the app id, in that order, and resolves with the detail', async () => {
@@ -41,4 +43,12 @@ describe('AppDetail', () => {
     await backend.control('controls', { dropNext: 1, dropPath: '/app/detail' });
     await expect(AppDetail({ appId: 501 })).rejects.toMatchObject({ message: 'Network Error' });
   });
+});
+
+describe('answers of the wrong shape', () => {
+  answerCases(backend, v1('app/detail'), () => AppDetail({ appId: 501 }), [
+    ['{}', {}, { resolves: {} }],
+    ['null data', { data: null }, { resolves: {} }],
+    ['a description of the wrong type', { data: { title: 'Cine', description: 3 } }, BAD_ANSWER],
+  ]);
 });

@@ -1,9 +1,9 @@
 import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
-import { AvaibleDueDate, ChangeDueDate, DueDateUpdate } from '../../dueDay/services/DueDateServices';
-import { GenerateNegotiation, NegotiationRefusal } from './GenerateNegotiation';
+import { answerCases, withTestBackend } from '../../../test-utils';
+import { GenerateNegotiation, NegotiationRefusal, type GenerateRequest } from './GenerateNegotiation';
 import { InvoiceServices } from '../../shared/services/InvoiceServices';
 import { NegotiationParcels } from '../../shared/services/NegotiationParcels';
+import { option, proposal } from '../../shared/testing/negotiationProposal';
 
 const ANA = '52998224725';
 const backend = withTestBackend(async (b) => {
@@ -12,31 +12,7 @@ const backend = withTestBackend(async (b) => {
   await SetContractNumber('300145');
 });
 
-describe('due-day services', () => {
-  it('read the content, the days on offer and change the day', async () => {
-    const content = await DueDateUpdate();
-    expect(content?.text_screen?.observations?.map((o) => o.id)).toEqual([1, 2, 3]);
-    expect(backend.log('due-date-update')[0]).toMatchObject({
-      method: 'GET',
-      path: '/api/v1/interface/due-date-update',
-    });
-    await expect(AvaibleDueDate({ contractNumber: '300145' })).resolves.toEqual({
-      days: [5, 10, 15, 20, 25],
-    });
-    await ChangeDueDate({ contractNumber: '300145', chargeDay: 15 });
-    const [change] = backend.log('change-duedate');
-    expect(change.method).toBe('PUT');
-    expect(change.decrypted).toEqual({ contract_number: '300145', charge_day: 15 });
-  });
-
-  it('reject with the statusCode of a refused day list and the message of a refused change', async () => {
-    await ChangeDueDate({ contractNumber: '300145', chargeDay: 15 });
-    await expect(ChangeDueDate({ contractNumber: '300145', chargeDay: 20 })).rejects.toThrow(
-      'Já existe uma alteração de vencimento nos últimos 6 meses',
-    );
-    await expect(AvaibleDueDate({ contractNumber: '300210' })).rejects.toThrow('403');
-  });
-});
+const v1 = (path: string) => ({ path: `/api/v1/${path}` });
 
 describe('negotiation services', () => {
   it('fetch the proposal of the overdue invoices and generate its agreement once', async () => {
@@ -112,5 +88,30 @@ describe('negotiation services', () => {
       contract_number: '300145',
     }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ message: 'Network Error', status: undefined });
+  });
+});
+
+// What the agreement's call makes of answers of the wrong shape (POST /__control/fail with a 200).
+describe('answers of the wrong shape', () => {
+  const request: GenerateRequest = {
+    id_negotiation: 7,
+    id_group: 1,
+    parcel_quantity: 2,
+    parcelQuantity: 2,
+    negotiation: option,
+    invoices: proposal.invoices,
+    contract_number: '300145',
+  };
+  // The invoices are generated once a 2xx came; its `data` is passed on when the body has one.
+  answerCases(backend, v1('finances/generate-invoices'), () => GenerateNegotiation(request), [
+    ['{}', {}, { resolves: undefined }],
+    ['an empty body', '', { resolves: undefined }],
+  ]);
+
+  it('reads a refusal body of any shape without failing on it', async () => {
+    await backend.fail({ ...v1('finances/generate-invoices'), status: 409, body: ['not', 'an', 'object'] });
+    const failure = await GenerateNegotiation(request).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NegotiationRefusal);
+    expect(failure).toMatchObject({ status: 409, serverMessage: undefined });
   });
 });

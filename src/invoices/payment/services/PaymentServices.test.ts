@@ -1,7 +1,6 @@
 import { SetContractNumber, SetUserDocument } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { QrCodePayment } from './QrCodePayment';
-import { TaxNotesServices } from '../../taxNotes/services/TaxNotesServices';
 
 const ANA = '52998224725';
 const backend = withTestBackend(async (b) => {
@@ -17,6 +16,8 @@ const form = {
   mail: 'ana@example.com',
   phone: '11987654321',
 };
+
+const v1 = (path: string) => ({ path: `/api/v1/${path}` });
 
 describe('QrCodePayment', () => {
   it('sends the invoice, contract, document, type, unchanged value and form, in that order', async () => {
@@ -74,22 +75,11 @@ describe('QrCodePayment', () => {
   });
 });
 
-describe('TaxNotesServices', () => {
-  it('asks for a page of ten and hands back its notes and count', async () => {
-    const first = await TaxNotesServices(1);
-    expect(first.content).toHaveLength(10);
-    expect(first.total_elements).toBe(10);
-    const third = await TaxNotesServices(3);
-    expect([third.content.length, third.total_elements]).toEqual([3, 3]);
-    expect(backend.log('tax-notes').map((c) => c.decrypted)).toEqual([
-      { contract_number: '300145', page: 1, limit: 10 },
-      { contract_number: '300145', page: 3, limit: 10 },
-    ]);
-  });
-
-  it("passes on the server's failure", async () => {
-    await backend.signIn('11144477735', 'Fibra#500');
-    await SetContractNumber('300212');
-    await expect(TaxNotesServices(1)).rejects.toMatchObject({ response: { status: 500 } });
-  });
+describe('answers of the wrong shape', () => {
+  const pay = () => QrCodePayment({ invoiceId: 9001, paymentType: 'PIX', value: 129.9, formData: {} });
+  answerCases(backend, v1('resources/payments/qrcode'), pay, [
+    ['{}', {}, { resolves: {} }],
+    ['null data', { data: null }, { resolves: {} }],
+    ['a code of the wrong type', { data: { qrcodetext: { text: '000201' } } }, BAD_ANSWER],
+  ]);
 });

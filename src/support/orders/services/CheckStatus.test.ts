@@ -1,11 +1,13 @@
 import { SetContractNumber } from '../../../app-shell/store/SessionStore';
-import { withTestBackend } from '../../../test-utils';
+import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { CheckStatus } from './CheckStatus';
 
 const backend = withTestBackend(async (b) => {
   await b.signIn('52998224725', 'Quorel@2024');
   await SetContractNumber('300145');
 });
+
+const v1 = (path: string) => ({ path: `/api/v1/${path}` });
 
 describe('CheckStatus', () => {
   it('posts the stored contract and the order type, and resolves with the whole answer body', async () => {
@@ -43,4 +45,12 @@ describe('CheckStatus', () => {
     };
     expect(failure.response?.status).toBe(status);
   });
+});
+
+describe('answers of the wrong shape', () => {
+  answerCases(backend, v1('os/check-status'), () => CheckStatus({ serviceOrderType: 'REPAIR' }), [
+    ['{}', {}, { resolves: {} }],
+    ['null data', { data: null }, { resolves: {} }],
+    ['a stage of the wrong type', { data: { type: 5 } }, BAD_ANSWER],
+  ]);
 });
