@@ -8,4 +8,4 @@ export { TranslatePeriod } from './orders/TranslatePeriod';
 export { CheckStatus, type CheckStatusAnswer } from './orders/services/CheckStatus';
 export { SERVICE_ORDER_TYPES } from './orders/ServiceOrderCheck';
 export { DialogMassiveBox, type DialogMassiveBoxProps } from './wizard/DialogMassiveBox';
-export { VISIT_SCHEDULED_FOR, VisitSlot, type VisitSlotProps } from './orders/VisitSlot';
+export { VISIT_SCHEDULED_FOR } from './orders/visitTexts';

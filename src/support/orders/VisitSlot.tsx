@@ -8,9 +8,8 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { TranslatePeriod } from './TranslatePeriod';
+import { VISIT_SCHEDULED_FOR } from './visitTexts';
 
-/** How a scheduled visit is announced, before its day: "…agendada para:", "…agendada para o dia". */
-export const VISIT_SCHEDULED_FOR = 'Sua visita técnica está agendada para';
 
 export interface VisitSlotProps {
   /** The scheduled order (a ServiceOrder); without one the day and period are blank. */
