@@ -1,6 +1,6 @@
 // The parameters of this area's routes, by route name. The navigators' param lists are built from it.
 import type { Params, MenuRouteParams } from '../app-shell/navigation/Params';
-import type { ServiceOrderCheck } from './orders/ServiceOrderCheck';
+import type { ServiceOrderCheck } from './shared/ServiceOrderCheck';
 import type { ServiceOrder } from './orders/ServiceOrder';
 import type { RequestSummary } from './orders/requestResults';
 import type { FaqCategory, FaqItem, FaqList } from './faq/services/FaqTypes';

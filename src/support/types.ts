@@ -2,4 +2,4 @@
 // route's parameters can name them without reaching a screen or component.
 export type { ConnectionStatusInfo, MassiveWarning } from './shared/services/ConnectionTypes';
 export type { ServiceOrder, ServiceOrderList } from './orders/ServiceOrder';
-export type { ServiceOrderCheck, ServiceOrderType } from './orders/ServiceOrderCheck';
+export type { ServiceOrderCheck, ServiceOrderType } from './shared/ServiceOrderCheck';

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Card } from '../../components/card/Card';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { screenLayout } from '../profile/screenLayout';
+import { screenLayout } from '../shared/screenLayout';
 
 /** The whole page as a spinner, until the line's first answer has come. */
 export function CallsLoading() {

@@ -9,7 +9,7 @@ import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { screenLayout } from '../profile/screenLayout';
+import { screenLayout } from '../shared/screenLayout';
 import { CALL_EVENTS } from './callEvents';
 import { CallsLoading } from './CallsList';
 import { CollectCallSwitch } from './CollectCallSwitch';

@@ -16,8 +16,8 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { TokenGenerate } from '../../sign-in';
 import type { TokenRouteParams } from '../../sign-in/types';
-import { EMAIL_EVENTS } from '../profile/contactEvents';
-import { screenLayout } from '../profile/screenLayout';
+import { EMAIL_EVENTS } from '../shared/contactEvents';
+import { screenLayout } from '../shared/screenLayout';
 import { failureMessage } from '../../app-shell/failures';
 
 export function EditarEmail() {

@@ -11,10 +11,10 @@ import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { CustomerEmail } from '../../sign-in/types';
-import { EMAIL_EVENTS } from '../profile/contactEvents';
-import { NoticeDialog } from '../profile/NoticeDialog';
-import { screenLayout } from '../profile/screenLayout';
-import { ContactRowIcons } from './ContactRowIcons';
+import { EMAIL_EVENTS } from '../shared/contactEvents';
+import { NoticeDialog } from '../shared/NoticeDialog';
+import { screenLayout } from '../shared/screenLayout';
+import { ContactRowIcons } from '../shared/ContactRowIcons';
 import {
   EMAIL_ADDED_TEXT,
   EMAIL_CHANGED_TEXT,

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../app-shell/navigation/useAppNavigation'
 import { GetUserDocument, getEmails, setEmails } from '../../app-shell/store/SessionStore';
 import { customerEmailList } from '../../sign-in';
 import type { CustomerEmail, TokenStepData } from '../../sign-in/types';
-import { EMAIL_EVENTS } from '../profile/contactEvents';
+import { EMAIL_EVENTS } from '../shared/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { EMAIL_ADD_FAILED_TEXT, EMAIL_REMOVE_FAILED_TEXT } from './emailTexts';

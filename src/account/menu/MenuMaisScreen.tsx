@@ -15,16 +15,16 @@ import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { MenuRow } from './MenuRow';
+import { MenuRow } from '../shared/MenuRow';
 import { morePress } from './morePress';
-import { PerfilMenuServices } from './services/PerfilMenuServices';
+import { PerfilMenuServices } from '../shared/services/PerfilMenuServices';
 import {
   sectionItems,
   type ProfileMenu,
   type ProfileMenuItem,
   type ProfileMenuSectionName,
-} from './ProfileMenu';
-import { useGlideGuard } from './useGlideGuard';
+} from '../shared/ProfileMenu';
+import { useGlideGuard } from '../shared/useGlideGuard';
 
 export function MenuMaisScreen() {
   const navigation = useAppNavigation();

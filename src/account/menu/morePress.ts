@@ -2,7 +2,7 @@
 // address (never the address itself), the logout for "Sair" in "Outras informações", else the route
 // the row names. A press while the list glides does nothing, yet the route's step is still recorded.
 import type { UsageEventInput } from '../../app-shell/analytics/UsageEventRecord';
-import type { ProfileMenuItem, ProfileMenuSectionName } from './ProfileMenu';
+import type { ProfileMenuItem, ProfileMenuSectionName } from '../shared/ProfileMenu';
 
 export type MoreAction =
   { kind: 'speedTest' } | { kind: 'logout' } | { kind: 'route'; name: string } | { kind: 'none' };

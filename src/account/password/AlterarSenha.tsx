@@ -12,8 +12,8 @@ import { InputText } from '../../components/inputs/InputText';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { canSubmitPassword, PasswordHint, PasswordStrengthMeter, passwordStrengthLabel, PasswordUpdate } from '../../sign-in';
-import { NoticeDialog } from '../profile/NoticeDialog';
-import { screenLayout } from '../profile/screenLayout';
+import { NoticeDialog } from '../shared/NoticeDialog';
+import { screenLayout } from '../shared/screenLayout';
 import { PASSWORD_CHANGE_EVENTS } from './passwordChangeEvents';
 
 export const PASSWORD_CHANGED_TEXT = 'Sua senha foi alterada com sucesso!';

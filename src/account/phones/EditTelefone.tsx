@@ -15,8 +15,8 @@ import { KeyboardListener } from '../../components/inputs/KeyboardListener';
 import { Tel } from '../../components/masks/InputMasks';
 import { customerPhoneList, customerPhoneUpdate, mainPhoneOf, TokenGenerate } from '../../sign-in';
 import type { CustomerPhone, TokenRouteParams } from '../../sign-in/types';
-import { PHONE_EVENTS } from '../profile/contactEvents';
-import { screenLayout } from '../profile/screenLayout';
+import { PHONE_EVENTS } from '../shared/contactEvents';
+import { screenLayout } from '../shared/screenLayout';
 import { failureMessage } from '../../app-shell/failures';
 import { PhoneFlags } from './PhoneFlags';
 

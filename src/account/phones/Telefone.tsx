@@ -13,10 +13,10 @@ import { Tel } from '../../components/masks/InputMasks';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { CustomerPhone } from '../../sign-in/types';
-import { ContactRowIcons } from '../emails/ContactRowIcons';
-import { PHONE_EVENTS } from '../profile/contactEvents';
-import { NoticeDialog } from '../profile/NoticeDialog';
-import { screenLayout } from '../profile/screenLayout';
+import { ContactRowIcons } from '../shared/ContactRowIcons';
+import { PHONE_EVENTS } from '../shared/contactEvents';
+import { NoticeDialog } from '../shared/NoticeDialog';
+import { screenLayout } from '../shared/screenLayout';
 import {
   PHONE_ADD_FAILED_TEXT,
   PHONE_ADDED_TEXT,

@@ -16,7 +16,7 @@ import {
 import { ContractDetails } from '../../app-shell/services/ContractDetails';
 import { customerPhoneList, mainPhoneOf } from '../../sign-in';
 import type { CustomerPhone, TokenStepData } from '../../sign-in/types';
-import { PHONE_EVENTS } from '../profile/contactEvents';
+import { PHONE_EVENTS } from '../shared/contactEvents';
 import { failureMessage, answerStatus } from '../../app-shell/failures';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { customerPhoneAdd } from './services/customerPhoneAdd';

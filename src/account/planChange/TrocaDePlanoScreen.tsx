@@ -10,7 +10,7 @@ import { ImageSource } from '../../components/image/ImageSource';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { OPENER_NEEDS_A_TOUCH } from '../../platform/linking/openerNeedsATouch';
-import { BrandLogo } from '../terms/BrandLogo';
+import { BrandLogo } from '../shared/BrandLogo';
 import { planChangeOffers, type PlanOffer } from './planChangeOffers';
 
 export const PLAN_PAGE_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 // The profile's three fixed rows: name, main e-mail and main phone of the chosen contract's customer.
 import { Tel } from '../../components/masks/InputMasks';
 import type { ContractInfo } from '../../app-shell/services/ContractInfo';
-import type { ProfileMenuItem } from '../menu/ProfileMenu';
+import type { ProfileMenuItem } from '../shared/ProfileMenu';
 
 export const NO_EMAIL_TEXT = 'Nenhum e-mail foi encontrado';
 export const NO_PHONE_TEXT = 'Nenhum telefone foi encontrado';

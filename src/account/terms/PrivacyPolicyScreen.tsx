@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { BrandLogo } from './BrandLogo';
+import { BrandLogo } from '../shared/BrandLogo';
 import { PoliticaPrivacidadeService } from './services/PoliticaPrivacidadeService';
 import type { PrivacySection } from './termTypes';
 

@@ -10,7 +10,7 @@ import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import type { ContractInfo } from '../../app-shell/services/ContractInfo';
-import { BrandLogo } from './BrandLogo';
+import { BrandLogo } from '../shared/BrandLogo';
 import { errorInPlaceOfLoading } from './errorInPlaceOfLoading';
 import { fillTerm } from './fillTerm';
 import { TermsAcceptOffersServices } from './services/TermsAcceptOffersServices';

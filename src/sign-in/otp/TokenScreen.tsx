@@ -9,7 +9,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { accountStep } from './oneTimeCodeEvents';
 import { InputToken } from './InputToken';
-import { ResendButton } from './ResendButton';
+import { ResendButton } from '../shared/ResendButton';
 import { BOX_COUNT } from './tokenBoxes';
 import type { TokenRouteParams } from './TokenRouteParams';
 import { tokenTitle } from './tokenTitle';

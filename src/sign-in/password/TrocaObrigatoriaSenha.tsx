@@ -6,7 +6,7 @@ import { failureMessage, isTransportFailure, logger } from '../../app-shell/fail
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { GetUserDocument, GetUserPassword, SetUserPassword } from '../../app-shell/store/SessionStore';
 import { AppText } from '../../components/text/AppText';
-import { PasswordUpdate } from './services/PasswordUpdate';
+import { PasswordUpdate } from '../shared/services/PasswordUpdate';
 import { passwordUpdateEvents } from './passwordUpdateEvents';
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 

@@ -22,7 +22,7 @@ import {
 } from '../../app-shell/store/SessionStore';
 import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { failStorage, recordEvents, withTestBackend } from '../../test-utils';
-import { RESEND_SECONDS } from '../otp/ResendButton';
+import { RESEND_SECONDS } from '../shared/ResendButton';
 import {
   button,
   isDisabled,

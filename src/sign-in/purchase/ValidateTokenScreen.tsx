@@ -8,7 +8,7 @@ import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { GenericModal } from '../../components/dialog/GenericModal';
 import { Loading } from '../../components/loading/Loading';
 import { AppText } from '../../components/text/AppText';
-import { ResendButton } from '../otp/ResendButton';
+import { ResendButton } from '../shared/ResendButton';
 import { useAuthRoute } from '../shared/useAuthNavigation';
 import { InfoNote } from './InfoNote';
 import { InputTokenVendas, SALES_CODE_LENGTH } from './InputTokenVendas';

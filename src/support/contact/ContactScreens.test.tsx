@@ -6,7 +6,7 @@ import { DocumentStoreStandIn } from '../../platform/documentStore';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { withSupportArea } from '../shared/testing/withSupportArea';
-import { WEB_VIEW_USER_AGENT } from './webUserAgent';
+import { WEB_VIEW_USER_AGENT } from '../shared/webUserAgent';
 
 const backend = withSignedInBackend({}, () => DocumentStoreStandIn.reset());
 withSupportArea();

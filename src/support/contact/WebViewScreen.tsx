@@ -10,7 +10,7 @@ import {
 import { getApiHost } from '../../app-shell/http/ApiHost';
 import { PageView } from '../../components/pageView/PageView';
 import { chatPageAddress } from './chatPageAddress';
-import { WEB_VIEW_USER_AGENT } from './webUserAgent';
+import { WEB_VIEW_USER_AGENT } from '../shared/webUserAgent';
 import { useAppWindow } from '../../components/screen/appWindow';
 
 export function WebViewScreen() {

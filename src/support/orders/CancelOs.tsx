@@ -10,7 +10,7 @@ import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { CancancelSchedule } from './services/CancancelSchedule';
 import { failedStatus } from './orderEvents';
-import { useBusy } from './useBusy';
+import { useBusy } from '../shared/useBusy';
 import { VisitSlot } from './VisitSlot';
 
 export function CancelOs() {

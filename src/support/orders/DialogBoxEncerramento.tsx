@@ -10,7 +10,7 @@ import { DialogBox } from '../../components/dialog/DialogBox';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { CancancelSchedule } from './services/CancancelSchedule';
-import { useBusy } from './useBusy';
+import { useBusy } from '../shared/useBusy';
 
 const present = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { ServiceOrderCheck } from './ServiceOrderCheck';
+import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
 import { user } from '../../test-utils';
 import { renderSignedIn, withSignedInBackend } from '../../test-utils/signedIn';
 import { journeyEvents, settle, withOrderScreens } from './ordersTesting';

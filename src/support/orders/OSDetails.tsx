@@ -10,12 +10,12 @@ import { getFullDate } from '../../components/format/DateFormatter';
 import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { CheckStatus } from './services/CheckStatus';
+import { CheckStatus } from '../shared/services/CheckStatus';
 import { InfoLine } from './InfoLine';
 import { ListOsService } from './services/ListOsService';
 import { detailEvent } from './orderEvents';
 import { capitalizeWords, findOrderForCheck, visitActions } from './orderRules';
-import { OrderSpinner } from './OrderSpinner';
+import { OrderSpinner } from '../shared/OrderSpinner';
 import type { ServiceOrder, VisitCheck } from './ServiceOrder';
 import { TranslatePeriod } from './TranslatePeriod';
 

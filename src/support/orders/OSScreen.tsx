@@ -11,7 +11,7 @@ import { CardOS } from './CardOS';
 import { ListOsService } from './services/ListOsService';
 import { listEvent } from './orderEvents';
 import { CLOSED, orderedForList } from './orderRules';
-import { OrderSpinner } from './OrderSpinner';
+import { OrderSpinner } from '../shared/OrderSpinner';
 import type { ServiceOrder } from './ServiceOrder';
 
 export function OSScreen() {

@@ -1,6 +1,6 @@
 // A service order of the contract as the order list gives it, and the current-order check as this
 // area reads it.
-import type { ServiceOrderCheck } from './ServiceOrderCheck';
+import type { ServiceOrderCheck } from '../shared/ServiceOrderCheck';
 
 export interface ServiceOrder {
   /** Equals the decimal text of the check's `os_id` for the same order. */

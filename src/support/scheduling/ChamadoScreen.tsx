@@ -15,7 +15,7 @@ import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { Loading } from '../../components/loading/Loading';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { useBusy } from '../orders/useBusy';
+import { useBusy } from '../shared/useBusy';
 import { CalendarComponent } from './CalendarComponent';
 import { chamadoEvent } from './chamadoEvents';
 import { CriarAgendamentoService } from './services/CriarAgendamentoService';

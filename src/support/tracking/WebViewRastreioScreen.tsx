@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEventBus } from '../../app-shell/events/AppEventBus';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { PageView } from '../../components/pageView/PageView';
-import { WEB_VIEW_USER_AGENT } from '../contact/webUserAgent';
+import { WEB_VIEW_USER_AGENT } from '../shared/webUserAgent';
 import { useAppWindow } from '../../components/screen/appWindow';
 
 export function WebViewRastreioScreen() {

@@ -10,7 +10,7 @@ import { GetContractDetails } from '../../app-shell/store/SessionStore';
 import { ButtonComponent } from '../../components/buttons/ButtonComponent';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
 import { AppText } from '../../components/text/AppText';
-import { CheckStatus } from '../orders/services/CheckStatus';
+import { CheckStatus } from '../shared/services/CheckStatus';
 import { DialogMassiveBox } from './DialogMassiveBox';
 import { ConnectionStatus } from './services/ConnectionStatus';
 import { ConnectionStatusNotices } from '../shared/services/ConnectionStatusNotices';

@@ -6,6 +6,6 @@ export { customerPhoneUpdate } from './customerPhoneUpdate';
 export type { PhoneUpdateInput } from './customerPhoneUpdate';
 export { mainPhoneOf } from './CustomerContacts';
 export type { CustomerEmail, CustomerPhone } from './CustomerContacts';
-export { PasswordUpdate } from '../../password/services/PasswordUpdate';
+export { PasswordUpdate } from '../../shared/services/PasswordUpdate';
 export { TokenGenerate } from './TokenGenerate';
 export type { OneTimeCodeDestinations, OneTimeCodeType, TokenGenerateInput } from './TokenGenerate';

@@ -13,7 +13,7 @@ import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
 import { ListOsService } from '../services/ListOsService';
 import { checkOrderId } from '../orderRules';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../shared/useBusy';
 import { addressText, leadLine, lookupLabel, visitNote } from './confirmTexts';
 import { localDay } from './localDay';
 import { ModalCard } from './ModalCard';

@@ -4,7 +4,7 @@ import React from 'react';
 import { getFullDate } from '../../../components/format/DateFormatter';
 import { BrandPalette } from '../../../components/palette/BrandPalette';
 import { AppText } from '../../../components/text/AppText';
-import type { ServiceOrderCheck } from '../ServiceOrderCheck';
+import type { ServiceOrderCheck } from '../../shared/ServiceOrderCheck';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -1,5 +1,5 @@
 // What the visit-confirmation modal says for each type of order.
-import type { ServiceOrderCheck } from '../ServiceOrderCheck';
+import type { ServiceOrderCheck } from '../../shared/ServiceOrderCheck';
 import { capitalizeWords } from '../orderRules';
 
 const LEAD_LINES: Record<string, string> = {

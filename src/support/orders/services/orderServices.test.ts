@@ -1,5 +1,5 @@
 import { SetContractNumber } from '../../../app-shell/store/SessionStore';
-import { CheckStatus } from './CheckStatus';
+import { CheckStatus } from '../../shared/services/CheckStatus';
 import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
 import { CancancelSchedule } from './CancancelSchedule';
 import { RequestConfirmOS } from './RequestConfirmOS';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
-import { Timer } from './Timer';
+import { Timer } from '../otp/Timer';
 
 export const RESEND_SECONDS = 120;
 
