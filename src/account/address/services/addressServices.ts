@@ -22,7 +22,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { PlainClient } from '../../../app-shell/http/PlainClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 /**
  * A failed backend call of the address change: the client's text, the HTTP status when one came, and
@@ -40,16 +40,13 @@ export class AddressFailure extends Error {
 }
 
 async function call<T>(method: 'post' | 'put', path: string, request: object, shape: Shape<T>): Promise<T> {
-  let answer;
-  try {
-    const headers = await signedInHeaders();
-    answer =
+  const answer = await signedInCall(
+    (options) =>
       method === 'post'
-        ? await ApiV1Client.post(path, RequestEnvelope(request), { headers })
-        : await ApiV1Client.put(path, RequestEnvelope(request), { headers });
-  } catch (e) {
-    throw new AddressFailure(e);
-  }
+        ? ApiV1Client.post(path, RequestEnvelope(request), options)
+        : ApiV1Client.put(path, RequestEnvelope(request), options),
+    (e) => new AddressFailure(e),
+  );
   return readAnswer(answer, shape);
 }
 

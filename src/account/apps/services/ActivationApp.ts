@@ -3,7 +3,7 @@ import { optional, record, text, type Out } from '../../../app-shell/http/answer
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 // The screen tells an answer without `access_uri` apart itself.
 const ActivationLinkAnswer = record({ access_uri: optional(text()) });

@@ -15,7 +15,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 const Period = record({
   id: oneOf(num(), text()),

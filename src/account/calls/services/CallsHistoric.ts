@@ -5,7 +5,7 @@ import { looseList, record, text, type Out } from '../../../app-shell/http/answe
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 const Call = record({ period: text(), call_date: text(), phone_number: text() });
 export type CallHistoryEntry = Out<typeof Call>;

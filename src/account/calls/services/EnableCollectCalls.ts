@@ -5,7 +5,7 @@ import { dataOf, unknown, whenFits } from '../../../app-shell/http/answerShapes'
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 // The caller does not read the answer: any 2xx is the switch made, its `data` passed on.
 const SwitchAnswer = whenFits(dataOf(unknown()), undefined);

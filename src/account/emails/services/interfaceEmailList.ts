@@ -11,7 +11,8 @@ import {
 } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
+import { statusCodeMessage } from '../../shared/services/accountRequest';
 
 // Without a list of `icons` the other addresses have no row actions.
 const EmailTexts = record({

@@ -6,7 +6,8 @@ import { record, text, whenFits } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetUserDocument } from '../../../app-shell/store/SessionStore';
-import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
+import { statusCodeMessage } from '../../shared/services/accountRequest';
 
 // No caller shows the message: an add made is never turned into a failure by what its answer holds.
 const NO_MESSAGE: { message?: string } = {};

@@ -12,7 +12,7 @@ import {
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { failureMessage } from '../../../app-shell/failures';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 
 // Without a list of `icons` the other phones have no row actions.
 const PhoneTexts = record({

@@ -1,27 +1,6 @@
-// What the account services share beyond the app's failure readers: the frame of a signed-in call
-// whose failure travels as the service's own error, and the text with which the refusals that the
-// backend numbers travel on.
+// What the account services share beyond the app's failure readers: the text with which the
+// refusals that the backend numbers travel on.
 import { answerStatusCode, failureMessage } from '../../../app-shell/failures';
-import { signedInHeaders, type BearerHeaders } from '../../../app-shell/http/signedInHeaders';
-
-/** The options a signed-in call goes out with: the bearer header, which makes the token chain run first. */
-export type SignedInOptions = { headers: BearerHeaders };
-
-/**
- * Sends `call` with the signed-in headers and yields its answer, unread: the service reads it with
- * its schema, so a bad answer rejects with the bad-answer failure as it is. Any failure before the
- * answer (the stored session, the client, the token chain's marker) rejects as `wrap` makes it.
- */
-export async function signedInCall<Answer>(
-  call: (options: SignedInOptions) => Promise<Answer>,
-  wrap: (failure: unknown) => Error,
-): Promise<Answer> {
-  try {
-    return await call({ headers: await signedInHeaders() });
-  } catch (failure) {
-    throw wrap(failure);
-  }
-}
 
 /**
  * The backend's `statusCode` of a refused request as text; without an answer, or with an answer

@@ -2,7 +2,7 @@ import { failureText } from '../../../app-shell/failures';
 import { bodyOr, looseList, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInCall } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 import type { PrivacySection } from '../termTypes';
 
 const Section = record({ title: optional(text()), text: optional(text()) });

@@ -1,7 +1,8 @@
 import { bodyOr, looseList, num, oneOf, optional, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInCall, statusCodeMessage } from '../../shared/services/accountRequest';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
+import { statusCodeMessage } from '../../shared/services/accountRequest';
 import type { AcceptOffers } from '../termTypes';
 
 const Term = record({

@@ -3,7 +3,7 @@ import { BRAND } from '../../../app-shell/config';
 import { looseList, num, oneOf, optional, orElse, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiRootClient } from '../../../app-shell/http/ApiRootClient';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 import { answerOf, failureText } from '../../../app-shell/failures';
 import type { FaqList } from './FaqTypes';
 
@@ -26,16 +26,13 @@ const FaqItem = record({
 const FaqAnswer = record({ CATEGORIES: looseList(FaqCategory), allFAQs: looseList(FaqItem) });
 
 export async function listFaq(): Promise<FaqList> {
-  let answer;
-  try {
-    answer = await ApiRootClient.get('v2/app/settings/list-FAQs', {
-      params: { brand: BRAND },
-      headers: await signedInHeaders(),
-    });
-  } catch (error) {
-    const answered = answerOf(error);
-    // A refused answer travels as its body's text; a request that got no answer as its own text.
-    throw new Error(answered ? JSON.stringify(answered.data ?? null) : failureText(error));
-  }
+  const answer = await signedInCall(
+    (options) => ApiRootClient.get('v2/app/settings/list-FAQs', { params: { brand: BRAND }, ...options }),
+    (error) => {
+      const answered = answerOf(error);
+      // A refused answer travels as its body's text; a request that got no answer as its own text.
+      return new Error(answered ? JSON.stringify(answered.data ?? null) : failureText(error));
+    },
+  );
   return readAnswer(answer, FaqAnswer);
 }

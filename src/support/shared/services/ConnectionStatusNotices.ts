@@ -4,7 +4,7 @@ import { flag, noValue, oneOf, optional, record, text, unknown } from '../../../
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractDetails, GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 import type { MassiveWarning } from './ConnectionTypes';
 import { failureText } from '../../../app-shell/failures';
 
@@ -18,22 +18,21 @@ const NoticesAnswer = oneOf(Notice, noValue());
 
 /** The answer body: a notice, or false when the area has none. */
 export async function ConnectionStatusNotices(): Promise<MassiveWarning | false> {
-  let answer;
-  try {
-    const headers = await signedInHeaders();
-    const contractNumber = await GetContractNumber();
-    const details = (await GetContractDetails()) as StoredContract | null;
-    if (!details) throw new Error('No contract details are stored');
-    answer = await ApiV1Client.post(
-      'technical-services/anomaly/has-notices',
-      RequestEnvelope({
-        contract_number: contractNumber,
-        area_code: details.contract?.install_address?.area_code ?? '',
-      }),
-      { headers },
-    );
-  } catch (error) {
-    throw new Error(failureText(error));
-  }
+  const answer = await signedInCall(
+    async (options) => {
+      const contractNumber = await GetContractNumber();
+      const details = (await GetContractDetails()) as StoredContract | null;
+      if (!details) throw new Error('No contract details are stored');
+      return ApiV1Client.post(
+        'technical-services/anomaly/has-notices',
+        RequestEnvelope({
+          contract_number: contractNumber,
+          area_code: details.contract?.install_address?.area_code ?? '',
+        }),
+        options,
+      );
+    },
+    (error) => new Error(failureText(error)),
+  );
   return readAnswer(answer, NoticesAnswer);
 }

@@ -4,7 +4,7 @@ import { dataOf, optional, record } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
 import { GetContractNumber } from '../../../app-shell/store/SessionStore';
-import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 import { ConnectionStatusShape, type ConnectionStatusInfo } from '../../shared/services/ConnectionTypes';
 import { failureText } from '../../../app-shell/failures';
 
@@ -13,17 +13,14 @@ const ConnectionStatusAnswer = dataOf(record({ connection_status: optional(Conne
 
 /** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function ConnectionStatus(): Promise<ConnectionStatusInfo | undefined> {
-  let answer;
-  try {
-    const headers = await signedInHeaders();
-    const contractNumber = await GetContractNumber();
-    answer = await ApiV1Client.post(
-      '/customer/connection-status',
-      RequestEnvelope({ contract_number: contractNumber }),
-      { headers },
-    );
-  } catch (error) {
-    throw new Error(failureText(error));
-  }
+  const answer = await signedInCall(
+    async (options) =>
+      ApiV1Client.post(
+        '/customer/connection-status',
+        RequestEnvelope({ contract_number: await GetContractNumber() }),
+        options,
+      ),
+    (error) => new Error(failureText(error)),
+  );
   return readAnswer(answer, ConnectionStatusAnswer).data.connection_status;
 }

@@ -2,7 +2,7 @@
 import { dataOf, looseList, record, text } from '../../../app-shell/http/answerShapes';
 import { ApiV1Client } from '../../../app-shell/http/ApiV1Client';
 import { readAnswer } from '../../../app-shell/http/readAnswer';
-import { signedInHeaders } from '../../../app-shell/http/signedInHeaders';
+import { signedInCall } from '../../../app-shell/http/signedInCall';
 import type { EquipmentManual } from '../../shared/services/ConnectionTypes';
 import { failureText } from '../../../app-shell/failures';
 
@@ -12,11 +12,9 @@ const EquipmentsAnswer = dataOf(record({ equipments: looseList(Equipment) }));
 
 /** Fails with the text of the client's error, or with the bad-answer failure. */
 export async function GetEquipments(): Promise<EquipmentManual[]> {
-  let answer;
-  try {
-    answer = await ApiV1Client.get('/resources/equipments', { headers: await signedInHeaders() });
-  } catch (error) {
-    throw new Error(failureText(error));
-  }
+  const answer = await signedInCall(
+    (options) => ApiV1Client.get('/resources/equipments', options),
+    (error) => new Error(failureText(error)),
+  );
   return readAnswer(answer, EquipmentsAnswer).data.equipments;
 }
