@@ -1,11 +1,8 @@
 // What the invoice screens read of a failed request, through the app's failure readers.
-import { answerOf, answerStatus, failureMessage, isRefusal } from '../../app-shell/failures';
+import { answerOf, failureMessage } from '../../app-shell/failures';
 import { errorRouteContent } from '../../app-shell/failures/errorRouteContent';
 
-export { failureMessage, isRefusal };
-
-/** The HTTP status of the answer, when one came. */
-export const failureStatus = answerStatus;
+export { failureMessage };
 
 /** The body of the error answer, when one came. */
 export function failureBody(failure: unknown): unknown {
