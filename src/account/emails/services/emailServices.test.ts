@@ -1,30 +1,12 @@
 // The e-mail services against the stand-in.
-import { REGISTERED_DOCUMENT, REGISTERED_PASSWORD } from '../../../../dev-backend/fixtures/oneTimeCode';
-import { SetUserDocument } from '../../../app-shell/store/SessionStore';
-import { DocumentStoreStandIn } from '../../../platform/documentStore';
-import { CheckOneTimeCode, TokenGenerate } from '../../../sign-in';
-import { answerCases, BAD_ANSWER, withTestBackend } from '../../../test-utils';
+import { REGISTERED_DOCUMENT } from '../../../../dev-backend/fixtures/oneTimeCode';
+import { answerCases, BAD_ANSWER } from '../../../test-utils';
+import { withContactBackend } from '../../shared/testing/contactBackend';
 import { customerEmailAdd } from './customerEmailAdd';
 import { customerEmailRemove } from './customerEmailRemove';
 import { interfaceEmailList } from './interfaceEmailList';
 
-const backend = withTestBackend(async (b) => {
-  DocumentStoreStandIn.reset();
-  await b.signIn(REGISTERED_DOCUMENT, REGISTERED_PASSWORD);
-  await SetUserDocument(REGISTERED_DOCUMENT);
-});
-
-const sent = (path: string) => backend.log(path).at(-1)!;
-const titles = async () => {
-  await new Promise((r) => setTimeout(r, 10));
-  return DocumentStoreStandIn.documents('events').map((d) => (d.data as { title: string }).title);
-};
-
-async function verify(source: string, tokenType: 'EMAIL' | 'SMS') {
-  await TokenGenerate({ document: REGISTERED_DOCUMENT, tokenType, source });
-  const { code } = backend.state.memory.get('lastOneTimeCode') as { code: string };
-  expect(await CheckOneTimeCode({ userDocument: REGISTERED_DOCUMENT, tokenCode: code })).toBe(true);
-}
+const { backend, sent, titles, verify } = withContactBackend();
 
 describe('e-mails', () => {
   it('an add without a right code is refused with the answer statusCode; with one it is sent and recorded', async () => {
