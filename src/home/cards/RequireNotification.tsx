@@ -1,7 +1,7 @@
 // The mandatory notice over the home: marked read when shown, and dismissible only once that
 // request has ended.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import type { MessageRecord } from '../../app-shell/services/MessagesServices';
@@ -10,6 +10,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { dismissNotice } from '../shared/dismissedNotices';
+import { MessageLink } from '../shared/MessageLink';
 import { NotificationImage } from '../shared/NotificationImage';
 import { ViewMessage } from '../shared/services/MessageServices';
 import type { RequireNotificationProps } from './HomeCardProps';
@@ -48,7 +49,13 @@ function Notice({ notification, refresh }: { notification: MessageRecord; refres
       haveIcon={[!!survey]}
       icon={() => <AppIcons iconName="Like" width={16} height={16} color={BrandPalette.Primary600} />}
       paymentIcon={() => (
-        <AppIcons iconName="NotificationState" width={30} height={30} color={BrandPalette.Primary600} fillState="none" />
+        <AppIcons
+          iconName="NotificationState"
+          width={30}
+          height={30}
+          color={BrandPalette.Primary600}
+          fillState="none"
+        />
       )}
       circleBackground={BrandPalette.Naturais.Secondary150}
       onPress={press}
@@ -70,18 +77,7 @@ function Notice({ notification, refresh }: { notification: MessageRecord; refres
         <AppText weight="medium" size={14} color={BrandPalette.Primary900} style={{ marginTop: 8 }}>
           {notification.description}
         </AppText>
-        {!!notification.launchUrl && (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void openBackendAddress(notification.launchUrl)}
-            style={styles.link}
-          >
-            <AppIcons iconName="Link" width={16} height={16} color={BrandPalette.Black} />
-            <AppText size={14} style={{ textDecorationLine: 'underline', marginLeft: 8 }}>
-              Acesse o link
-            </AppText>
-          </Pressable>
-        )}
+        {!!notification.launchUrl && <MessageLink url={notification.launchUrl} style={styles.link} />}
       </View>
     </DialogBox>
   );
@@ -95,5 +91,5 @@ export function RequireNotification({ notification, refresh }: RequireNotificati
 
 const styles = StyleSheet.create({
   body: { width: '100%', paddingHorizontal: 24 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  link: { marginTop: 12 },
 });

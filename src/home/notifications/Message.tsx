@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handlerEvents } from '../../app-shell/analytics/handlerEvents';
 import { answerStatus } from '../../app-shell/failures';
-import { openBackendAddress } from '../../app-shell/navigation/backendTargets';
 import { useAppNavigation } from '../../app-shell/navigation/useAppNavigation';
 import { useAppRoute } from '../../app-shell/navigation/useAppRoute';
 import { useOnOpening } from '../../components/hooks/useOnOpening';
@@ -13,6 +12,7 @@ import { AppIcons } from '../../components/icons/AppIcons';
 import { BrandPalette } from '../../components/palette/BrandPalette';
 import { AppText } from '../../components/text/AppText';
 import { messageDate } from './messageDates';
+import { MessageLink } from '../shared/MessageLink';
 import { NotificationImage } from '../shared/NotificationImage';
 import { showDeletionToast } from './MessageToasts';
 import { DeleteMessages, ViewMessage } from '../shared/services/MessageServices';
@@ -29,7 +29,13 @@ export function Message() {
   // One message for the life of the screen.
   useOnOpening((isOpen) => {
     if (!notification) return;
-    void handlerEvents({ ...JOURNEY, ordem: 2, status: 'Sucesso', status_code: null, label: 'Abrir notificação' });
+    void handlerEvents({
+      ...JOURNEY,
+      ordem: 2,
+      status: 'Sucesso',
+      status_code: null,
+      label: 'Abrir notificação',
+    });
     ViewMessage({ messageId: notification.id }).then(
       () => isOpen() && setRead(true),
       // A message already read stays deletable when marking it again fails.
@@ -81,24 +87,18 @@ export function Message() {
         <AppText weight="medium" color={BrandPalette.Primary900} style={{ marginBottom: hasLink ? 16 : 50 }}>
           {notification.description}
         </AppText>
-        {hasLink && (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void openBackendAddress(notification.launchUrl)}
-            style={styles.link}
-          >
-            <AppIcons iconName="Link" width={16} height={16} color={BrandPalette.Black} />
-            <AppText size={14} style={{ textDecorationLine: 'underline', marginLeft: 8 }}>
-              Acesse o link
-            </AppText>
-          </Pressable>
-        )}
+        {hasLink && <MessageLink url={notification.launchUrl} style={styles.link} />}
         <View style={styles.bottom}>
           <AppText size={12} color={BrandPalette.Primary900}>
             {messageDate(notification.createdAt)}
           </AppText>
           {read && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Excluir mensagem" onPress={() => void remove()} hitSlop={12}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Excluir mensagem"
+              onPress={() => void remove()}
+              hitSlop={12}
+            >
               <AppIcons iconName="Trash" width={16} height={16} color={BrandPalette.Secondary100} />
             </Pressable>
           )}
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  link: { flexDirection: 'row', alignItems: 'center', marginBottom: 32 },
+  link: { marginBottom: 32 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
